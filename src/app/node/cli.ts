@@ -1,0 +1,29 @@
+// Command-line entry of the shell: `vesk <command> [...]`.
+
+const usage = `Usage:
+  vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]
+  vesk pack APP_DIR -o BUNDLE
+`;
+
+type Command = (args: string[]) => Promise<number>;
+
+const commands: Record<string, Command> = {
+  run: async () => {
+    console.error("vesk run: not built yet (the shell is under construction).");
+    return 1;
+  },
+};
+
+export async function main(argv: string[]): Promise<number> {
+  const [name, ...args] = argv;
+  if (name === undefined || name === "--help" || name === "-h") {
+    process.stdout.write(usage);
+    return name === undefined ? 1 : 0;
+  }
+  const command = commands[name];
+  if (!command) {
+    process.stderr.write(`vesk: unknown command "${name}"\n${usage}`);
+    return 2;
+  }
+  return command(args);
+}
