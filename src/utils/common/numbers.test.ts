@@ -13,7 +13,7 @@ describe("scalar grammars", () => {
     [true, undefined],
     [null, undefined],
     [12n, 12],
-  ])("number %j -> %j", (raw, expected) => {
+  ])("number %s -> %s", (raw, expected) => {
     expect(parseNumber(raw)).toBe(expected);
   });
 
