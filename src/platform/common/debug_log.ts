@@ -1,0 +1,16 @@
+// The program-wide debug log: every diagnostic message of the host passes through it.
+// It is silent until start-up switches it on (the "--debug" flag).
+
+export type DebugLog = (message: string) => void;
+
+const discard: DebugLog = () => {};
+let current: DebugLog = discard;
+
+export function debugLog(message: string): void {
+  current(message);
+}
+
+/** Replaces the debug log; with no argument the log discards every message again. */
+export function setDebugLog(log: DebugLog = discard): void {
+  current = log;
+}
