@@ -94,7 +94,7 @@ describe("extractAssetZip", () => {
   it("removes the target when an archive breaks in the middle", async () => {
     await writeZip(appZip(), [["a.py", "a".repeat(10_000)], ["b.py", "b".repeat(10_000)]]);
     const bytes = readFileSync(appZip());
-    bytes[40] ^= 0xff; // inside a.py's compressed data: its checksum no longer matches
+    bytes.writeUInt8(bytes.readUInt8(40) ^ 0xff, 40); // inside a.py's compressed data: its checksum no longer matches
     writeFileSync(appZip(), bytes);
     await expect(extractAssetZip("app/app.zip")).rejects.toThrow();
     expect(existsSync(join(vesk, "app"))).toBe(false);

@@ -1,0 +1,75 @@
+// Finds the local CPython 3.12 that the runtime is built from and embedded with: the
+// executable named by VESK_PYTHON, else `python3.12` on PATH. The interpreter itself says
+// where its shared library, standard library and extension modules are.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+
+export interface LocalPython {
+  /** The executable that was asked. */
+  readonly executable: string;
+  /** `sys.version`, the same text as `Py_GetVersion()` of its shared library. */
+  readonly version: string;
+  /** The absolute path of the shared library (libpython3.12.so). */
+  readonly libraryPath: string;
+  /** The pure-Python standard library (sysconfig's "stdlib" path). */
+  readonly stdlibDir: string;
+  /** The extension modules of the standard library (lib-dynload). */
+  readonly extensionModulesDir: string;
+}
+
+const howToProvide =
+  "Vesk needs CPython 3.12 built with its shared library (--enable-shared): put a working python3.12 on PATH " +
+  "or set VESK_PYTHON to the path of its executable (for example VESK_PYTHON=$(pyenv root)/versions/3.12.x/bin/python3.12).";
+
+const probe = `
+import json, sys, sysconfig
+v = sysconfig.get_config_var
+print(json.dumps({
+  "version": sys.version, "major": sys.version_info[0], "minor": sys.version_info[1],
+  "libdir": v("LIBDIR"), "ldlibrary": v("LDLIBRARY"), "shared": v("Py_ENABLE_SHARED"),
+  "stdlib": sysconfig.get_path("stdlib"), "destshared": v("DESTSHARED"),
+}))
+`;
+
+interface Probe {
+  version: string;
+  major: number;
+  minor: number;
+  libdir: string | null;
+  ldlibrary: string | null;
+  shared: number | null;
+  stdlib: string;
+  destshared: string | null;
+}
+
+const found = new Map<string, LocalPython>();
+
+export function findPython(env: Readonly<Record<string, string | undefined>> = process.env): LocalPython {
+  const setting = env.VESK_PYTHON?.trim();
+  const executable = setting || "python3.12";
+  const origin = setting ? `VESK_PYTHON (${setting})` : "python3.12 on PATH";
+  const known = found.get(executable);
+  if (known) return known;
+
+  let answer: Probe;
+  try {
+    const { PYTHONHOME: _home, PYTHONPATH: _path, ...clean } = env;
+    const output = execFileSync(executable, ["-I", "-c", probe], { env: clean, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "pipe"] });
+    answer = JSON.parse(output) as Probe;
+  } catch (error) {
+    const reason = ((error as { stderr?: string }).stderr?.trim() || (error as Error).message).split("\n")[0];
+    throw new Error(`No CPython 3.12 found: ${origin} does not run (${reason}). ${howToProvide}`, { cause: error });
+  }
+  if (answer.major !== 3 || answer.minor !== 12) {
+    throw new Error(`${origin} is Python ${answer.version.split(" ")[0]}, not 3.12. ${howToProvide}`);
+  }
+  const libraryPath = answer.libdir && answer.ldlibrary ? join(answer.libdir, answer.ldlibrary) : "";
+  if (!answer.shared || !libraryPath.endsWith(".so") || !existsSync(libraryPath)) {
+    throw new Error(`${origin} has no shared library (LIBDIR/LDLIBRARY gives "${libraryPath}"). ${howToProvide}`);
+  }
+  const extensionModulesDir = answer.destshared ?? join(answer.stdlib, "lib-dynload");
+  const python = { executable, version: answer.version, libraryPath, stdlibDir: answer.stdlib, extensionModulesDir };
+  found.set(executable, python);
+  return python;
+}
