@@ -1,0 +1,209 @@
+// The reader: one MessagePack value at a time from a byte array, into the wire's value model
+// (maps as `Map`, integers beyond ±(2^53-1) as bigint, bin as a view of the input).
+import { VeskMsgpackDecoder } from "./extension_types.ts";
+import { IncompleteDataError, MsgpackFormatError } from "./msgpack_errors.ts";
+import { maxDepth } from "./msgpack_writer.ts";
+import { decodeUtf8 } from "./utf8.ts";
+
+const two32 = 2 ** 32;
+/** High words within this range make a 64-bit integer that a number holds exactly. */
+const safeHigh = 2 ** 21;
+
+export class MsgpackReader {
+  private bytes: Uint8Array = new Uint8Array(0);
+  private view: DataView = new DataView(this.bytes.buffer);
+  pos = 0;
+  private depth = 0;
+  /** Set once a bin value was handed out as a view of the input: the input must then stay as it is. */
+  sharesInput = false;
+
+  constructor(private readonly decoder: VeskMsgpackDecoder) {}
+
+  reset(bytes: Uint8Array): void {
+    this.bytes = bytes;
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.pos = 0;
+    this.sharesInput = false;
+  }
+
+  get end(): number {
+    return this.bytes.length;
+  }
+
+  /** Reads the value at `pos` and moves `pos` past it. */
+  read(): unknown {
+    this.depth = 0;
+    return this.value();
+  }
+
+  private need(count: number): void {
+    const available = this.bytes.length - this.pos;
+    if (available < count) throw new IncompleteDataError(count, available);
+  }
+
+  private value(): unknown {
+    this.need(1);
+    const b = this.bytes[this.pos++]!;
+    if (b < 0x80) return b;
+    if (b < 0x90) return this.map(b & 0x0f);
+    if (b < 0xa0) return this.array(b & 0x0f);
+    if (b < 0xc0) return this.string(b & 0x1f);
+    if (b >= 0xe0) return b - 0x100;
+    switch (b) {
+      case 0xc0:
+        return null;
+      case 0xc2:
+        return false;
+      case 0xc3:
+        return true;
+      case 0xc4:
+        return this.bin(this.uint8());
+      case 0xc5:
+        return this.bin(this.uint16());
+      case 0xc6:
+        return this.bin(this.uint32());
+      case 0xc7:
+        return this.extension(this.uint8());
+      case 0xc8:
+        return this.extension(this.uint16());
+      case 0xc9:
+        return this.extension(this.uint32());
+      case 0xca:
+        this.need(4);
+        this.pos += 4;
+        return this.view.getFloat32(this.pos - 4);
+      case 0xcb:
+        this.need(8);
+        this.pos += 8;
+        return this.view.getFloat64(this.pos - 8);
+      case 0xcc:
+        return this.uint8();
+      case 0xcd:
+        return this.uint16();
+      case 0xce:
+        return this.uint32();
+      case 0xcf: // uint 64 is read as two's complement, like int 64
+      case 0xd3:
+        return this.int64();
+      case 0xd0:
+        this.need(1);
+        return this.view.getInt8(this.pos++);
+      case 0xd1:
+        this.need(2);
+        this.pos += 2;
+        return this.view.getInt16(this.pos - 2);
+      case 0xd2:
+        this.need(4);
+        this.pos += 4;
+        return this.view.getInt32(this.pos - 4);
+      case 0xd4:
+        return this.extension(1);
+      case 0xd5:
+        return this.extension(2);
+      case 0xd6:
+        return this.extension(4);
+      case 0xd7:
+        return this.extension(8);
+      case 0xd8:
+        return this.extension(16);
+      case 0xd9:
+        return this.string(this.uint8());
+      case 0xda:
+        return this.string(this.uint16());
+      case 0xdb:
+        return this.string(this.uint32());
+      case 0xdc:
+        return this.array(this.uint16());
+      case 0xdd:
+        return this.array(this.uint32());
+      case 0xde:
+        return this.map(this.uint16());
+      case 0xdf:
+        return this.map(this.uint32());
+      default: // 0xc1, never used
+        throw new MsgpackFormatError();
+    }
+  }
+
+  private uint8(): number {
+    this.need(1);
+    return this.bytes[this.pos++]!;
+  }
+
+  private uint16(): number {
+    this.need(2);
+    const pos = this.pos;
+    this.pos = pos + 2;
+    return (this.bytes[pos]! << 8) | this.bytes[pos + 1]!;
+  }
+
+  private uint32(): number {
+    this.need(4);
+    this.pos += 4;
+    return this.view.getUint32(this.pos - 4);
+  }
+
+  private int64(): number | bigint {
+    this.need(8);
+    const high = this.view.getInt32(this.pos);
+    if (high >= -safeHigh && high < safeHigh) {
+      const value = high * two32 + this.view.getUint32(this.pos + 4);
+      if (Number.isSafeInteger(value)) {
+        this.pos += 8;
+        return value;
+      }
+    }
+    const value = this.view.getBigInt64(this.pos);
+    this.pos += 8;
+    return value;
+  }
+
+  private string(size: number): string {
+    this.need(size);
+    const start = this.pos;
+    this.pos = start + size;
+    return decodeUtf8(this.bytes, start, start + size);
+  }
+
+  private bin(size: number): Uint8Array {
+    this.need(size);
+    const start = this.pos;
+    this.pos = start + size;
+    this.sharesInput = true;
+    return new Uint8Array(this.bytes.buffer, this.bytes.byteOffset + start, size);
+  }
+
+  private extension(size: number): unknown {
+    this.need(1 + size);
+    const type = this.view.getInt8(this.pos);
+    const start = this.pos + 1;
+    this.pos = start + size;
+    return this.decoder.decodeObject(type, this.bytes.slice(start, start + size));
+  }
+
+  private nested(count: number, minimumSize: number): void {
+    // Every element takes at least one byte: a count beyond what is left cannot be complete yet,
+    // and refusing it early keeps a forged count from allocating a huge list.
+    this.need(count * minimumSize);
+    if (++this.depth > maxDepth) throw new MsgpackFormatError(`MessagePack value nested more than ${maxDepth} levels deep`);
+  }
+
+  private array(count: number): unknown[] {
+    this.nested(count, 1);
+    const list = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) list[i] = this.value();
+    this.depth--;
+    return list;
+  }
+
+  private map(count: number): Map<unknown, unknown> {
+    this.nested(count, 2);
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.value();
+      map.set(key, this.value());
+    }
+    this.depth--;
+    return map;
+  }
+}
