@@ -1,0 +1,362 @@
+import { Duration, parseDuration, type DurationUnit } from "../../utils/common/duration.ts";
+import { parseList } from "../../utils/common/numbers.ts";
+import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
+import { ControlException, MethodTimeoutError } from "./errors.ts";
+import { mergeUpdate } from "./merge.ts";
+import { applyPatch } from "./patch.ts";
+import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "./values.ts";
+
+export type ChangeListener = () => void;
+export type MethodListener = (name: string, args: unknown) => Promise<unknown>;
+export type PropertyChanges = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+/** The type name of a component: a control the host does not render itself but through its body "_b". */
+export const componentType = "C";
+
+const defaultNotifyParentProperties: readonly string[] = Object.freeze(["visible"]);
+const defaultMethodTimeout = new Duration(10_000_000);
+
+/**
+ * A node of the control tree: an id, a type name and the properties the Python side gave it,
+ * child controls among them. It is also a change store: the element that renders it subscribes,
+ * and `notify` tells it to render again.
+ */
+export class Control {
+  readonly id: number;
+  readonly type: string;
+  /** Every key of the source map but "_c" and "_i", in order; child controls are values here. */
+  readonly properties = new Map<string, unknown>();
+  /** When true, `notify` goes to the parent's listeners instead of this control's. */
+  notifyParent: boolean;
+  /** Properties whose change by `update` or by a patch also notifies the parent. */
+  notifyParentProperties: readonly string[] = defaultNotifyParentProperties;
+  /** The control under whose properties this one stands, a component included (see `parent`). */
+  directParent: Control | undefined;
+  readonly backend: ControlBackend;
+
+  // Allocated on first use: most of the tree never has listeners of either kind.
+  #listeners: Set<ChangeListener> | undefined;
+  #version = 0;
+  #methodListeners: MethodListener[] | undefined;
+  #listenersReady: { promise: Promise<void>; resolve: () => void } | undefined;
+
+  constructor(id: number, type: string, backend: ControlBackend, parent?: Control) {
+    this.id = id;
+    this.type = type;
+    this.backend = backend;
+    this.directParent = parent;
+    this.notifyParent = type === componentType;
+  }
+
+  /**
+   * Builds a control from a message body and registers it in the session's index, then its
+   * children, depth first, in the order of the body.
+   */
+  static fromMap(source: ReadonlyMap<unknown, unknown>, backend: ControlBackend, parent?: Control): Control {
+    if (!source.has("_c")) throw new ControlException(`Missing _c field in data: ${formatValue(source)}`);
+    const type = source.get("_c");
+    if (typeof type !== "string") throw new TypeError(`Expected text for "_c" but got ${kindOf(type)}: ${formatValue(type)}`);
+    const control = new Control(controlId(source.get("_i")), type, backend, parent);
+    backend.controls.set(control.id, control);
+    for (const [key, value] of source) {
+      if (key !== "_c" && key !== "_i") control.properties.set(String(key), transformIfControl(value, control));
+    }
+    return control;
+  }
+
+  /** The control itself, or for a component its body, followed while that is a component. */
+  static unwrapComponent(control: Control): Control {
+    let current = control;
+    while (current.type === componentType) {
+      const body = current.properties.get("_b");
+      if (!(body instanceof Control)) throw new TypeError(`Component ${current.id} has no control body: ${formatValue(body)}`);
+      current = body;
+    }
+    return current;
+  }
+
+  // ---- Reading properties -------------------------------------------------------------------
+
+  /**
+   * The raw value under `key`, with a component replaced by its body; `fallback` when the key
+   * is absent or null. Every typed getter reads through here.
+   */
+  get(key: string): unknown;
+  get<T>(key: string, fallback: T): unknown;
+  get(key: string, fallback?: unknown): unknown {
+    let value = this.properties.get(key);
+    if (value instanceof Control && value.type === componentType) value = value.get("_b");
+    return value ?? fallback;
+  }
+
+  /** The value's text form: numbers and flags become their text. */
+  getString(key: string): string | undefined;
+  getString(key: string, fallback: string): string;
+  getString(key: string, fallback?: string): string | undefined {
+    const value = this.get(key);
+    if (value === undefined) return fallback;
+    return typeof value === "string" ? value : formatValue(value);
+  }
+
+  getBool(key: string): boolean | undefined;
+  getBool(key: string, fallback: boolean): boolean;
+  getBool(key: string, fallback?: boolean): boolean | undefined {
+    const value = this.get(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "boolean") throw this.#kindError(key, "bool", value);
+    return value;
+  }
+
+  getInt(key: string): number | undefined;
+  getInt(key: string, fallback: number): number;
+  getInt(key: string, fallback?: number): number | undefined {
+    const value = this.get(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "number" || !Number.isInteger(value)) throw this.#kindError(key, "int", value);
+    return value;
+  }
+
+  getDouble(key: string): number | undefined;
+  getDouble(key: string, fallback: number): number;
+  getDouble(key: string, fallback?: number): number | undefined {
+    const value = this.get(key);
+    if (value === undefined) return fallback;
+    if (typeof value === "bigint") return Number(value);
+    if (typeof value !== "number") throw this.#kindError(key, "double", value);
+    return value;
+  }
+
+  /** The value as a list with each item converted; `fallback` when it is not a list. */
+  getList<T>(key: string, item: (raw: unknown) => T, fallback: T[]): T[];
+  getList<T>(key: string, item: (raw: unknown) => T, fallback?: T[]): T[] | undefined;
+  getList<T>(key: string, item: (raw: unknown) => T, fallback?: T[]): T[] | undefined {
+    return parseList(this.get(key), item) ?? fallback;
+  }
+
+  getDuration(key: string, fallback?: undefined, unit?: DurationUnit): Duration | undefined;
+  getDuration(key: string, fallback: Duration, unit?: DurationUnit): Duration;
+  getDuration(key: string, fallback?: Duration, unit: DurationUnit = "milliseconds"): Duration | undefined {
+    return parseDuration(this.get(key), unit) ?? fallback;
+  }
+
+  /** The control under `key`, if it is one and (unless `visibleOnly` is false) it is visible. */
+  child(key: string, visibleOnly = true): Control | undefined {
+    const value = this.get(key);
+    return value instanceof Control && (!visibleOnly || value.visible) ? value : undefined;
+  }
+
+  /** The controls under `key` (one control counts as a list of one), components replaced by their bodies. */
+  children(key: string, visibleOnly = true): Control[] {
+    const value = this.get(key);
+    const items = value === undefined ? [] : Array.isArray(value) ? value : [value];
+    const result: Control[] = [];
+    for (const item of items) {
+      if (!(item instanceof Control)) throw this.#kindError(key, "control", item);
+      const child = Control.unwrapComponent(item);
+      if (!visibleOnly || child.visible) result.push(child);
+    }
+    return result;
+  }
+
+  /** The nearest ancestor that is not a component. */
+  get parent(): Control | undefined {
+    let parent = this.directParent;
+    while (parent?.type === componentType) parent = parent.directParent;
+    return parent;
+  }
+
+  get disabled(): boolean {
+    return this.properties.get("disabled") === true || (this.parent?.disabled ?? false);
+  }
+
+  get visible(): boolean {
+    return this.getBool("visible", true);
+  }
+
+  /** This control's "adaptive" when set, else the nearest ancestor's; undefined when none sets it. */
+  get adaptive(): boolean | undefined {
+    const own = this.properties.get("adaptive");
+    return typeof own === "boolean" ? own : this.parent?.adaptive;
+  }
+
+  /** The host-side switches under "_internals". */
+  get internals(): Map<unknown, unknown> | undefined {
+    const value = this.properties.get("_internals");
+    return value instanceof Map ? value : undefined;
+  }
+
+  #kindError(key: string, expected: string, value: unknown): TypeError {
+    return new TypeError(`Expected ${expected} for "${key}" of ${this.type}(${this.id}) but got ${kindOf(value)}: ${formatValue(value)}`);
+  }
+
+  // ---- Changing the tree --------------------------------------------------------------------
+
+  /** Merges `changes` into the properties; yields whether anything changed (see merge.ts). */
+  update(changes: ReadonlyMap<unknown, unknown>, notify: boolean): boolean {
+    return mergeUpdate(this, changes, notify);
+  }
+
+  /** Applies a patch message addressed to this control, in place (see patch.ts). */
+  applyPatch(patch: unknown): void {
+    applyPatch(this, patch);
+  }
+
+  /** Records a local change (a field's text, a slider's value) and, unless told otherwise, sends it to Python. */
+  updateProperties(changes: PropertyChanges, options: UpdateControlOptions = {}): void {
+    const map = changes instanceof Map ? changes : new Map(Object.entries(changes));
+    this.backend.updateControl(this.id, map, { notify: options.notify ?? false, python: options.python ?? true });
+  }
+
+  // ---- Change notification ------------------------------------------------------------------
+
+  /** Adds a change listener; yields the function that removes it. */
+  subscribe(listener: ChangeListener): () => void {
+    (this.#listeners ??= new Set()).add(listener);
+    return () => this.unsubscribe(listener);
+  }
+
+  unsubscribe(listener: ChangeListener): void {
+    this.#listeners?.delete(listener);
+  }
+
+  /** Goes up by one each time this control's own listeners are notified: a render snapshot. */
+  get version(): number {
+    return this.#version;
+  }
+
+  notify(): void {
+    this.backend.debugLog(() => `Notify ${this.type}(${this.id})`);
+    if (this.notifyParent) {
+      this.directParent?.notify();
+      return;
+    }
+    this.#version++;
+    const listeners = this.#listeners;
+    if (!listeners?.size) return;
+    // A listener may remove itself or others while being called: walk a copy, skip the removed.
+    for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+  }
+
+  notifyParentIfPropertyChanged(key: string): void {
+    if (!this.notifyParentProperties.includes(key)) return;
+    this.backend.debugLog(() => `notifyParentIfPropertyChanged: ${this.type}(${this.id}).${key}`);
+    this.directParent?.notify();
+  }
+
+  // ---- Events and methods -------------------------------------------------------------------
+
+  /** Raises an event; it is sent only when the property "on_" + name is true. */
+  triggerEvent(name: string, data: unknown = null): void {
+    this.backend.triggerControlEvent(this, name, data);
+  }
+
+  triggerEventWithoutSubscribers(name: string, data: unknown = null): void {
+    this.backend.triggerControlEventById(this.id, name, data);
+  }
+
+  /** Whether Python listens to the event; the name may carry its "on_" prefix. */
+  hasEventHandler(name: string): boolean {
+    return this.getBool(name.startsWith("on_") ? name : `on_${name}`, false);
+  }
+
+  addInvokeMethodListener(listener: MethodListener): void {
+    (this.#methodListeners ??= []).push(listener);
+    const ready = this.#listenersReady;
+    this.#listenersReady = undefined;
+    ready?.resolve();
+  }
+
+  removeInvokeMethodListener(listener: MethodListener): void {
+    const listeners = this.#methodListeners;
+    const at = listeners?.indexOf(listener) ?? -1;
+    if (at >= 0) listeners!.splice(at, 1);
+  }
+
+  /**
+   * Calls a method of this control's element or service. A call that comes before the element
+   * registered its listener waits for it, up to `timeout`. One listener's result is yielded as
+   * it is; several listeners' results as a list.
+   */
+  async invokeMethod(name: string, args: unknown, timeout: Duration = defaultMethodTimeout): Promise<unknown> {
+    this.backend.debugLog(() => `${this.type}(${this.id}).${name}(${formatValue(args)})`);
+    if (!this.#methodListeners?.length) {
+      this.#listenersReady ??= pendingSignal();
+      const message = `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`;
+      await withTimeout(this.#listenersReady.promise, timeout, () => new MethodTimeoutError(timeout, message));
+    }
+    const listeners = this.#methodListeners;
+    if (!listeners?.length) throw new ControlException("No invoke method listeners registered.");
+    // Listeners may come and go while a result is awaited: call those present at the start and still registered.
+    const results: unknown[] = [];
+    for (const listener of [...listeners]) {
+      if (listeners.includes(listener)) results.push(await listener(name, args));
+    }
+    return results.length === 1 ? results[0] : results;
+  }
+
+  // ---- Plain forms ----------------------------------------------------------------------------
+
+  /** The properties without nulls, controls as their own maps; ids and types left out. */
+  toMap(): Map<string, unknown> {
+    const map = new Map<string, unknown>();
+    for (const [key, value] of this.properties) if (value !== null && value !== undefined) map.set(key, plainValue(value));
+    return map;
+  }
+
+  toString(): string {
+    return formatValue(this.toMap());
+  }
+
+  /** Same object, or same id, type and deeply equal properties. */
+  equals(other: unknown): boolean {
+    return other === this || (other instanceof Control && other.id === this.id && other.type === this.type && valuesEqual(this.properties, other.properties));
+  }
+
+  get hashCode(): number {
+    return combineHash(combineHash(valueHash(this.id), valueHash(this.type)), valueHash(this.properties));
+  }
+}
+
+/**
+ * The value transformation of message bodies: every map with "_c" becomes a control under
+ * `parent`, registered in the session's index; maps and lists are copied with their values
+ * transformed; anything else (byte arrays included) is kept as it is.
+ */
+export function transformIfControl(value: unknown, parent: Control): unknown {
+  if (value instanceof Map) {
+    if (value.has("_c")) return Control.fromMap(value, parent.backend, parent);
+    const map = new Map<unknown, unknown>();
+    for (const [key, item] of value) map.set(key, transformIfControl(item, parent));
+    return map;
+  }
+  if (Array.isArray(value)) return value.map((item) => transformIfControl(item, parent));
+  return value;
+}
+
+function plainValue(value: unknown): unknown {
+  if (value instanceof Control) return value.toMap();
+  if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, plainValue(item)]));
+  if (Array.isArray(value)) return value.map(plainValue);
+  return value;
+}
+
+function controlId(value: unknown): number {
+  if (typeof value === "number" && Number.isSafeInteger(value)) return value;
+  throw new TypeError(`Expected int for "_i" but got ${kindOf(value)}: ${formatValue(value)}`);
+}
+
+function pendingSignal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => Error): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(timedOut()), timeout.inMilliseconds);
+    void promise.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

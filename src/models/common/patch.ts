@@ -1,0 +1,136 @@
+// Patches: the Python side's in-place edits of the tree.
+//
+// A patch is a list: [tree index, operation, operation, ...]. The tree index is the shape of the
+// part of the tree the operations touch, each node a list [handle, {key: child node, ...}] whose
+// keys are property keys (text) or list positions (integers); its root is the patched control.
+// Operations name the places they act on by handle.
+
+import { Control, transformIfControl } from "./control.ts";
+import { ControlException } from "./errors.ts";
+import { formatValue } from "./values.ts";
+
+/** The kind of a patch operation, by its code on the wire. */
+export const OperationType = { unknown: -1, replace: 0, add: 1, remove: 2, move: 3 } as const;
+export type OperationType = (typeof OperationType)[keyof typeof OperationType];
+
+/** The member with that code; `unknown` for any code that matches none. */
+export function operationType(code: unknown): OperationType {
+  for (const member of Object.values(OperationType)) if (member === code) return member;
+  return OperationType.unknown;
+}
+
+/** Where an operation acts: the map or list it changes, and the nearest control on the way there. */
+export interface PatchTarget {
+  /** A map or list; a control's properties when the path ends at a control; anything else fails the operation. */
+  readonly object: unknown;
+  readonly control: Control;
+}
+
+type PathIndex = Map<unknown, readonly unknown[]>;
+
+export function applyPatch(root: Control, patch: unknown): void {
+  root.backend.debugLog(() => `applyPatch ${root.type}(${root.id}): ${formatValue(patch)}`);
+  if (!Array.isArray(patch) || patch.length < 2) {
+    throw new ControlException("Patch must be a list with at least 2 elements: tree_index, operation");
+  }
+  const paths: PathIndex = new Map();
+  indexPaths(patch[0], [], paths);
+  for (let i = 1; i < patch.length; i++) applyOperation(root, paths, patch[i]);
+}
+
+function indexPaths(node: unknown, path: readonly unknown[], paths: PathIndex): void {
+  if (!Array.isArray(node) || node.length === 0) return;
+  paths.set(node[0], path);
+  const children: unknown = node[1];
+  if (children instanceof Map) for (const [key, child] of children) indexPaths(child, [...path, key], paths);
+}
+
+/** Follows a handle's path from `root` through properties, map entries and list positions. */
+export function getPatchTarget(root: Control, paths: PathIndex, handle: unknown): PatchTarget {
+  const path = paths.get(handle);
+  if (!path) throw new ControlException(`Unknown patch handle: ${formatValue(handle)}`);
+  let current: unknown = root;
+  let control = root;
+  for (const key of path) {
+    if (current instanceof Control) current = current.properties.get(key as string);
+    else if (current instanceof Map) current = current.get(key);
+    else if (Array.isArray(current)) current = typeof key === "number" ? current[key] : undefined;
+    else current = undefined;
+    if (current instanceof Control) control = current;
+  }
+  return { object: current instanceof Control ? current.properties : current, control };
+}
+
+function applyOperation(root: Control, paths: PathIndex, operation: unknown): void {
+  const op = Array.isArray(operation) ? operation : [operation];
+  const fail = (message: string): never => {
+    throw new ControlException(`${message}: ${formatValue(operation)}`);
+  };
+  switch (operationType(op[0])) {
+    case OperationType.replace: {
+      const [, handle, key, value] = op;
+      const { object, control } = getPatchTarget(root, paths, handle);
+      if (object instanceof Map) object.set(key, transformIfControl(value, control));
+      else if (Array.isArray(object)) object[position(object, key, object.length - 1, fail)] = transformIfControl(value, control);
+      else fail("Replace operation can be applied to lists or maps");
+      control.notify();
+      if (typeof key === "string") control.notifyParentIfPropertyChanged(key);
+      return;
+    }
+    case OperationType.add: {
+      const [, handle, key, value] = op;
+      const { object, control } = getPatchTarget(root, paths, handle);
+      if (object instanceof Map) object.set(key, transformIfControl(value, control));
+      else if (Array.isArray(object)) object.splice(position(object, key, object.length, fail), 0, transformIfControl(value, control));
+      else fail("Add operation can be applied to lists or maps");
+      control.notify();
+      return;
+    }
+    case OperationType.remove: {
+      const [, handle, key] = op;
+      const { object, control } = getPatchTarget(root, paths, handle);
+      if (Array.isArray(object)) object.splice(position(object, key, object.length - 1, fail), 1);
+      else if (object instanceof Map) object.delete(key);
+      else fail("Remove operation can be applied to lists or maps");
+      control.notify();
+      return;
+    }
+    case OperationType.move: {
+      const [, fromHandle, fromKey, toHandle, toKey] = op;
+      const from = getPatchTarget(root, paths, fromHandle);
+      const to = getPatchTarget(root, paths, toHandle);
+      let moved: unknown;
+      if (Array.isArray(from.object) && Array.isArray(to.object)) {
+        moved = from.object[position(from.object, fromKey, from.object.length - 1, fail)];
+        from.object.splice(fromKey as number, 1);
+        to.object.splice(position(to.object, toKey, to.object.length, fail), 0, moved);
+      } else if (from.object instanceof Map && to.object instanceof Map) {
+        if (!from.object.has(fromKey)) fail("Nothing to move");
+        moved = from.object.get(fromKey);
+        from.object.delete(fromKey);
+        to.object.set(toKey, moved);
+      } else {
+        fail("Move operation can only be applied to lists or maps");
+      }
+      if (from.control !== to.control) adopt(moved, to.control);
+      if (from.control.id !== to.control.id) from.control.notify();
+      to.control.notify();
+      return;
+    }
+    default:
+      throw new ControlException(`Unknown patch operation: ${formatValue(op[0])}`);
+  }
+}
+
+/** A list position in 0..max; anything else fails the operation. */
+function position(list: unknown[], key: unknown, max: number, fail: (message: string) => never): number {
+  if (typeof key === "number" && Number.isInteger(key) && key >= 0 && key <= max) return key;
+  return fail(`List position ${formatValue(key)} out of range 0..${max} (length ${list.length})`);
+}
+
+/** Gives moved controls their new parent; they keep identity, registration and listeners. */
+function adopt(value: unknown, parent: Control): void {
+  if (value instanceof Control) value.directParent = parent;
+  else if (value instanceof Map) for (const item of value.values()) adopt(item, parent);
+  else if (Array.isArray(value)) for (const item of value) adopt(item, parent);
+}

@@ -1,0 +1,119 @@
+// Helpers over the values that decoded message bodies are made of: null, booleans, numbers,
+// bigints, texts, byte arrays, lists, `Map`s, extension values (which bring their own `equals`)
+// and controls.
+
+interface ValueObject {
+  equals(other: unknown): boolean;
+  readonly hashCode?: number;
+}
+
+function hasEquals(value: object): value is ValueObject {
+  return typeof (value as Partial<ValueObject>).equals === "function";
+}
+
+/** Deep equality: maps and lists element by element, in order; objects by their own `equals`. */
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== "object" || typeof b !== "object") {
+    // A number and a bigint of the same value are one integer on the wire.
+    return (typeof a === "bigint" && typeof b === "number") || (typeof a === "number" && typeof b === "bigint") ? a == b : false;
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    const other = b.entries();
+    for (const [key, value] of a) {
+      const [otherKey, otherValue] = other.next().value as [unknown, unknown];
+      if (!valuesEqual(key, otherKey) || !valuesEqual(value, otherValue)) return false;
+    }
+    return true;
+  }
+  if (Array.isArray(a) || a instanceof Uint8Array) {
+    if (!(Array.isArray(b) || b instanceof Uint8Array) || Array.isArray(a) !== Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false;
+    return true;
+  }
+  return hasEquals(a) && a.equals(b);
+}
+
+function hashText(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h;
+}
+
+/** Adds `value`'s hash to `hash`: order matters, as it does for equality. */
+export function combineHash(hash: number, value: number): number {
+  return Math.imul(hash ^ value, 0x01000193) | 0;
+}
+
+/** A 32-bit hash consistent with `valuesEqual`. */
+export function valueHash(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  switch (typeof value) {
+    case "boolean":
+      return value ? 1231 : 1237;
+    case "number":
+    case "bigint":
+      return Number.isSafeInteger(Number(value)) ? hashText(String(Number(value))) : hashText(String(value));
+    case "string":
+      return hashText(value);
+    case "object":
+      break;
+    default:
+      return hashText(String(value));
+  }
+  let hash = 17;
+  if (value instanceof Map) {
+    for (const [key, item] of value) hash = combineHash(combineHash(hash, valueHash(key)), valueHash(item));
+    return hash;
+  }
+  if (Array.isArray(value) || value instanceof Uint8Array) {
+    for (const item of value) hash = combineHash(hash, valueHash(item));
+    return hash;
+  }
+  const own = (value as Partial<ValueObject>).hashCode;
+  return typeof own === "number" ? own : hashText(String(value));
+}
+
+/**
+ * The text form used in error messages and debug lines: maps as {key: value, ...}, lists as
+ * [a, b], texts quoted inside containers, other objects by their own text form.
+ */
+export function formatValue(value: unknown): string {
+  return format(value, false);
+}
+
+function format(value: unknown, nested: boolean): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return nested ? JSON.stringify(value) : value;
+  if (value instanceof Map) {
+    const entries: string[] = [];
+    for (const [key, item] of value) entries.push(`${format(key, true)}: ${format(item, true)}`);
+    return `{${entries.join(", ")}}`;
+  }
+  if (Array.isArray(value)) return `[${value.map((item) => format(item, true)).join(", ")}]`;
+  if (value instanceof Uint8Array) return `bytes(${value.length})`;
+  return String(value);
+}
+
+/** The kind of a value as error messages name it. */
+export function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  switch (typeof value) {
+    case "boolean":
+      return "bool";
+    case "number":
+      return Number.isInteger(value) ? "int" : "double";
+    case "bigint":
+      return "int";
+    case "string":
+      return "text";
+    case "object":
+      if (value instanceof Uint8Array) return "bytes";
+      if (Array.isArray(value)) return "list";
+      if (value instanceof Map) return "map";
+      return value.constructor.name;
+    default:
+      return typeof value;
+  }
+}
