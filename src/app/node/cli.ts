@@ -1,4 +1,5 @@
 // Command-line entry of the shell: `vesk <command> [...]`.
+import { pack } from "./pack_command.ts";
 
 const usage = `Usage:
   vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]
@@ -12,6 +13,7 @@ const commands: Record<string, Command> = {
     console.error("vesk run: not built yet (the shell is under construction).");
     return 1;
   },
+  pack,
 };
 
 export async function main(argv: string[]): Promise<number> {
