@@ -18,6 +18,6 @@ export type Curve = CurveName | "linear";
 /** A curve name, or the caller's default (linear unless given) for "linear" and unknown names. */
 export function parseCurve(value: unknown): Curve;
 export function parseCurve<F extends Curve | undefined>(value: unknown, fallback: F): CurveName | F;
-export function parseCurve(value: unknown, ...fallback: [Curve | undefined?]): Curve | undefined {
+export function parseCurve(value: unknown, ...fallback: [fallback?: Curve]): Curve | undefined {
   return parseEnum(value, curveNames) ?? (fallback.length ? fallback[0] : "linear");
 }

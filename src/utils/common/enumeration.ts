@@ -14,7 +14,7 @@ export class Enumeration<const M extends string> {
   /** The member named by the text (any case); else the caller's default, else the enumeration's. */
   parse(value: unknown): M | undefined;
   parse<F extends M | undefined>(value: unknown, fallback: F): M | F;
-  parse(value: unknown, ...fallback: [M | undefined?]): M | undefined {
+  parse(value: unknown, ...fallback: [fallback?: M]): M | undefined {
     // An explicit undefined default is kept: it means "no value" rather than the enumeration's.
     return parseEnum(value, this.members) ?? (fallback.length ? fallback[0] : this.fallback);
   }
