@@ -34,13 +34,26 @@ export async function extractZipToDirectory(zip: ZipFile, target: string): Promi
   }
 }
 
+/** The entry names of an archive as stored, in archive order; closes the archive. */
+export async function zipEntryNames(zip: ZipFile): Promise<string[]> {
+  const names: string[] = [];
+  try {
+    for (let entry = await nextEntry(zip); entry; entry = await nextEntry(zip)) names.push(entryName(entry));
+  } finally {
+    zip.close();
+  }
+  return names;
+}
+
+const entryName = (entry: Entry): string => yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
+
 const S_IFMT = 0o170000;
 const S_IFDIR = 0o040000;
 const S_IFLNK = 0o120000;
 const writeBufferSize = 256 * 1024;
 
 async function extractEntry(zip: ZipFile, entry: Entry, root: string): Promise<void> {
-  const rawName = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
+  const rawName = entryName(entry);
   const name = normalisedEntryName(rawName);
   const skip = () => debugLog(`Skipping archive entry outside the target directory: ${rawName}`);
   if (name === undefined) return skip();
