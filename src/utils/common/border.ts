@@ -2,6 +2,7 @@
 import { parseColor, type Color, type ColorContext } from "./colors.ts";
 import { BorderStyle } from "./enums.ts";
 import { parseNumber } from "./numbers.ts";
+import { StateValue } from "./state_value.ts";
 import { asWireMap, hasAnyKey } from "./wire_map.ts";
 
 export interface BorderRadius {
@@ -72,42 +73,18 @@ export function parseBorder(value: unknown, context: ColorContext, fallback?: Bo
   };
 }
 
-/** One border side per interaction state: the outline of check boxes, chips and the like. */
-export class StateBorderSide {
-  /** Keys trimmed and lower-cased, in the order they arrived; "default" among them. */
-  readonly sides: ReadonlyMap<string, BorderSide>;
-
-  constructor(sides: ReadonlyMap<string, BorderSide>) {
-    this.sides = sides;
-  }
-
-  /** The side of the first key (after "default") naming a current state; else "default"; else none. */
-  resolve(states: Iterable<string>): BorderSide | undefined {
-    for (const [key, side] of this.sides) {
-      if (key === "default") continue;
-      for (const state of states) if (state.toLowerCase() === key) return side;
-    }
-    return this.sides.get("default");
-  }
-}
-
 const sideKeys = ["width", "color"] as const;
 
 /**
- * A map with "width" or "color" is one side for every state; any other map is a state map whose
- * values are border sides (default colour black).
+ * The outline of check boxes, chips and the like, per interaction state: a map with "width" or
+ * "color" is one side for every state; any other map is a state map whose values are border
+ * sides (default colour black), its keys trimmed and lower-cased.
  */
-export function parseStateBorderSide(value: unknown, context: ColorContext): StateBorderSide | undefined {
+export function parseStateBorderSide(value: unknown, context: ColorContext): StateValue<BorderSide> | undefined {
   const map = asWireMap(value);
   if (!map) return undefined;
-  const sides = new Map<string, BorderSide>();
-  if (hasAnyKey(map, sideKeys)) {
-    sides.set("default", parseBorderSide(map, context)!);
-  } else {
-    for (const [key, raw] of map) {
-      const side = parseBorderSide(raw, context);
-      if (side) sides.set(String(key).trim().toLowerCase(), side);
-    }
-  }
-  return new StateBorderSide(sides);
+  if (hasAnyKey(map, sideKeys)) return new StateValue([["default", parseBorderSide(map, context)]]);
+  const entries: [string, BorderSide | undefined][] = [];
+  for (const [key, raw] of map) entries.push([String(key).trim().toLowerCase(), parseBorderSide(raw, context)]);
+  return new StateValue(entries);
 }

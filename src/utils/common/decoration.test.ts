@@ -41,16 +41,16 @@ describe("border radius, border side, border", () => {
 describe("state-dependent border side", () => {
   it("a map with width or color is one side in every state", () => {
     const sides = parseStateBorderSide(wire({ width: 2 }), undefined)!;
-    expect(sides.resolve([])?.width).toBe(2);
-    expect(sides.resolve(["hovered", "pressed"])?.width).toBe(2);
+    expect(sides.resolve(new Set())?.width).toBe(2);
+    expect(sides.resolve(new Set(["hovered", "pressed"]))?.width).toBe(2);
   });
 
   it("a state map resolves the first listed key that names a current state, then default", () => {
     const sides = parseStateBorderSide(wire({ " Pressed ": { width: 3 }, hovered: { width: 2, color: "red" }, default: { width: 1 } }), undefined)!;
-    expect(sides.resolve(["hovered"])).toMatchObject({ width: 2, color: red });
-    expect(sides.resolve(["hovered", "pressed"])?.width).toBe(3);
-    expect(sides.resolve(["focused"])?.width).toBe(1);
-    expect(parseStateBorderSide(wire({ selected: { width: 4 } }), undefined)!.resolve(["disabled"])).toBeUndefined();
+    expect(sides.resolve(new Set(["hovered"]))).toMatchObject({ width: 2, color: red });
+    expect(sides.resolve(new Set(["hovered", "pressed"]))?.width).toBe(3);
+    expect(sides.resolve(new Set(["focused"]))?.width).toBe(1);
+    expect(parseStateBorderSide(wire({ selected: { width: 4 } }), undefined)!.resolve(new Set(["disabled"]))).toBeUndefined();
     expect(parseStateBorderSide(null, undefined)).toBeUndefined();
   });
 });

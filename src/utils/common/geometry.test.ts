@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseAlignment } from "./alignment.ts";
 import { parseExpand } from "./expand.ts";
 import { parseBoxConstraints, parseOffset, parseSize, parseTranslation } from "./geometry.ts";
-import { parseDirectionalPadding, parsePadding, zeroInsets } from "./padding.ts";
+import { parseDirectionalPadding, parsePadding, parseStatePadding, zeroInsets } from "./padding.ts";
 import { wire } from "./wire_fixture.ts";
 
 describe("padding", () => {
@@ -20,6 +20,12 @@ describe("padding", () => {
   it("gives the caller's default when absent or malformed", () => {
     expect(parsePadding(null, zeroInsets)).toBe(zeroInsets);
     expect(parsePadding(true, zeroInsets)).toBe(zeroInsets);
+  });
+
+  it("has a state-dependent form", () => {
+    const padding = parseStatePadding(wire({ hovered: 4, default: { top: 8 } }))!;
+    expect(padding.resolve(new Set(["hovered"]))?.left).toBe(4);
+    expect(padding.resolve(new Set())).toEqual({ left: 0, top: 8, right: 0, bottom: 0 });
   });
 
   it("reads left as start and right as end in the direction-aware form", () => {

@@ -1,6 +1,7 @@
 // Offset, size and box constraints values, and the translation of a control.
 import { FilterQuality } from "./enums.ts";
 import { parseFlag, parseNumber } from "./numbers.ts";
+import { parseStateValue, type StateValue } from "./state_value.ts";
 import { asWireMap } from "./wire_map.ts";
 
 export interface Offset {
@@ -65,6 +66,10 @@ export function parseSize(value: unknown, fallback?: Size): Size | undefined {
   const width = parseNumber(map.get("width"));
   const height = parseNumber(map.get("height"));
   return width === undefined || height === undefined ? fallback : { width, height };
+}
+
+export function parseStateSize(value: unknown, fallback?: Size): StateValue<Size> | undefined {
+  return parseStateValue(value, parseSize, fallback);
 }
 
 /** A map with "min_width", "min_height" (default 0), "max_width" and "max_height" (default infinity). */

@@ -1,6 +1,7 @@
 // Mouse cursor names: the system pointer shapes, matched without regard to case; any other
 // value gives none (the control keeps its own cursor).
 import { Enumeration, type MemberOf } from "./enumeration.ts";
+import { parseStateValue, type StateValue } from "./state_value.ts";
 
 export const MouseCursor = new Enumeration([
   "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab",
@@ -11,3 +12,7 @@ export const MouseCursor = new Enumeration([
 ]);
 export type MouseCursor = MemberOf<typeof MouseCursor>;
 
+
+export function parseStateMouseCursor(value: unknown): StateValue<MouseCursor> | undefined {
+  return parseStateValue(value, (raw) => MouseCursor.parse(raw));
+}

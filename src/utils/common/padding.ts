@@ -1,5 +1,6 @@
 // Padding value: the insets used for "padding", "margin" and every other inset property.
 import { parseNumber } from "./numbers.ts";
+import { parseStateValue, type StateValue } from "./state_value.ts";
 import { asWireMap } from "./wire_map.ts";
 
 export interface Insets {
@@ -43,4 +44,8 @@ export function parseDirectionalPadding(value: unknown, fallback?: DirectionalIn
   const insets = parsePadding(value);
   if (!insets) return fallback;
   return { start: insets.left, top: insets.top, end: insets.right, bottom: insets.bottom };
+}
+
+export function parseStatePadding(value: unknown, fallback?: Insets): StateValue<Insets> | undefined {
+  return parseStateValue(value, parsePadding, fallback);
 }

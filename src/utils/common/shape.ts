@@ -3,6 +3,7 @@
 import { parseBorderRadius, parseBorderSide, zeroRadius, type BorderRadius, type BorderSide } from "./border.ts";
 import type { ColorContext } from "./colors.ts";
 import { parseFlag, parseNumber } from "./numbers.ts";
+import { parseStateValue, type StateValue } from "./state_value.ts";
 import { asWireMap, type WireMap } from "./wire_map.ts";
 
 interface Outlined {
@@ -52,6 +53,10 @@ export function parseShape(value: unknown, context: ColorContext, fallback?: Sha
   const build = typeof type === "string" ? shapes.get(type.toLowerCase()) : undefined;
   if (!map || !build) return fallback;
   return build(map, parseBorderSide(map.get("side"), context));
+}
+
+export function parseStateShape(value: unknown, context: ColorContext, fallback?: Shape): StateValue<Shape> | undefined {
+  return parseStateValue(value, (raw) => parseShape(raw, context), fallback);
 }
 
 const plainHost: Shape = Object.freeze({ type: "continuousRectangle", side: undefined, radius: zeroRadius });

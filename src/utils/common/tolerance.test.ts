@@ -52,7 +52,7 @@ const tolerant: [string, (raw: unknown) => unknown][] = [
   ["border radius", (r) => parseBorderRadius(r)],
   ["border side", (r) => parseBorderSide(r, "dark")],
   ["border", (r) => parseBorder(r, undefined)],
-  ["state border side", (r) => parseStateBorderSide(r, undefined)?.resolve(["hovered"])],
+  ["state border side", (r) => parseStateBorderSide(r, undefined)?.resolve(new Set(["hovered"]))],
   ["shape", (r) => parseShape(r, undefined)],
   ["notched shape", (r) => parseNotchedShape(r, undefined)],
   ["shadows", (r) => parseShadows(r, undefined)],
