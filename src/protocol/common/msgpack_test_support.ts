@@ -1,0 +1,59 @@
+// Shared by the codec tests: hex helpers, the shared vector fixture and an order-keeping view of
+// decoded values for comparisons (the test runner's equality ignores Map order).
+import { DateTime } from "./date_time.ts";
+import { Float64 } from "./float64.ts";
+import { TimeOfDay } from "./time_of_day.ts";
+import { Duration } from "../../utils/common/duration.ts";
+import vectors from "../../../fixtures/msgpack_vectors.json" with { type: "json" };
+
+export const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+export const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+
+export interface Vector {
+  name: string;
+  hex: string;
+  value: unknown;
+}
+
+export const sharedVectors: Vector[] = vectors;
+
+/**
+ * The host value of a tagged fixture value. `forEncoding` keeps floats as `Float64` (what a
+ * sender writes); otherwise they are plain numbers (what the reader gives).
+ */
+export function fromTagged(tagged: unknown, forEncoding: boolean): unknown {
+  if (tagged === null || typeof tagged !== "object") return tagged;
+  if (Array.isArray(tagged)) return tagged.map((item) => fromTagged(item, forEncoding));
+  const [[tag, body]] = Object.entries(tagged) as [[string, unknown]];
+  switch (tag) {
+    case "int": {
+      const value = BigInt(body as string);
+      return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+    }
+    case "float":
+      return forEncoding ? new Float64(body as number) : body;
+    case "bin":
+      return fromHex(body as string);
+    case "map":
+      return new Map((body as [unknown, unknown][]).map(([k, v]) => [fromTagged(k, forEncoding), fromTagged(v, forEncoding)]));
+    case "datetime":
+      return DateTime.parse(body as string);
+    case "time":
+      return new TimeOfDay(...(body as [number, number]));
+    case "duration_us":
+      return new Duration(body as number);
+    default:
+      throw new Error(`Unknown fixture tag ${tag}`);
+  }
+}
+
+/** A plain structure that shows map order, kinds and extension values, for strict comparison. */
+export function ordered(value: unknown): unknown {
+  if (value instanceof Map) return { map: [...value].map(([k, v]) => [ordered(k), ordered(v)]) };
+  if (Array.isArray(value)) return value.map(ordered);
+  if (value instanceof Uint8Array) return { bin: toHex(value) };
+  if (value instanceof DateTime || value instanceof TimeOfDay) return { [value.constructor.name]: value.toString() };
+  if (value instanceof Duration) return { duration_us: value.microseconds };
+  if (typeof value === "bigint") return { bigint: String(value) };
+  return value;
+}
