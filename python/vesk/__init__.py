@@ -1,0 +1,53 @@
+"""Vesk apps in Python: build a tree of controls, and the host shows it.
+
+    import vesk
+    from vesk import Text
+
+    def main(page):
+        page.add(Text("Hello, world"))
+
+    vesk.app(main)
+"""
+
+import os
+import sys
+
+from .control import Control, ControlEvent
+from .controls import (AlertDialog, AppBar, Button, Checkbox, Column, Container, FilledButton,
+                       FilledTonalButton, FloatingActionButton, IconButton, OutlinedButton, Row,
+                       SnackBar, Stack, Switch, Text, TextButton, TextField)
+from .output import ForwardedStream
+from .page import Page, View
+from .session import MethodCallError, Session
+
+__all__ = [
+    "app", "Control", "ControlEvent", "Page", "View", "MethodCallError", "Session",
+    "AlertDialog", "AppBar", "Button", "Checkbox", "Column", "Container", "FilledButton",
+    "FilledTonalButton", "FloatingActionButton", "IconButton", "OutlinedButton", "Row",
+    "SnackBar", "Stack", "Switch", "Text", "TextButton", "TextField",
+]
+
+ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"
+
+
+def app(main, address=None, forward_output=True):
+    """Runs the app: serves the page that `main(page)` builds until the program ends.
+
+    `address` is a Unix socket path or "host:port"; by default the one that the
+    host names in VESK_SERVER_UDS_PATH.  With `forward_output`, what the program
+    prints also appears in the host's log.
+    """
+    address = address or os.environ.get(ADDRESS_VARIABLE)
+    if not address:
+        raise RuntimeError("%s is not set: start the app with `vesk run APP_DIR`, or pass "
+                           "vesk.app(main, address=...)" % ADDRESS_VARIABLE)
+    session = Session(main)
+    if not forward_output:
+        return session.serve(address)
+    streams = sys.stdout, sys.stderr
+    sys.stdout = ForwardedStream(streams[0], session.send_output, False)
+    sys.stderr = ForwardedStream(streams[1], session.send_output, True)
+    try:
+        return session.serve(address)
+    finally:
+        sys.stdout, sys.stderr = streams

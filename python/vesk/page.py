@@ -1,0 +1,166 @@
+"""The page: the root of the app's user interface, and its views."""
+
+import uuid
+
+from .control import Control, ControlEvent
+
+class View(Control):
+    """One screen of the page's view stack."""
+
+    def __init__(self, route=None, controls=None, **props):
+        super().__init__("View", route=route, controls=list(controls or ()), **props)
+
+
+class Window(Control):
+    _fixed_id = 2
+
+    def __init__(self):
+        super().__init__("Window")
+
+
+def _host_property(name):
+    def read(page):
+        return page._host.get(name)
+    return property(read, doc="Reported by the host: the page's %r." % name)
+
+
+class Page(Control):
+    """The page of a session: views, services, overlay and dialogs.
+
+    The host reports "route", "width", "height", "media", "platform" and
+    "platform_brightness"; they are read-only here (`go` changes the route).
+    Page events such as "route_change", "view_pop", "resize", "media_change"
+    and "platform_brightness_change" reach handlers set as `page.on_<event>`.
+    """
+
+    _fixed_id = 1
+
+    def __init__(self):
+        super().__init__("Page", views=[View(route="/")])
+        self._host = {}
+        self._window = Window()
+        self._registry = Control("ServiceRegistry", _services=[])
+        self._overlay = Control("Overlay", controls=[], _internals={"host_positioned": True})
+        self._dialogs = Control("Dialogs", controls=[])
+
+    route = _host_property("route")
+    width = _host_property("width")
+    height = _host_property("height")
+    media = _host_property("media")
+    platform = _host_property("platform")
+    platform_brightness = _host_property("platform_brightness")
+    web = _host_property("web")
+    debug = _host_property("debug")
+    test = _host_property("test")
+
+    @property
+    def window(self):
+        """The host's window control (id 2)."""
+        return self._window
+
+    def wire_props(self):
+        props = super().wire_props()
+        props["window"] = self._window
+        props["_services"] = self._registry
+        props["_overlay"] = self._overlay
+        props["_dialogs"] = self._dialogs
+        return props
+
+    def host_changed(self, props):
+        """Takes in page properties reported by the host."""
+        for key, value in props.items():
+            if key == "window":
+                if isinstance(value, dict):
+                    self._window._props.update(value)
+            else:
+                self._host[key] = value
+
+    def renew_services(self):
+        # A new uid makes the host bind every service anew, which a fresh
+        # registration needs: its service objects belong to the old controls.
+        self._registry._props["_internals"] = {"uid": uuid.uuid4().hex}
+
+    # The lists under the page.
+
+    @property
+    def controls(self):
+        """The controls of the first view."""
+        if not self.views:
+            self.views.append(View(route="/"))
+        return self.views[0].controls
+
+    @property
+    def services(self):
+        """Controls without a visual element (clipboard, preferences, ...)."""
+        return self._registry._props["_services"]
+
+    @services.setter
+    def services(self, controls):
+        self._registry._props["_services"] = list(controls)
+
+    @property
+    def overlay(self):
+        return self._overlay._props["controls"]
+
+    @overlay.setter
+    def overlay(self, controls):
+        self._overlay._props["controls"] = list(controls)
+
+    @property
+    def dialogs(self):
+        return self._dialogs._props["controls"]
+
+    @dialogs.setter
+    def dialogs(self, controls):
+        self._dialogs._props["controls"] = list(controls)
+
+    # Actions.
+
+    def add(self, *controls):
+        """Appends controls to the first view and updates the page."""
+        self.controls.extend(controls)
+        self.update()
+
+    def update(self):
+        if self._session is not None:
+            self._session.update(self)
+
+    def go(self, route):
+        """Asks the host to change the route.
+
+        The host answers with "route_change" when the route differs from the
+        current one; going to the current route runs the `on_route_change`
+        handler at once, so that `page.go(page.route)` builds the views."""
+        if route == self.route:
+            handler = self._handlers.get("on_route_change")
+            if handler is not None:
+                handler(ControlEvent(self, "route_change", {"route": route}))
+            return
+        if self._session is not None:
+            self._session.call_later(self, "push_route", {"route": route})
+
+    def open(self, dialog):
+        """Shows a dialog (alert, sheet, snack bar, ...) above the page."""
+        if dialog not in self.dialogs:
+            self.dialogs.append(dialog)
+        dialog.open = True
+        self.update()
+
+    def close(self, dialog):
+        dialog.open = False
+        self.update()
+
+    def invoke_method(self, *args, **kwargs):
+        """`page.invoke_method(control, name, args=None, timeout=10)` calls a method of
+        any control on the page; without a control, a method of the page itself."""
+        if args and isinstance(args[0], Control):
+            return Control.invoke_method(*args, **kwargs)
+        return Control.invoke_method(self, *args, **kwargs)
+
+    def view_popped(self, route):
+        """What happens to a view that the user popped, unless `on_view_pop` is set:
+        it is removed from the stack."""
+        views = [v for v in self.views if (v.route or str(v.id)) != route]
+        if len(views) != len(self.views):
+            self.views = views
+            self.update()

@@ -1,0 +1,363 @@
+"""The session with the host: the socket server, message dispatch and method calls.
+
+The host connects to the app's socket, registers, and from then on sends
+events, property updates and method answers; the app sends patches, method
+calls and output.  One connection is served at a time; after a disconnect the
+server accepts the next one, and the host's new registration gets the whole
+page again.
+
+Threads: the thread that calls `serve` reads the socket and resolves method
+answers; a dispatcher thread runs `main`, the event handlers and the host's
+updates in arrival order, so that a handler may wait for a method's answer.
+"""
+
+import math
+import os
+import queue
+import socket
+import stat
+import sys
+import threading
+import traceback
+import uuid
+
+from . import msgpack
+from .control import ControlEvent
+from .diff import HostTree
+from .page import Page
+from .protocol import Action, ProtocolError, field, read_message
+from . import protocol
+
+
+class MethodCallError(Exception):
+    """The host answered a method call with an error."""
+
+
+class _Call:
+    def __init__(self, description, quiet=False):
+        self.description = description
+        self.quiet = quiet  # nobody waits: an error is only printed
+        self.done = threading.Event()
+        self.result = None
+        self.error = None
+        self.lost = False
+
+
+class Session:
+    """Serves one page to the host; `main(page)` builds it at the first registration."""
+
+    def __init__(self, main):
+        self.page = Page()
+        self.tree = HostTree(self)
+        object.__setattr__(self.page, "_session", self)
+        self.session_id = uuid.uuid4().hex
+        self.exit_code = None
+        self.failure = None
+        self._main = main
+        self._main_ran = False
+        self._lock = threading.RLock()        # the host record and the connection state
+        self._send_lock = threading.Lock()    # whole messages on the socket
+        self._conn = None
+        self._registered = False
+        self._generation = 0
+        self._calls = {}
+        self._later = []                      # method calls waiting for the registration
+        self._closed = threading.Event()
+        self._listener = None
+        self._inbox = queue.Queue()
+        self._dispatcher = threading.Thread(target=self._dispatch, name="vesk-dispatcher", daemon=True)
+        self._dispatcher.start()
+
+    # Serving.
+
+    def serve(self, address):
+        """Listens on `address` and serves the host until the session ends.
+
+        Ends with `sys.exit(code)` when a handler asked to exit, and raises the
+        exception of a failed `main`."""
+        listener, unix_path = listen(address)
+        self._listener = listener
+        try:
+            while not self._closed.is_set():
+                try:
+                    conn, _ = listener.accept()
+                except OSError:
+                    if self._closed.is_set():
+                        break
+                    raise
+                self.serve_connection(conn)
+        finally:
+            self.close()
+            listener.close()
+            if unix_path is not None:
+                _remove_socket_file(unix_path)
+        if self.failure is not None:
+            raise self.failure
+        if self.exit_code is not None:
+            sys.exit(self.exit_code)
+
+    def serve_connection(self, conn):
+        """Serves one host connection until it ends."""
+        with self._lock:
+            self._generation += 1
+            generation = self._generation
+            self._conn = conn
+            self._registered = False
+        reader = msgpack.StreamReader()
+        try:
+            while True:
+                chunk = conn.recv(65536)
+                if not chunk:
+                    break
+                reader.feed(chunk)
+                for value in reader.values():
+                    self._receive(value, generation)
+        except OSError:
+            pass
+        except ValueError as error:
+            # Without framing there is no way past a malformed value: drop the connection.
+            _warn("closing the connection: the host sent an unreadable message: %s" % error)
+        finally:
+            with self._lock:
+                if self._conn is conn:
+                    self._conn = None
+                    self._registered = False
+            self._fail_calls()
+            conn.close()
+
+    def close(self):
+        """Ends the session: stops serving and the dispatcher."""
+        if self._closed.is_set():
+            return
+        self._closed.set()
+        for sock in (self._listener, self._conn):
+            if sock is not None:
+                try:
+                    sock.shutdown(socket.SHUT_RDWR)
+                except OSError:
+                    pass
+        self._inbox.put(None)
+
+    # Receiving.
+
+    def _receive(self, value, generation):
+        try:
+            action, body = read_message(value)
+            if action == Action.INVOKE_CONTROL_METHOD:
+                self._on_method_answer(body)
+            elif action in (Action.REGISTER_CLIENT, Action.CONTROL_EVENT, Action.UPDATE_CONTROL):
+                self._inbox.put((generation, action, body))
+        except ProtocolError as error:
+            _warn("ignoring a message: %s" % error)
+
+    def _dispatch(self):
+        while True:
+            item = self._inbox.get()
+            if item is None:
+                return
+            generation, action, body = item
+            if generation != self._generation:
+                continue  # from a connection that has ended
+            try:
+                if action == Action.REGISTER_CLIENT:
+                    self._on_register(body)
+                elif action == Action.CONTROL_EVENT:
+                    self._on_event(body)
+                else:
+                    self._on_host_update(body)
+            except SystemExit as exit:
+                self.exit_code = exit.code if exit.code is not None else 0
+                self.close()
+            except ProtocolError as error:
+                _warn("ignoring a message: %s" % error)
+            except Exception:
+                _report("while handling %s" % action.name)
+
+    def _on_register(self, body):
+        props = field(body, "page", dict, required=False) or {}
+        with self._lock:
+            self.page.host_changed(props)
+            if not self._main_ran:
+                self._main_ran = True
+                try:
+                    self._main(self.page)
+                except Exception as error:
+                    _report("in main()")
+                    self._send(Action.SESSION_CRASHED, protocol.session_crashed(
+                        "".join(traceback.format_exception_only(type(error), error)).strip()))
+                    self.failure = error
+                    self.close()
+                    return
+            self.page.renew_services()
+            self.tree.reset(self.page, {})
+            page_patch = self.tree.full(self.page)
+            self._send(Action.REGISTER_CLIENT, protocol.register_response(self.session_id, page_patch))
+            self._registered = True
+            later, self._later = self._later, []
+        for control, name, args in later:
+            self.call_later(control, name, args)
+
+    def _on_event(self, body):
+        target = field(body, "target", int)
+        name = field(body, "name", str)
+        data = body.get("data")
+        control = self.tree.controls.get(target)
+        if control is None:
+            return
+        handler = control._handlers.get("on_" + name)
+        if handler is None:
+            if control is self.page and name == "view_pop" and isinstance(data, dict):
+                self.page.view_popped(data.get("route"))
+            return
+        try:
+            handler(ControlEvent(control, name, data))
+        except Exception:
+            _report("in the on_%s handler of %r" % (name, control))
+        # Whatever the handler changed is shown without an explicit update().
+        self.update(self.page)
+
+    def _on_host_update(self, body):
+        control_id = field(body, "id", int)
+        props = field(body, "props", dict)
+        with self._lock:
+            control = self.tree.controls.get(control_id)
+            if control is None:
+                return
+            if control is self.page:
+                self.page.host_changed(props)
+                return
+            for key, value in props.items():
+                if value is None:
+                    control._props.pop(key, None)
+                else:
+                    control._props[key] = value
+            self.tree.host_changed(control_id, props)
+
+    def _on_method_answer(self, body):
+        call = self._calls.pop(field(body, "call_id", str), None)
+        if call is None:
+            return
+        call.result = body.get("result")
+        call.error = body.get("error")
+        if call.quiet and call.error:
+            _warn("%s failed: %s" % (call.description, call.error))
+        call.done.set()
+
+    # Sending.
+
+    def _send(self, action, body):
+        data = protocol.encode_message(action, body)
+        with self._send_lock:
+            conn = self._conn
+            if conn is None:
+                return
+            try:
+                conn.sendall(data)
+            except OSError:
+                # The reader sees the end and cleans up.
+                try:
+                    conn.shutdown(socket.SHUT_RDWR)
+                except OSError:
+                    pass
+
+    def update(self, control):
+        """Sends one patch with the changes of `control`'s subtree; nothing when none."""
+        with self._lock:
+            if not self._registered:
+                return  # the next registration sends the whole page
+            patch = self.tree.patch(control)
+            if patch is not None:
+                self._send(Action.PATCH_CONTROL, protocol.patch_request(control.id, patch))
+
+    def invoke_method(self, control, name, args=None, timeout=10):
+        """Calls a method of `control` on the host and waits for the answer."""
+        call = self._start_call(control, name, args, timeout, quiet=False)
+        call.done.wait()
+        if call.lost:
+            raise ConnectionError("the host disconnected before answering %s" % call.description)
+        if call.error:
+            raise MethodCallError(call.error)
+        return call.result
+
+    def call_later(self, control, name, args=None):
+        """Calls a method without waiting for the answer; before the page is shown,
+        the call waits for the registration."""
+        with self._lock:
+            if not self._registered:
+                self._later.append((control, name, args))
+                return
+            self._start_call(control, name, args, 10, quiet=True)
+
+    def _start_call(self, control, name, args, timeout, quiet):
+        description = "%r.%s()" % (control, name)
+        with self._lock:
+            if not self._registered:
+                raise RuntimeError("%s: the page is not shown yet; call methods from event "
+                                   "handlers, once the host has registered" % description)
+            if control.id not in self.tree.controls:
+                raise RuntimeError("%s: %r is not on the page" % (description, control))
+            call_id = uuid.uuid4().hex
+            call = self._calls[call_id] = _Call(description, quiet)
+            self._send(Action.INVOKE_CONTROL_METHOD, protocol.invoke_request(
+                control.id, call_id, name, args, math.ceil(timeout)))
+        return call
+
+    def _fail_calls(self):
+        calls, self._calls = self._calls, {}
+        for call in calls.values():
+            call.lost = True
+            call.done.set()
+
+    def send_output(self, text, is_stderr):
+        """Forwards program output to the host's log (once the page is shown)."""
+        if self._registered:
+            self._send(Action.PYTHON_OUTPUT, protocol.python_output(text, is_stderr))
+
+
+def listen(address):
+    """A listening socket for "host:port" (or "tcp://host:port") or a Unix socket path.
+
+    A Unix path is bound as given: the host names it relative to the working
+    directory, since socket paths are limited to about 107 bytes."""
+    tcp = _tcp_address(address)
+    if tcp is not None:
+        return socket.create_server(tcp, backlog=1), None
+    if os.path.lexists(address):
+        if not stat.S_ISSOCK(os.lstat(address).st_mode):
+            raise FileExistsError("%s exists and is not a socket" % address)
+        os.unlink(address)  # left by an earlier run
+    sock = socket.socket(socket.AF_UNIX, socket.SOCK_STREAM)
+    try:
+        sock.bind(address)
+        sock.listen(1)
+    except OSError:
+        sock.close()
+        raise
+    return sock, address
+
+
+def _tcp_address(address):
+    text = address[len("tcp://"):] if address.startswith("tcp://") else address
+    host, sep, port = text.rpartition(":")
+    if not sep or not port.isdigit() or "/" in host:
+        return None
+    return host.strip("[]") or "127.0.0.1", int(port)
+
+
+def _remove_socket_file(path):
+    try:
+        if stat.S_ISSOCK(os.lstat(path).st_mode):
+            os.unlink(path)
+    except OSError:
+        pass
+
+
+def _warn(text):
+    print("vesk: " + text, file=sys.stderr)
+
+
+def _report(where):
+    """Prints the exception being handled with its traceback; the session goes on."""
+    print("Error %s:" % where, file=sys.stderr)
+    traceback.print_exc(file=sys.stderr)
+    sys.stderr.flush()
