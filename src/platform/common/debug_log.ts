@@ -14,3 +14,8 @@ export function debugLog(message: string): void {
 export function setDebugLog(log: DebugLog = discard): void {
   current = log;
 }
+
+/** Whether the log keeps messages: callers skip building costly lines while it discards them. */
+export function isDebugLogEnabled(): boolean {
+  return current !== discard;
+}

@@ -1,0 +1,95 @@
+import { serialize, StreamingMsgpackDeserializer, type Message } from "../../protocol/common/index.ts";
+import { debugLog } from "../../platform/common/debug_log.ts";
+import type { ByteSocket, SocketAddress } from "../../platform/common/socket_connector.ts";
+import type { ChannelOptions, VeskBackendChannel } from "./backend_channel.ts";
+import { deliverMessage, describe } from "./message_delivery.ts";
+import { isPrivateHost } from "./private_host.ts";
+
+const tcpScheme = "tcp://";
+const localIntervalMs = 200;
+const remoteIntervalMs = 500;
+
+/**
+ * A Unix-domain socket path or a "tcp://host:port" address. The stream carries bare MessagePack
+ * values, one per message, in both directions: no length prefix, no delimiter.
+ */
+export class VeskSocketBackendChannel implements VeskBackendChannel {
+  readonly #options: ChannelOptions;
+  readonly #reader = new StreamingMsgpackDeserializer();
+  #socket: ByteSocket | undefined;
+  #closed = false;
+  isLocalConnection: boolean;
+  defaultReconnectIntervalMs: number;
+
+  constructor(options: ChannelOptions) {
+    this.#options = options;
+    // A TCP peer counts as remote until its address is known.
+    const isTcp = options.address.startsWith(tcpScheme);
+    this.isLocalConnection = !isTcp;
+    this.defaultReconnectIntervalMs = isTcp ? remoteIntervalMs : localIntervalMs;
+  }
+
+  async connect(): Promise<void> {
+    const { address, platform } = this.#options;
+    debugLog(`Connecting to Socket ${address}...`);
+    let target: SocketAddress;
+    if (address.startsWith(tcpScheme)) {
+      target = tcpAddress(address);
+      this.isLocalConnection = await isPrivateHost(target.host, platform.lookupHost);
+      this.defaultReconnectIntervalMs = this.isLocalConnection ? localIntervalMs : remoteIntervalMs;
+    } else {
+      target = { path: address };
+    }
+    const socket = await platform.sockets.connect(target, {
+      onData: (bytes) => this.#receive(bytes),
+      onError: (error) => this.#end(`Error: ${describe(error)}`),
+      onEnd: () => this.#end("Server disconnected."),
+    });
+    if (this.#closed) {
+      socket.destroy();
+      return;
+    }
+    this.#socket = socket;
+    debugLog("path" in target ? `Connected to: ${address}` : `Connected to: ${socket.remoteAddress}:${socket.remotePort}`);
+  }
+
+  send(message: Message): void {
+    this.#socket?.write(serialize(message.toList()));
+  }
+
+  disconnect(): void {
+    this.#closed = true;
+    this.#socket?.destroy();
+    this.#socket = undefined;
+  }
+
+  #receive(bytes: Uint8Array): void {
+    debugLog(`Received packet: ${bytes.length}`);
+    this.#reader.addChunk(bytes);
+    let values: unknown[];
+    try {
+      values = this.#reader.decodeMessages();
+    } catch (error) {
+      debugLog(`Dropped received bytes that are not MessagePack: ${describe(error)}`);
+      return;
+    }
+    for (const value of values) {
+      if (this.#closed) return;
+      deliverMessage(value, this.#options.onMessage);
+    }
+  }
+
+  #end(line: string): void {
+    if (this.#closed) return;
+    debugLog(line);
+    this.disconnect();
+    this.#options.onDisconnect();
+  }
+}
+
+function tcpAddress(address: string): { host: string; port: number } {
+  const url = new URL(address);
+  const port = Number(url.port);
+  if (!url.hostname || !url.port) throw new Error(`A TCP address needs a host and a port: ${address}`);
+  return { host: url.hostname.replace(/^\[(.*)\]$/s, "$1"), port };
+}
