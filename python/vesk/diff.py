@@ -21,12 +21,15 @@ the controls on a longest increasing run stay where they are).
 """
 
 import bisect
+import datetime
 import enum
 
 from .control import Control
 from .protocol import Op
 
 _MISSING = object()
+# What the wire carries besides lists and maps (bool is an int).
+_SCALARS = (str, int, float, bytes, datetime.datetime, datetime.time, datetime.timedelta)
 
 
 def plain(value):
@@ -37,10 +40,14 @@ def plain(value):
         return [plain(v) for v in value]
     if isinstance(value, dict):
         return {k: plain(v) for k, v in value.items()}
+    if isinstance(value, (bytearray, memoryview)):
+        return bytes(value)
+    if value is None or isinstance(value, _SCALARS):
+        return value
     if isinstance(value, Control):
         raise TypeError("%r is inside a plain value; controls go directly under a property "
                         "or in a list of controls" % (value,))
-    return value
+    raise TypeError("a property cannot hold a value of type %s: %r" % (type(value).__name__, value))
 
 
 def same(a, b):
