@@ -1,0 +1,16 @@
+// The small CSS value forms every mapping shares.
+import { colorAlpha, colorBlue, colorGreen, colorRed, type Color } from "../common/colors.ts";
+
+/** A length in logical pixels; CSS pixels are logical pixels. */
+export const px = (n: number): string => (n === 0 ? "0" : `${round(n)}px`);
+
+export const percent = (n: number): string => `${round(n)}%`;
+
+/** Rounds away float noise so that equal values give equal CSS text. */
+export const round = (n: number): number => Math.round(n * 1e4) / 1e4;
+
+export function cssColor(color: Color): string {
+  const a = colorAlpha(color);
+  const rgb = `${colorRed(color)} ${colorGreen(color)} ${colorBlue(color)}`;
+  return a === 255 ? `rgb(${rgb})` : `rgb(${rgb} / ${round(a / 255)})`;
+}
