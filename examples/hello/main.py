@@ -1,4 +1,10 @@
-# The smallest Vesk app: it prints a greeting with its arguments and ends normally.
-import sys
+import vesk
+from vesk import Text
 
-print("Hello from Vesk!", "argv:", sys.argv)
+
+def main(page):
+    page.title = "Hello"
+    page.add(Text("Hello, world!"))
+
+
+vesk.app(main)
