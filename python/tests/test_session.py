@@ -160,35 +160,33 @@ class RoundTrip(Connected):
         def main(page):
             raise ValueError("no data")
 
-        with contextlib.redirect_stderr(io.StringIO()) as errors:
-            session, host = self.connect(main)
-            host.send(Action.REGISTER_CLIENT, {"session_id": None, "page_name": "", "page": {}})
-            crash = host.receive(Action.SESSION_CRASHED)
-        self.assertEqual(crash["message"], "ValueError: no data")
+        session, host = self.connect(main)
+        host.send(Action.REGISTER_CLIENT, {"session_id": None, "page_name": "", "page": {}})
+        self.assertEqual(host.receive(Action.SESSION_CRASHED)["message"], "ValueError: no data")
         self.assertIsInstance(session.failure, ValueError)
-        self.assertIn("Error in main():", errors.getvalue())
 
 
 class Serving(unittest.TestCase):
-    def test_reconnect_and_exit(self):
-        directory = tempfile.mkdtemp()
-        address = os.path.join(directory, "vesk_1.sock")
-        ended = []
-
-        def main(page):
-            page.add(Button("quit", on_click=lambda e: sys.exit(3)))
-
+    def serve(self, main):
+        """Serves `main` on a Unix socket in a thread; the outcome lists how serving ended."""
+        address = os.path.join(tempfile.mkdtemp(), "vesk_1.sock")
         session = Session(main)
+        outcome = []
 
         def serve():
             try:
                 session.serve(address)
-            except SystemExit as exit:
-                ended.append(exit.code)
+            except BaseException as end:
+                outcome.append(end)
 
         thread = threading.Thread(target=serve, daemon=True)
         thread.start()
         self.addCleanup(session.close)
+        return address, thread, outcome
+
+    def test_reconnect_and_exit(self):
+        address, thread, outcome = self.serve(
+            lambda page: page.add(Button("quit", on_click=lambda e: sys.exit(3))))
         first = self.connect_when_listening(address)
         uid = first.register()["page_patch"]["_services"]["_internals"]["uid"]
         first.close()
@@ -200,8 +198,19 @@ class Serving(unittest.TestCase):
         quit_button = patch["views"][0]["controls"][0]
         second.event(quit_button["_i"], "click")
         thread.join(WAIT)
-        self.assertEqual(ended, [3])
+        self.assertEqual([(type(end), end.code) for end in outcome], [(SystemExit, 3)])
         self.assertFalse(os.path.exists(address))
+
+    def test_a_failing_main_ends_serving_with_its_exception(self):
+        def main(page):
+            raise ValueError("no data")
+
+        address, thread, outcome = self.serve(main)
+        host = self.connect_when_listening(address)
+        self.addCleanup(host.close)
+        host.send(Action.REGISTER_CLIENT, {"session_id": None, "page_name": "", "page": {}})
+        thread.join(WAIT)
+        self.assertEqual([repr(end) for end in outcome], ["ValueError('no data')"])
 
     def connect_when_listening(self, address):
         for _ in range(100):

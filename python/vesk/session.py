@@ -182,7 +182,8 @@ class Session:
                 try:
                     self._main(self.page)
                 except Exception as error:
-                    _report("in main()")
+                    # `serve` raises it again: like any exception that ends the program,
+                    # its traceback goes to the console log and the host shows it.
                     self._send(Action.SESSION_CRASHED, protocol.session_crashed(
                         "".join(traceback.format_exception_only(type(error), error)).strip()))
                     self.failure = error
