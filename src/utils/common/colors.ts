@@ -73,17 +73,24 @@ function readHex(text: string, start: number, end: number): Color | undefined {
 }
 
 function readName(part: string, context: ColorContext): Color | undefined {
-  // letters followed by optional digits
+  // letters followed by optional digits; the digits are the shade
   let digitsAt = 0;
-  while (digitsAt < part.length && isLetter(part.charCodeAt(digitsAt))) digitsAt++;
+  let upper = false;
+  for (; digitsAt < part.length; digitsAt++) {
+    const code = part.charCodeAt(digitsAt);
+    if (code >= 97 && code <= 122) continue;
+    if (code >= 65 && code <= 90) upper = true;
+    else break;
+  }
   if (digitsAt === 0) return undefined;
+  let shade = 0;
   for (let i = digitsAt; i < part.length; i++) {
     const code = part.charCodeAt(i);
     if (code < 48 || code > 57) return undefined;
+    shade = shade * 10 + code - 48;
   }
-  const whole = part.toLowerCase();
+  const whole = upper ? part.toLowerCase() : part;
   const base = digitsAt === part.length ? whole : whole.slice(0, digitsAt);
-  const shade = digitsAt === part.length ? 0 : Number(whole.slice(digitsAt));
 
   const scheme = typeof context === "object" ? context : undefined;
   if (scheme) {
@@ -99,7 +106,5 @@ function readName(part: string, context: ColorContext): Color | undefined {
   const accent = materialAccentSwatches().get(base);
   return accent && shadeOf(accent, shade);
 }
-
-const isLetter = (code: number) => ((code | 0x20) >= 97 && (code | 0x20) <= 122);
 
 const shadeOf = (swatch: Swatch, shade: number): Color => swatch.shades.get(shade) ?? swatch.primary;
