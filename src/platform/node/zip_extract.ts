@@ -2,10 +2,11 @@
 // outside, so every entry is confined to the target directory: names are normalised, names
 // that would leave the target are skipped, and symbolic links are created only when what
 // they point at stays inside.
-import { createWriteStream } from "node:fs";
-import { lstat, mkdir, realpath, symlink, unlink } from "node:fs/promises";
+import { createWriteStream, lstatSync, mkdirSync, realpathSync, symlinkSync, unlinkSync, writeFileSync } from "node:fs";
+import { realpath } from "node:fs/promises";
 import { dirname, isAbsolute, join, posix, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
+import { crc32, inflateRawSync } from "node:zlib";
 import type { Readable } from "node:stream";
 import yauzl, { type Entry, type ZipFile } from "yauzl";
 import { debugLog } from "../common/debug_log.ts";
@@ -51,6 +52,12 @@ const S_IFMT = 0o170000;
 const S_IFDIR = 0o040000;
 const S_IFLNK = 0o120000;
 const writeBufferSize = 256 * 1024;
+// Entries up to this size are read whole, inflated and written with synchronous calls: a
+// runtime archive holds hundreds of small files, and a round trip through the thread pool per
+// inflate and file operation made its extraction several times slower. The event loop still
+// turns between entries, each of which blocks it for about a millisecond. Larger entries are
+// streamed.
+const wholeEntryLimit = 8 * 1024 * 1024;
 
 async function extractEntry(zip: ZipFile, entry: Entry, root: string): Promise<void> {
   const rawName = entryName(entry);
@@ -59,23 +66,27 @@ async function extractEntry(zip: ZipFile, entry: Entry, root: string): Promise<v
   if (name === undefined) return skip();
   // Links in the target are confined, so the real parent stays inside; checked all the same.
   const destination = join(root, name);
-  await mkdir(dirname(destination), { recursive: true });
-  const parent = await realpath(dirname(destination));
+  mkdirSync(dirname(destination), { recursive: true });
+  const parent = realpathSync(dirname(destination));
   if (!isInside(root, parent)) return skip();
   const path = join(parent, posix.basename(name));
   const mode = (entry.externalFileAttributes >>> 16) & 0xffff;
   if (rawName.endsWith("/") || (mode & S_IFMT) === S_IFDIR) {
-    await mkdir(path, { recursive: true });
+    mkdirSync(path, { recursive: true });
     return;
   }
   if ((mode & S_IFMT) === S_IFLNK) {
-    const linkTarget = (await readAll(await openReadStream(zip, entry))).toString("utf8");
-    await extractSymlink(root, parent, path, rawName, linkTarget);
+    const linkTarget = (await readEntry(zip, entry, rawName)).toString("utf8");
+    extractSymlink(root, parent, path, rawName, linkTarget);
     return;
   }
-  await removeNonDirectory(path, rawName);
+  removeNonDirectory(path, rawName);
   const permissions = (mode & 0o777) | 0o600;
-  await pipeline(await openReadStream(zip, entry), createWriteStream(path, { flags: "wx", mode: permissions, highWaterMark: writeBufferSize }));
+  if (entry.uncompressedSize <= wholeEntryLimit) {
+    writeFileSync(path, await readEntry(zip, entry, rawName), { flag: "wx", mode: permissions });
+  } else {
+    await pipeline(await openReadStream(zip, entry), createWriteStream(path, { flags: "wx", mode: permissions, highWaterMark: writeBufferSize }));
+  }
 }
 
 /**
@@ -83,25 +94,25 @@ async function extractEntry(zip: ZipFile, entry: Entry, root: string): Promise<v
  * that was checked: leading ".." steps climb from the real parent directory, the rest
  * descends through directories and links already confined to the target.
  */
-async function extractSymlink(root: string, parent: string, path: string, rawName: string, linkTarget: string): Promise<void> {
+function extractSymlink(root: string, parent: string, path: string, rawName: string, linkTarget: string): void {
   const target = posix.normalize(linkTarget);
   if (linkTarget === "" || isAbsolute(target) || !isInside(root, resolve(parent, target))) {
     debugLog(`Skipping symbolic link pointing outside the target directory: ${rawName} -> ${linkTarget}`);
     return;
   }
-  const existing = await lstat(path).catch(() => undefined);
+  const existing = lstatSync(path, { throwIfNoEntry: false });
   if (existing?.isDirectory()) {
     debugLog(`Skipping symbolic link that would replace a directory: ${rawName}`);
     return;
   }
-  if (existing) await unlink(path);
-  await symlink(target, path);
+  if (existing) unlinkSync(path);
+  symlinkSync(target, path);
 }
 
-async function removeNonDirectory(path: string, rawName: string): Promise<void> {
-  const existing = await lstat(path).catch(() => undefined);
+function removeNonDirectory(path: string, rawName: string): void {
+  const existing = lstatSync(path, { throwIfNoEntry: false });
   if (existing?.isDirectory()) throw new Error(`archive entry ${rawName} is a file where the archive also holds a directory`);
-  if (existing) await unlink(path);
+  if (existing) unlinkSync(path);
 }
 
 /** The entry's path relative to the target with "/" separators, or undefined when it leaves the target. */
@@ -131,8 +142,21 @@ function nextEntry(zip: ZipFile): Promise<Entry | undefined> {
   });
 }
 
-function openReadStream(zip: ZipFile, entry: Entry): Promise<Readable> {
-  return new Promise((done, fail) => zip.openReadStream(entry, (error, stream) => (error ? fail(error) : done(stream))));
+/** With `raw`, a deflated entry's bytes as stored, not inflated. */
+function openReadStream(zip: ZipFile, entry: Entry, raw = false): Promise<Readable> {
+  return new Promise((done, fail) => zip.openReadStream(entry, raw ? { decompress: false } : {}, (error, stream) => (error ? fail(error) : done(stream))));
+}
+
+/** An entry's content, whole, checked against its recorded size and checksum. */
+async function readEntry(zip: ZipFile, entry: Entry, rawName: string): Promise<Buffer> {
+  let content: Buffer;
+  if (entry.compressionMethod === 8) content = inflateRawSync(await readAll(await openReadStream(zip, entry, true)));
+  else if (entry.compressionMethod === 0) content = await readAll(await openReadStream(zip, entry));
+  else throw new Error(`archive entry ${rawName} uses unsupported compression method ${entry.compressionMethod}`);
+  if (content.length !== entry.uncompressedSize || crc32(content) !== entry.crc32) {
+    throw new Error(`archive entry ${rawName} is corrupt: its size or checksum does not match`);
+  }
+  return content;
 }
 
 async function readAll(stream: Readable): Promise<Buffer> {
