@@ -13,9 +13,11 @@ import { formatValue } from "./values.ts";
 export const OperationType = { unknown: -1, replace: 0, add: 1, remove: 2, move: 3 } as const;
 export type OperationType = (typeof OperationType)[keyof typeof OperationType];
 
+const members: readonly OperationType[] = Object.values(OperationType);
+
 /** The member with that code; `unknown` for any code that matches none. */
 export function operationType(code: unknown): OperationType {
-  for (const member of Object.values(OperationType)) if (member === code) return member;
+  for (const member of members) if (member === code) return member;
   return OperationType.unknown;
 }
 
@@ -63,16 +65,13 @@ export function getPatchTarget(root: Control, paths: PathIndex, handle: unknown)
 
 function applyOperation(root: Control, paths: PathIndex, operation: unknown): void {
   const op = Array.isArray(operation) ? operation : [operation];
-  const fail = (message: string): never => {
-    throw new ControlException(`${message}: ${formatValue(operation)}`);
-  };
   switch (operationType(op[0])) {
     case OperationType.replace: {
       const [, handle, key, value] = op;
       const { object, control } = getPatchTarget(root, paths, handle);
       if (object instanceof Map) object.set(key, transformIfControl(value, control));
-      else if (Array.isArray(object)) object[position(object, key, object.length - 1, fail)] = transformIfControl(value, control);
-      else fail("Replace operation can be applied to lists or maps");
+      else if (Array.isArray(object)) object[position(object, key, object.length - 1, operation)] = transformIfControl(value, control);
+      else failOperation("Replace operation can be applied to lists or maps", operation);
       control.notify();
       if (typeof key === "string") control.notifyParentIfPropertyChanged(key);
       return;
@@ -81,17 +80,17 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
       const [, handle, key, value] = op;
       const { object, control } = getPatchTarget(root, paths, handle);
       if (object instanceof Map) object.set(key, transformIfControl(value, control));
-      else if (Array.isArray(object)) object.splice(position(object, key, object.length, fail), 0, transformIfControl(value, control));
-      else fail("Add operation can be applied to lists or maps");
+      else if (Array.isArray(object)) object.splice(position(object, key, object.length, operation), 0, transformIfControl(value, control));
+      else failOperation("Add operation can be applied to lists or maps", operation);
       control.notify();
       return;
     }
     case OperationType.remove: {
       const [, handle, key] = op;
       const { object, control } = getPatchTarget(root, paths, handle);
-      if (Array.isArray(object)) object.splice(position(object, key, object.length - 1, fail), 1);
+      if (Array.isArray(object)) object.splice(position(object, key, object.length - 1, operation), 1);
       else if (object instanceof Map) object.delete(key);
-      else fail("Remove operation can be applied to lists or maps");
+      else failOperation("Remove operation can be applied to lists or maps", operation);
       control.notify();
       return;
     }
@@ -101,16 +100,16 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
       const to = getPatchTarget(root, paths, toHandle);
       let moved: unknown;
       if (Array.isArray(from.object) && Array.isArray(to.object)) {
-        moved = from.object[position(from.object, fromKey, from.object.length - 1, fail)];
+        moved = from.object[position(from.object, fromKey, from.object.length - 1, operation)];
         from.object.splice(fromKey as number, 1);
-        to.object.splice(position(to.object, toKey, to.object.length, fail), 0, moved);
+        to.object.splice(position(to.object, toKey, to.object.length, operation), 0, moved);
       } else if (from.object instanceof Map && to.object instanceof Map) {
-        if (!from.object.has(fromKey)) fail("Nothing to move");
+        if (!from.object.has(fromKey)) failOperation("Nothing to move", operation);
         moved = from.object.get(fromKey);
         from.object.delete(fromKey);
         to.object.set(toKey, moved);
       } else {
-        fail("Move operation can only be applied to lists or maps");
+        failOperation("Move operation can only be applied to lists or maps", operation);
       }
       if (from.control !== to.control) adopt(moved, to.control);
       if (from.control.id !== to.control.id) from.control.notify();
@@ -122,10 +121,14 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
   }
 }
 
+function failOperation(message: string, operation: unknown): never {
+  throw new ControlException(`${message}: ${formatValue(operation)}`);
+}
+
 /** A list position in 0..max; anything else fails the operation. */
-function position(list: unknown[], key: unknown, max: number, fail: (message: string) => never): number {
+function position(list: unknown[], key: unknown, max: number, operation: unknown): number {
   if (typeof key === "number" && Number.isInteger(key) && key >= 0 && key <= max) return key;
-  return fail(`List position ${formatValue(key)} out of range 0..${max} (length ${list.length})`);
+  return failOperation(`List position ${formatValue(key)} out of range 0..${max} (length ${list.length})`, operation);
 }
 
 /** Gives moved controls their new parent; they keep identity, registration and listeners. */

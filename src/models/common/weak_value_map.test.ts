@@ -39,19 +39,17 @@ describe("WeakValueMap", () => {
   describe.skipIf(!gc)("with a real garbage collector (skipped without globalThis.gc: run node with --expose-gc, as npm test does)", () => {
     it("drops the entry of a collected control, and keeps a newer registration under the same id", async () => {
       const backend = new FakeBackend();
-      let root: Control | undefined = Control.fromMap(
-        controlBody({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2 }, { _c: "Text", _i: 3 }] }),
-        backend,
-      );
+      // The test holds the tree only through `kept`, so that dropping it leaves no reference.
+      const kept = [Control.fromMap(controlBody({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2 }, { _c: "Text", _i: 3 }] }), backend)];
       const oldText = new WeakRef(backend.controls.get(3)!);
       // Text#3 is replaced by a new control under the same id; then the whole old tree is dropped.
       const replacement = Control.fromMap(controlBody({ _c: "Text", _i: 3, value: "new" }), backend);
-      root.applyPatch([[0, new Map([["controls", [1]]])], [2, 1, 0]]);
+      kept[0]!.applyPatch([[0, new Map([["controls", [1]]])], [2, 1, 0]]);
       await collectUntil(() => backend.controls.get(2) === undefined && backend.log.includes("WeakValueMap.finalizer: 2"));
       expect(backend.controls.get(2)).toBeUndefined();
-      expect(backend.controls.get(1)).toBe(root);
+      expect(backend.controls.get(1)).toBe(kept[0]);
 
-      root = undefined;
+      kept.pop();
       await collectUntil(() => backend.log.includes("WeakValueMap.finalizer: 1"));
       expect(backend.controls.get(1)).toBeUndefined();
       // The old Text#3 is gone too, but the newer control still answers for id 3.
