@@ -4,6 +4,7 @@ import uuid
 
 from .control import Control, ControlEvent
 
+
 class View(Control):
     """One screen of the page's view stack."""
 
