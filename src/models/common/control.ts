@@ -81,8 +81,6 @@ export class Control {
    * The raw value under `key`, with a component replaced by its body; `fallback` when the key
    * is absent or null. Every typed getter reads through here.
    */
-  get(key: string): unknown;
-  get<T>(key: string, fallback: T): unknown;
   get(key: string, fallback?: unknown): unknown {
     let value = this.properties.get(key);
     if (value instanceof Control && value.type === componentType) value = value.get("_b");
