@@ -132,6 +132,28 @@ describe("registration", () => {
     expect(sockets.sent.map((m) => m.action)).toEqual([MessageAction.registerClient]);
   });
 
+  it("connects after the first route and size, as a TV when the device says so, and queues later route changes", async () => {
+    const sockets = fakeSockets(true);
+    const backend = session({ platform: { ...platformWith(sockets.connector), systemFeatures: async () => ["android.software.leanback"] } });
+    backend.onRouteUpdated("/");
+    backend.onRouteUpdated("/settings");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.attempts).toHaveLength(0);
+    backend.updatePageSize({ width: 400, height: 300 });
+    await vi.advanceTimersByTimeAsync(0);
+
+    const page = (sockets.sent[0]!.payload as Map<string, Map<string, unknown>>).get("page")!;
+    expect([page.get("route"), page.get("platform")]).toEqual(["/", "android_tv"]);
+    expect(sockets.sent).toHaveLength(1);
+    sockets.receive(MessageAction.registerClient, { session_id: null, page_patch: {}, error: null });
+    expect(sockets.sent.slice(1).map((m) => [m.action, Object.fromEntries(m.payload as Map<string, unknown>)])).toEqual([
+      [MessageAction.updateControl, { id: 1, props: new Map([["route", "/settings"]]) }],
+      [MessageAction.controlEvent, { target: 1, name: "route_change", data: new Map([["route", "/settings"]]) }],
+      [MessageAction.updateControl, { id: 1, props: new Map([["width", 400], ["height", 300]]) }],
+    ]);
+    expect(backend.route).toBe("/settings");
+  });
+
   it("keeps reading messages after one whose body cannot be read", async () => {
     const sockets = fakeSockets(true);
     const backend = session({ platform: platformWith(sockets.connector) });
