@@ -18,15 +18,20 @@ export class VeskSocketBackendChannel implements VeskBackendChannel {
   readonly #reader = new StreamingMsgpackDeserializer();
   #socket: ByteSocket | undefined;
   #closed = false;
-  isLocalConnection: boolean;
-  defaultReconnectIntervalMs: number;
+  // A TCP peer counts as remote until its address is known.
+  #isLocal: boolean;
 
   constructor(options: ChannelOptions) {
     this.#options = options;
-    // A TCP peer counts as remote until its address is known.
-    const isTcp = options.address.startsWith(tcpScheme);
-    this.isLocalConnection = !isTcp;
-    this.defaultReconnectIntervalMs = isTcp ? remoteIntervalMs : localIntervalMs;
+    this.#isLocal = !options.address.startsWith(tcpScheme);
+  }
+
+  get isLocalConnection(): boolean {
+    return this.#isLocal;
+  }
+
+  get defaultReconnectIntervalMs(): number {
+    return this.#isLocal ? localIntervalMs : remoteIntervalMs;
   }
 
   async connect(): Promise<void> {
@@ -35,8 +40,7 @@ export class VeskSocketBackendChannel implements VeskBackendChannel {
     let target: SocketAddress;
     if (address.startsWith(tcpScheme)) {
       target = tcpAddress(address);
-      this.isLocalConnection = await isPrivateHost(target.host, platform.lookupHost);
-      this.defaultReconnectIntervalMs = this.isLocalConnection ? localIntervalMs : remoteIntervalMs;
+      this.#isLocal = await isPrivateHost(target.host, platform.lookupHost);
     } else {
       target = { path: address };
     }

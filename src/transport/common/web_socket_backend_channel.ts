@@ -11,7 +11,7 @@ export class VeskWebSocketBackendChannel implements VeskBackendChannel {
   readonly #options: ChannelOptions;
   #socket: WebSocketLink | undefined;
   #closed = false;
-  isLocalConnection = false;
+  #isLocal = false;
   readonly defaultReconnectIntervalMs = 500;
 
   constructor(options: ChannelOptions) {
@@ -19,11 +19,15 @@ export class VeskWebSocketBackendChannel implements VeskBackendChannel {
     this.url = webSocketUrl(options.address);
   }
 
+  get isLocalConnection(): boolean {
+    return this.#isLocal;
+  }
+
   async connect(): Promise<void> {
     const { platform } = this.#options;
     debugLog(`Connecting to WebSocket ${this.url}...`);
     try {
-      this.isLocalConnection = await isPrivateHost(new URL(this.url).hostname.replace(/^\[(.*)\]$/s, "$1"), platform.lookupHost);
+      this.#isLocal = await isPrivateHost(new URL(this.url).hostname.replace(/^\[(.*)\]$/s, "$1"), platform.lookupHost);
       const socket = await platform.webSockets.connect(this.url, {
         onMessage: (bytes) => this.#receive(bytes),
         onClose: () => {
