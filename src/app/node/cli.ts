@@ -1,5 +1,6 @@
 // Command-line entry of the shell: `vesk <command> [...]`.
 import { pack } from "./pack_command.ts";
+import { run } from "./run_command.ts";
 
 const usage = `Usage:
   vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]
@@ -9,10 +10,7 @@ const usage = `Usage:
 type Command = (args: string[]) => Promise<number>;
 
 const commands: Record<string, Command> = {
-  run: async () => {
-    console.error("vesk run: not built yet (the shell is under construction).");
-    return 1;
-  },
+  run,
   pack,
 };
 

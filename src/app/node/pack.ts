@@ -125,11 +125,21 @@ async function runtimeFiles(python: LocalPython): Promise<SourceFile[]> {
   return [...stdlib, ...modules];
 }
 
-/** The app's vendored packages, plus certifi (which the start-up script imports) when the app does not ship it. */
+/** The Python SDK that apps are written with, shipped with the host. */
+const sdkPackageDir = join(import.meta.dirname, "../../../python/vesk");
+
+const isCompiled = (name: string) => name === "__pycache__" || name.endsWith(".pyc");
+
+/**
+ * The app's vendored packages, plus what the app does not ship itself: certifi (which the
+ * start-up script imports) and the SDK package `vesk`.
+ */
 async function sitePackagesFiles(app: string, python: LocalPython): Promise<SourceFile[]> {
   const vendored = join(app, vendoredPackagesDir);
-  const files = existsSync(vendored) ? await collectFiles(vendored, "", (name) => name === "__pycache__" || name.endsWith(".pyc")) : [];
-  if (files.some((file) => file.name === "certifi/__init__.py")) return files;
+  const files = existsSync(vendored) ? await collectFiles(vendored, "", isCompiled) : [];
+  const ships = (name: string) => files.some((file) => file.name === `${name}/__init__.py`);
+  if (!ships("vesk") && existsSync(join(sdkPackageDir, "__init__.py"))) files.push(...(await collectFiles(sdkPackageDir, "vesk/", isCompiled)));
+  if (ships("certifi")) return files;
   const certifi = locateCertifi(python);
   if (!certifi) {
     throw new Error(
@@ -138,7 +148,7 @@ async function sitePackagesFiles(app: string, python: LocalPython): Promise<Sour
         `or copy the certifi package into ${join(vendored, "certifi")}.`,
     );
   }
-  return [...files, ...(await collectFiles(certifi, "certifi/", (name) => name === "__pycache__" || name.endsWith(".pyc")))];
+  return [...files, ...(await collectFiles(certifi, "certifi/", isCompiled))];
 }
 
 function locateCertifi(python: LocalPython): string | undefined {

@@ -6,9 +6,11 @@
 import { mkdir } from "node:fs/promises";
 import { homedir, tmpdir } from "node:os";
 import { isAbsolute, join } from "node:path";
+import type { PlatformDirectory } from "../common/directories.ts";
 import { installedApp } from "./app_bundle.ts";
 
-export type PlatformDirectory = "applicationSupport" | "applicationCache" | "applicationDocuments" | "temporary" | "downloads";
+export type { PlatformDirectory };
+
 
 type Environment = Readonly<Record<string, string | undefined>>;
 

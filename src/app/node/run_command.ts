@@ -1,0 +1,162 @@
+// `vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]`: packs the app
+// when needed, serves the UI, opens the window and runs the start-up sequence, pushing each
+// start-up state to the UI over the native bridge.
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { rm } from "node:fs/promises";
+import { basename, join, resolve } from "node:path";
+import { bridgePath, relayPath, type StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
+import { bundleManifestName, installAppBundle } from "../../platform/node/app_bundle.ts";
+import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type BrowserWindow } from "../../platform/node/chromium.ts";
+import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
+import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
+import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
+import { exitProcessNow } from "../../platform/node/process_exit.ts";
+import { createSocketRelay } from "../../platform/node/socket_relay.ts";
+import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
+import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
+import { packApp } from "./pack.ts";
+import { createStartupState, prepareApp } from "./prepare.ts";
+import { terminalProgress } from "./progress.ts";
+import { exitChannelPath, runPythonApp } from "./python_app.ts";
+import { ensureUiBundle, repositoryRoot } from "./ui_bundle.ts";
+import { startUiServer } from "./ui_server.ts";
+
+const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]\n";
+
+export interface RunOptions {
+  readonly app: string | undefined;
+  readonly window: "default" | "headless" | "none";
+  readonly debug: boolean;
+  /** The arguments the Python program receives, "--debug" included when given. */
+  readonly programArgs: string[];
+}
+
+export function parseRunArgs(args: readonly string[]): RunOptions | string {
+  let app: string | undefined;
+  let window: RunOptions["window"] = "default";
+  let debug = false;
+  const dashes = args.indexOf("--");
+  const own = dashes < 0 ? args : args.slice(0, dashes);
+  const rest = dashes < 0 ? [] : args.slice(dashes + 1);
+  for (const arg of own) {
+    if (arg === "--headless") window = "headless";
+    else if (arg === "--no-window") window = "none";
+    else if (arg === "--debug") debug = true;
+    else if (!arg.startsWith("-") && app === undefined) app = arg;
+    else return `unexpected argument "${arg}"`;
+  }
+  return { app, window, debug, programArgs: [...(debug ? ["--debug"] : []), ...rest] };
+}
+
+/** The app run when none is named: the gallery, or the simplest example while it is missing. */
+export function defaultApp(): string {
+  const examples = ["gallery", "counter", "hello"].map((name) => join(repositoryRoot, "examples", name));
+  return examples.find((dir) => existsSync(join(dir, "main.py"))) ?? examples[0]!;
+}
+
+/** A packed app as it is, or an app directory packed into the user's cache. */
+async function bundleFor(app: string): Promise<string> {
+  const dir = resolve(app);
+  if (existsSync(join(dir, bundleManifestName))) return dir;
+  if (!existsSync(join(dir, "main.py"))) throw new Error(`${app} is neither an app directory (with main.py) nor a packed app (with ${bundleManifestName})`);
+  const key = createHash("sha256").update(dir).digest("hex").slice(0, 12);
+  const bundleDir = join(directoryPath("applicationCache", "vesk"), "bundles", `${basename(dir)}-${key}`);
+  await packApp(dir, bundleDir, { progress: terminalProgress() });
+  return bundleDir;
+}
+
+export async function run(args: string[]): Promise<number> {
+  const options = parseRunArgs(args);
+  if (typeof options === "string") {
+    process.stderr.write(`vesk run: ${options}\n${usage}`);
+    return 2;
+  }
+  const report = (line: string) => process.stderr.write(`${line}\n`);
+  let chromium: string | undefined;
+  if (options.window !== "none") {
+    chromium = findChromium();
+    if (!chromium && options.window === "headless") {
+      report(`vesk run: ${chromiumMissing}`);
+      return 1;
+    }
+  }
+
+  let bundleRoot: string;
+  let uiDir: string;
+  try {
+    bundleRoot = await bundleFor(options.app ?? defaultApp());
+    uiDir = await ensureUiBundle(report);
+  } catch (error) {
+    report(`vesk run: ${error instanceof Error ? error.message : String(error)}`);
+    return 1;
+  }
+  installAppBundle(bundleRoot);
+  KorvelPythonAndroid.registerWith();
+
+  const state = createStartupState(options.programArgs);
+  const pageUrl = `vesk_${process.pid}.sock`;
+  let current: UiStartupState = { state: "preparing", showBootScreen: false };
+  let window: BrowserWindow | undefined;
+  /** Socket files the run leaves in the app directory; the program may not remove its own. */
+  const socketFiles: string[] = [];
+
+  const shutdown = async (code: number): Promise<never> => {
+    window?.close();
+    await server.close().catch(() => {});
+    await Promise.all(socketFiles.map((path) => rm(path, { force: true })));
+    return exitProcessNow(code);
+  };
+
+  const bridge = createNativeBridgeServer({
+    startupState: () => current,
+    getDirectory: ({ name }) => getDirectory(name),
+    lookupHost: ({ host }) => nodeHostLookup(host),
+    systemFeatures: () => nodeSystemFeatures(),
+    exitApp: ({ code }) => {
+      void shutdown(code);
+      return null;
+    },
+  });
+  const relay = createSocketRelay(pageUrl);
+  const server = await startUiServer({
+    uiDir,
+    upgrades: { [relayPath]: (ws) => relay.accept(ws), [bridgePath]: (ws) => bridge.accept(ws) },
+    vetoUpgrade: (path, query) => (path === relayPath ? relay.veto(query.get("target")) : undefined),
+  });
+  const push = (next: UiStartupState) => {
+    current = next;
+    bridge.push("startup", next);
+  };
+  push(current);
+
+  process.stdout.write(`Vesk UI: ${server.url}\n`);
+  process.once("SIGINT", () => void shutdown(130));
+  process.once("SIGTERM", () => void shutdown(143));
+
+  if (chromium && (options.window === "headless" || hasDisplay())) {
+    window = openBrowserWindow(chromium, server.url, { headless: options.window === "headless" });
+    // Closing the window ends the app.
+    void window.closed.then(() => shutdown(0));
+  } else if (options.window === "default") {
+    report(chromium ? "No display: open the address above in a browser." : `${chromiumMissing}\nOpen the address above in a browser.`);
+  }
+
+  let prepared;
+  try {
+    prepared = await prepareApp(state);
+  } catch (error) {
+    push({ state: "prepareFailed", error: String(error) });
+    return new Promise(() => {});
+  }
+  socketFiles.push(join(prepared.appDir, pageUrl), join(prepared.appDir, exitChannelPath()));
+  push({ state: "running", pageUrl, assetsDir: prepared.assetsDir, debug: options.debug });
+  try {
+    const consoleLog = await runPythonApp(options.programArgs, prepared, { onEnded: (code) => void shutdown(code) });
+    push({ state: "pythonFailed", consoleLog });
+  } catch (error) {
+    push({ state: "failed", error: String(error) });
+  }
+  // The error screen stays until the window closes or the user stops the shell.
+  return new Promise(() => {});
+}

@@ -1,0 +1,37 @@
+// The UI bundle the shell serves: built by Vite into dist/ui, and rebuilt before a run when
+// the browser sources are newer than the bundle, so a fresh checkout runs without a build step.
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+export const repositoryRoot = join(import.meta.dirname, "../../..");
+export const uiBundleDir = join(repositoryRoot, "dist/ui");
+
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === "node_modules" || entry.name.startsWith(".")) continue;
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestChange(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+function isUpToDate(): boolean {
+  const index = join(uiBundleDir, "index.html");
+  if (!existsSync(index)) return false;
+  const sources = join(repositoryRoot, "src");
+  // A checkout without sources (an installed package) ships its bundle as it is.
+  if (!existsSync(sources)) return true;
+  return statSync(index).mtimeMs >= Math.max(newestChange(sources), statSync(join(repositoryRoot, "vite.config.ts")).mtimeMs);
+}
+
+/** Builds the UI bundle when it is missing or older than its sources; returns its directory. */
+export async function ensureUiBundle(report: (line: string) => void): Promise<string> {
+  if (isUpToDate()) return uiBundleDir;
+  report("Building the UI…");
+  const started = Date.now();
+  const { build } = await import("vite");
+  await build({ configFile: join(repositoryRoot, "vite.config.ts"), logLevel: "warn" });
+  report(`Building the UI: done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return uiBundleDir;
+}

@@ -1,0 +1,136 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { createServer, type Server } from "node:net";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { deserialize, serialize } from "../../protocol/common/index.ts";
+import { toPlain } from "../../platform/common/native_bridge.ts";
+import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
+import { createSocketRelay } from "../../platform/node/socket_relay.ts";
+import { startUiServer, type UiServer } from "./ui_server.ts";
+
+let dir: string;
+let ui: UiServer;
+let echo: Server;
+const echoPath = () => join(dir, "s.sock");
+const bridge = createNativeBridgeServer({
+  systemFeatures: () => [],
+  lookupHost: ({ host }) => [`resolved ${host}`],
+});
+
+beforeAll(async () => {
+  dir = mkdtempSync("/tmp/vk-ui-");
+  writeFileSync(join(dir, "index.html"), "<html><head></head><body>ui</body></html>");
+  writeFileSync(join(dir, "app.js"), "console.log(1)");
+  // The session socket stand-in answers every chunk with the same bytes reversed.
+  echo = createServer((socket) => socket.on("data", (chunk) => socket.write(Buffer.from(chunk).reverse())));
+  await new Promise<void>((resolve) => echo.listen(echoPath(), resolve));
+  const relay = createSocketRelay(echoPath());
+  ui = await startUiServer({
+    uiDir: dir,
+    upgrades: { relay: (ws) => relay.accept(ws), bridge: (ws) => bridge.accept(ws) },
+    vetoUpgrade: (path, query) => (path === "relay" ? relay.veto(query.get("target")) : undefined),
+  });
+});
+
+afterAll(async () => {
+  await ui.close();
+  echo.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(path, ui.origin);
+    const req = request(url, { headers }, (res) => {
+      let body = "";
+      res.on("data", (chunk) => (body += chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+function openSocket(
+  path: string,
+  options: { origin?: string; host?: string } = {},
+  onMessage?: (data: Buffer) => void,
+): Promise<WebSocket> {
+  const url = new URL(path, ui.origin.replace("http", "ws"));
+  const ws = new WebSocket(url, { origin: options.origin ?? ui.origin, headers: options.host ? { host: options.host } : {} });
+  ws.binaryType = "nodebuffer";
+  // Listen from the start: the server may speak first.
+  if (onMessage) ws.on("message", onMessage);
+  return new Promise((resolve, reject) => {
+    ws.once("open", () => resolve(ws));
+    ws.once("unexpected-response", (_req, res) => reject(new Error(`status ${res.statusCode}`)));
+    ws.once("error", reject);
+  });
+}
+
+const nextMessage = (ws: WebSocket) => new Promise<Buffer>((resolve) => ws.once("message", (data: Buffer) => resolve(data)));
+
+describe("UI server", () => {
+  it("serves the page below the token, with its base address, and app routes as the page", async () => {
+    const page = await get(`/${ui.token}/`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(`<base href="/${ui.token}/">`);
+    expect((await get(`/${ui.token}/settings/profile`)).body).toContain("ui");
+    expect((await get(`/${ui.token}/app.js`)).body).toBe("console.log(1)");
+    expect((await get(`/${ui.token}/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    ["no token", () => get("/app.js")],
+    ["a wrong token", () => get("/not-the-token/app.js")],
+    ["a wrong Host", () => get(`/${ui.token}/`, { host: "evil.example:80" })],
+    ["a foreign Origin", () => get(`/${ui.token}/app.js`, { origin: "http://evil.example" })],
+    ["a path out of the bundle", () => get(`/${ui.token}/..%2f..%2fetc%2fpasswd.txt`)],
+  ])("refuses a request with %s", async (_name, send) => {
+    expect((await send()).status).toBe(403);
+  });
+
+  it.each([
+    ["no token", "/relay", {}],
+    ["a foreign Origin", `/TOKEN/bridge`, { origin: "http://evil.example" }],
+    ["a wrong Host", `/TOKEN/bridge`, { host: "localhost:1" }],
+  ])("refuses an upgrade with %s", async (_name, path, options) => {
+    await expect(openSocket(path.replace("TOKEN", ui.token), options)).rejects.toThrow("status 403");
+  });
+});
+
+describe("socket relay", () => {
+  it("carries bytes both ways to its one target", async () => {
+    const ws = await openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`);
+    const answer = nextMessage(ws);
+    ws.send(Buffer.from([1, 2, 3]));
+    expect([...(await answer)]).toEqual([3, 2, 1]);
+    ws.close();
+  });
+
+  it("refuses any other target", async () => {
+    await expect(openSocket(`/${ui.token}/relay?target=${encodeURIComponent("/etc/other.sock")}`)).rejects.toThrow("status 403");
+    await expect(openSocket(`/${ui.token}/relay`)).rejects.toThrow("status 403");
+  });
+});
+
+describe("native bridge", () => {
+  it("answers calls, fails unknown ones, and replays pushed events", async () => {
+    bridge.push("startup", { state: "preparing", showBootScreen: false });
+    const frames: Record<string, unknown>[] = [];
+    const ws = await openSocket(`/${ui.token}/bridge`, {}, (data) => frames.push(toPlain(deserialize(data)) as Record<string, unknown>));
+    const until = async (n: number) => {
+      while (frames.length < n) await new Promise((r) => setTimeout(r, 5));
+    };
+    await until(1);
+    expect(frames[0]).toEqual({ event: "startup", data: { state: "preparing", showBootScreen: false } });
+    ws.send(serialize({ id: 1, method: "lookupHost", args: { host: "a.test" } }));
+    ws.send(serialize({ id: 2, method: "noSuchCall", args: {} }));
+    await until(3);
+    expect(frames).toContainEqual({ id: 1, result: ["resolved a.test"] });
+    expect(frames).toContainEqual({ id: 2, error: "Unknown native call: noSuchCall" });
+    ws.close();
+  });
+});

@@ -1,0 +1,141 @@
+// The shell's only listening endpoint: an HTTP server on 127.0.0.1 that serves the UI bundle
+// and upgrades two WebSockets, the socket relay and the native bridge. Everything lives below
+// a per-run random token (http://127.0.0.1:PORT/<token>/), so a page or process that does not
+// know the token gets 403; Host and Origin must name this server, which stops DNS rebinding
+// and cross-site pages.
+import { randomBytes } from "node:crypto";
+import { createReadStream } from "node:fs";
+import { readFile, stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
+import { extname, join, normalize, sep } from "node:path";
+import { WebSocketServer, type WebSocket } from "ws";
+
+export type UpgradeHandler = (socket: WebSocket, request: IncomingMessage, query: URLSearchParams) => void;
+
+export interface UiServerOptions {
+  /** Directory of the built UI bundle (index.html and its assets). */
+  readonly uiDir: string;
+  /** WebSocket endpoints by their path below the token, e.g. "relay". */
+  readonly upgrades: Readonly<Record<string, UpgradeHandler>>;
+  /** Refuses an upgrade before it is accepted; answers an HTTP status (e.g. 403) or undefined to accept. */
+  readonly vetoUpgrade?: (path: string, query: URLSearchParams) => number | undefined;
+  /** Extra HTTP routes below the token, answered before static files. */
+  readonly routes?: Readonly<Record<string, (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void>>;
+}
+
+export interface UiServer {
+  /** The page address, token included: http://127.0.0.1:PORT/<token>/ */
+  readonly url: string;
+  readonly origin: string;
+  readonly token: string;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".wasm": "application/wasm",
+};
+
+export async function startUiServer(options: UiServerOptions): Promise<UiServer> {
+  const token = randomBytes(24).toString("base64url");
+  const server = createServer();
+  const sockets = new WebSocketServer({ noServer: true });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const host = `127.0.0.1:${port}`;
+
+  /** The path below the token, or undefined when the request is not ours to answer. */
+  const admit = (request: IncomingMessage, upgrade: boolean): { path: string; query: URLSearchParams } | undefined => {
+    if (request.headers.host !== host) return undefined;
+    const requestOrigin = request.headers.origin;
+    if (upgrade ? requestOrigin !== origin : requestOrigin !== undefined && requestOrigin !== origin) return undefined;
+    const url = new URL(request.url ?? "/", origin);
+    const prefix = `/${token}/`;
+    if (!url.pathname.startsWith(prefix)) return undefined;
+    return { path: decodeURIComponent(url.pathname.slice(prefix.length)), query: url.searchParams };
+  };
+
+  server.on("request", (request: IncomingMessage, response: ServerResponse) => {
+    const admitted = admit(request, false);
+    if (!admitted) return refuse(response, 403);
+    if (request.method !== "GET" && request.method !== "HEAD" && !options.routes?.[admitted.path]) return refuse(response, 405);
+    const route = options.routes?.[admitted.path];
+    if (route) return route(request, response, admitted.query);
+    void serveStatic(options.uiDir, admitted.path, token, request, response);
+  });
+
+  server.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const admitted = admit(request, true);
+    const handler = admitted && options.upgrades[admitted.path];
+    const veto = admitted && handler ? options.vetoUpgrade?.(admitted.path, admitted.query) : undefined;
+    if (!admitted || !handler || veto !== undefined) {
+      const status = !admitted ? 403 : !handler ? 404 : veto!;
+      socket.end(`HTTP/1.1 ${status} ${status === 403 ? "Forbidden" : "Refused"}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (ws) => handler(ws, request, admitted.query));
+  });
+
+  return {
+    url: `${origin}/${token}/`,
+    origin,
+    token,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of sockets.clients) client.terminate();
+        sockets.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function refuse(response: ServerResponse, status: number): void {
+  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(status === 403 ? "Forbidden\n" : "Not allowed\n");
+}
+
+async function serveStatic(root: string, path: string, token: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  // Paths without an extension are app routes: the single page answers them all.
+  const relative = path === "" || extname(path) === "" ? "index.html" : path;
+  const file = normalize(join(root, relative));
+  if (!file.startsWith(normalize(root) + sep)) return refuse(response, 403);
+  try {
+    if (relative === "index.html") {
+      // The base element makes the bundle's relative addresses (and the bridge's) resolve below
+      // the token whatever the route in the address bar.
+      const page = (await readFile(file, "utf8")).replace("<head>", `<head><base href="/${token}/">`);
+      response.writeHead(200, { "Content-Type": contentTypes[".html"], "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+      return void response.end(request.method === "HEAD" ? undefined : page);
+    }
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error("not a file");
+    response.writeHead(200, {
+      "Content-Type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": info.size,
+      "Cache-Control": "max-age=3600",
+      "X-Content-Type-Options": "nosniff",
+    });
+    if (request.method === "HEAD") return void response.end();
+    createReadStream(file).pipe(response);
+  } catch {
+    response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found\n");
+  }
+}

@@ -1,0 +1,2 @@
+/** The platform's standard directories, by name. */
+export type PlatformDirectory = "applicationSupport" | "applicationCache" | "applicationDocuments" | "temporary" | "downloads";

@@ -1,0 +1,53 @@
+import type { PlatformDirectory } from "./directories.ts";
+
+// The native bridge: the calls that only the shell can answer, and the events it pushes.
+// It stands in for the platform channels a phone gives its UI. Every frame is one
+// MessagePack value: a call {id, method, args}, its answer {id, result} or {id, error},
+// or a pushed event {event, data}.
+
+/** Where the start-up sequence stands; the UI's start-up frame follows it. */
+export type StartupState =
+  | { readonly state: "preparing"; readonly showBootScreen: boolean }
+  | { readonly state: "prepareFailed"; readonly error: string }
+  | { readonly state: "running"; readonly pageUrl: string; readonly assetsDir: string; readonly debug: boolean }
+  | { readonly state: "pythonFailed"; readonly consoleLog: string }
+  | { readonly state: "failed"; readonly error: string };
+
+/** The calls the bridge answers, with their argument and result types. */
+export interface NativeCalls {
+  /** The current start-up state (also pushed as the "startup" event whenever it changes). */
+  startupState: { args: Record<string, never>; result: StartupState };
+  /** A platform directory by its name. */
+  getDirectory: { args: { name: PlatformDirectory }; result: string };
+  /** The addresses a host name resolves to. */
+  lookupHost: { args: { host: string }; result: string[] };
+  /** The platform's system feature names. */
+  systemFeatures: { args: Record<string, never>; result: string[] };
+  /** Ends the app: the shell stops the Python program and exits with the code. */
+  exitApp: { args: { code: number }; result: null };
+}
+
+export type NativeMethod = keyof NativeCalls;
+
+export interface NativeEvents {
+  startup: StartupState;
+}
+
+export type NativeRequest = { id: number; method: string; args: unknown };
+export type NativeResponse = { id: number; result: unknown } | { id: number; error: string };
+export type NativeEvent = { event: keyof NativeEvents; data: unknown };
+
+/** Decoded MessagePack maps become plain records, so both ends handle ordinary values. */
+export function toPlain(value: unknown): unknown {
+  if (value instanceof Map) {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of value) record[String(key)] = toPlain(item);
+    return record;
+  }
+  if (Array.isArray(value)) return value.map(toPlain);
+  return value;
+}
+
+/** Paths of the shell's endpoints below the per-run token prefix. */
+export const bridgePath = "bridge";
+export const relayPath = "relay";
