@@ -3,9 +3,14 @@
 import { VeskMsgpackDecoder } from "./extension_types.ts";
 import { IncompleteDataError, MsgpackFormatError } from "./msgpack_errors.ts";
 import { maxDepth } from "./msgpack_writer.ts";
-import { decodeUtf8 } from "./utf8.ts";
+import { decodeText } from "./utf8.ts";
 
 const two32 = 2 ** 32;
+
+class PastEnd extends Error {
+  required = 0;
+  available = 0;
+}
 /** High words within this range make a 64-bit integer that a number holds exactly. */
 const safeHigh = 2 ** 21;
 
@@ -16,6 +21,12 @@ export class MsgpackReader {
   private depth = 0;
   /** Set once a bin value was handed out as a view of the input: the input must then stay as it is. */
   sharesInput = false;
+  /**
+   * Thrown when the bytes run out. The streaming reader meets this once per chunk, and a fresh
+   * error (with its stack trace) costs more than decoding the chunk, so each reader keeps one;
+   * `read` hands callers a fresh `IncompleteDataError` instead.
+   */
+  private readonly pastEnd = new PastEnd();
 
   constructor(private readonly decoder: VeskMsgpackDecoder) {}
 
@@ -32,13 +43,30 @@ export class MsgpackReader {
 
   /** Reads the value at `pos` and moves `pos` past it. */
   read(): unknown {
+    try {
+      return this.readInStream();
+    } catch (error) {
+      throw error === this.pastEnd ? new IncompleteDataError(this.pastEnd.required, this.pastEnd.available) : error;
+    }
+  }
+
+  /** `read` for the streaming reader: running out of bytes throws the reader's own `pastEnd`. */
+  readInStream(): unknown {
     this.depth = 0;
     return this.value();
   }
 
+  isPastEnd(error: unknown): boolean {
+    return error === this.pastEnd;
+  }
+
   private need(count: number): void {
     const available = this.bytes.length - this.pos;
-    if (available < count) throw new IncompleteDataError(count, available);
+    if (available < count) {
+      this.pastEnd.required = count;
+      this.pastEnd.available = available;
+      throw this.pastEnd;
+    }
   }
 
   private value(): unknown {
@@ -162,7 +190,7 @@ export class MsgpackReader {
     this.need(size);
     const start = this.pos;
     this.pos = start + size;
-    return decodeUtf8(this.bytes, start, start + size);
+    return decodeText(this.bytes, start, start + size);
   }
 
   private bin(size: number): Uint8Array {

@@ -121,6 +121,17 @@ describe("reading any input", () => {
     );
   });
 
+  it("decodes large values the same however they are cut", () => {
+    const page = Array.from({ length: 400 }, (_, i) => new Map<unknown, unknown>([["_i", i], ["value", `row ${i} é`.repeat(i % 7)], [i, [1.5, null]]]));
+    fc.assert(
+      fc.property(fc.array(fc.nat(), { maxLength: 12 }), fc.array(wireValue.value, { maxLength: 3 }), (points, small) => {
+        const values = [...small, page, ...small, page];
+        expect(ordered(feed(cut(concat(values.map((value) => serialize(value))), points)).flat())).toStrictEqual(ordered(values));
+      }),
+      { numRuns: 100 },
+    );
+  });
+
   // Random bytes, and valid streams with a few bytes changed: only values or clean errors.
   const garbage = fc.oneof(
     fc.uint8Array({ maxLength: 300 }),

@@ -1,18 +1,20 @@
 // Cuts a byte stream without framing into successive MessagePack values.
 import { VeskMsgpackDecoder } from "./extension_types.ts";
-import { IncompleteDataError } from "./msgpack_errors.ts";
 import { MsgpackReader } from "./msgpack_reader.ts";
+import { MsgpackScanner } from "./msgpack_scanner.ts";
 
 const minimumSize = 4096;
+/** Up to this many buffered bytes a value is decoded without walking it first. */
+const optimisticSize = 16 * 1024;
 /** A buffer grown past this for one large value is not kept once the value is out. */
 const keptSize = 4 * 1024 * 1024;
 
 export class StreamingMsgpackDeserializer {
   private buffer = new Uint8Array(minimumSize);
   private length = 0;
-  /** Bytes the first incomplete value is known to need; fewer are not worth decoding again. */
-  private wanted = 0;
   private readonly reader: MsgpackReader;
+  /** Walks an incomplete value as its bytes arrive, so that it is decoded only once. */
+  private readonly scanner = new MsgpackScanner();
 
   constructor(decoder: VeskMsgpackDecoder = new VeskMsgpackDecoder()) {
     this.reader = new MsgpackReader(decoder);
@@ -36,24 +38,38 @@ export class StreamingMsgpackDeserializer {
    */
   decodeMessages(): unknown[] {
     const values: unknown[] = [];
-    if (this.length === 0 || this.length < this.wanted) return values;
+    if (this.length === 0) return values;
     const data = this.buffer.subarray(0, this.length);
     const reader = this.reader;
+    const scanner = this.scanner;
     reader.reset(data);
     let offset = 0;
-    this.wanted = 0;
     try {
       while (offset < data.length) {
+        // A value first met is decoded straight away, unless a lot is buffered: decoding a large
+        // value only to find it incomplete would waste more than walking it first. A value
+        // found incomplete is walked by the scanner as its bytes arrive and decoded once the
+        // scanner has seen its end.
+        if (scanner.idle && data.length - offset <= optimisticSize) {
+          reader.pos = offset;
+          try {
+            values.push(reader.readInStream());
+            offset = reader.pos;
+            continue;
+          } catch (error) {
+            if (!reader.isPastEnd(error)) throw error;
+          }
+        }
+        const end = scanner.scan(data, offset);
+        if (end < 0) break;
         reader.pos = offset;
         values.push(reader.read());
-        offset = reader.pos;
+        offset = end;
       }
     } catch (error) {
-      if (!(error instanceof IncompleteDataError)) {
-        this.length = 0;
-        throw error;
-      }
-      this.wanted = reader.pos + error.required - offset;
+      this.length = 0;
+      scanner.reset();
+      throw error;
     }
     this.keepTail(offset, reader.sharesInput);
     return values;
