@@ -1,12 +1,13 @@
 // Finds the local CPython 3.12 that the runtime is built from and embedded with: the
-// executable named by VESK_PYTHON, else `python3.12` on PATH. The interpreter itself says
-// where its shared library, standard library and extension modules are.
+// executable named by VESK_PYTHON, else `python3.12` on PATH (through pyenv, when its shim is on
+// PATH with another version active). The interpreter itself says where its shared library,
+// standard library and extension modules are.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 
 export interface LocalPython {
-  /** The executable that was asked. */
+  /** The interpreter's own executable (`sys.executable`). */
   readonly executable: string;
   /** `sys.version`, the same text as `Py_GetVersion()` of its shared library. */
   readonly version: string;
@@ -26,13 +27,14 @@ const probe = `
 import json, sys, sysconfig
 v = sysconfig.get_config_var
 print(json.dumps({
-  "version": sys.version, "major": sys.version_info[0], "minor": sys.version_info[1],
+  "executable": sys.executable, "version": sys.version, "major": sys.version_info[0], "minor": sys.version_info[1],
   "libdir": v("LIBDIR"), "ldlibrary": v("LDLIBRARY"), "shared": v("Py_ENABLE_SHARED"),
   "stdlib": sysconfig.get_path("stdlib"), "destshared": v("DESTSHARED"),
 }))
 `;
 
 interface Probe {
+  executable: string;
   version: string;
   major: number;
   minor: number;
@@ -45,7 +47,9 @@ interface Probe {
 
 const found = new Map<string, LocalPython>();
 
-export function findPython(env: Readonly<Record<string, string | undefined>> = process.env): LocalPython {
+type Environment = Readonly<Record<string, string | undefined>>;
+
+export function findPython(env: Environment = process.env): LocalPython {
   const setting = env.VESK_PYTHON?.trim();
   const executable = setting || "python3.12";
   const origin = setting ? `VESK_PYTHON (${setting})` : "python3.12 on PATH";
@@ -54,12 +58,14 @@ export function findPython(env: Readonly<Record<string, string | undefined>> = p
 
   let answer: Probe;
   try {
-    const { PYTHONHOME: _home, PYTHONPATH: _path, ...clean } = env;
-    const output = execFileSync(executable, ["-I", "-c", probe], { env: clean, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "pipe"] });
-    answer = JSON.parse(output) as Probe;
+    answer = ask(executable, env);
   } catch (error) {
-    const reason = ((error as { stderr?: string }).stderr?.trim() || (error as Error).message).split("\n")[0];
-    throw new Error(`No CPython 3.12 found: ${origin} does not run (${reason}). ${howToProvide}`, { cause: error });
+    const viaPyenv = setting ? undefined : pyenvPython(env);
+    if (!viaPyenv) {
+      const reason = ((error as { stderr?: string }).stderr?.trim() || (error as Error).message).split("\n")[0];
+      throw new Error(`No CPython 3.12 found: ${origin} does not run (${reason}). ${howToProvide}`, { cause: error });
+    }
+    answer = viaPyenv;
   }
   if (answer.major !== 3 || answer.minor !== 12) {
     throw new Error(`${origin} is Python ${answer.version.split(" ")[0]}, not 3.12. ${howToProvide}`);
@@ -69,7 +75,31 @@ export function findPython(env: Readonly<Record<string, string | undefined>> = p
     throw new Error(`${origin} has no shared library (LIBDIR/LDLIBRARY gives "${libraryPath}"). ${howToProvide}`);
   }
   const extensionModulesDir = answer.destshared ?? join(answer.stdlib, "lib-dynload");
-  const python = { executable, version: answer.version, libraryPath, stdlibDir: answer.stdlib, extensionModulesDir };
+  const python = { executable: answer.executable, version: answer.version, libraryPath, stdlibDir: answer.stdlib, extensionModulesDir };
   found.set(executable, python);
   return python;
+}
+
+function ask(executable: string, env: Environment): Probe {
+  const { PYTHONHOME: _home, PYTHONPATH: _path, ...clean } = env;
+  const output = execFileSync(executable, ["-I", "-c", probe], { env: clean, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "pipe"] });
+  return JSON.parse(output) as Probe;
+}
+
+/** A 3.12 that pyenv has installed but not made active: its shim runs it when asked by version. */
+function pyenvPython(env: Environment): Probe | undefined {
+  let versions: string[];
+  try {
+    versions = execFileSync("pyenv", ["versions", "--bare"], { env, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "ignore"] }).split("\n");
+  } catch {
+    return undefined;
+  }
+  for (const version of versions.map((v) => v.trim()).filter((v) => /^3\.12(\.|$)/.test(v)).reverse()) {
+    try {
+      return ask("python3.12", { ...env, PYENV_VERSION: version });
+    } catch {
+      // that install is broken: try the next one
+    }
+  }
+  return undefined;
 }
