@@ -137,6 +137,8 @@ export default async function codecBenchmark(): Promise<void> {
   }
   const rate = measure(tasks);
   console.log(`registration ${registrationBytes.length} bytes; stream ${stream.length} bytes in ${streamChunks.length} chunks`);
+  // msgpackr decodes strings with its native addon when installed; browsers run its JavaScript path.
+  console.log(`msgpackr native acceleration: ${process.env.MSGPACKR_NATIVE_ACCELERATION_DISABLED ? "off" : "on where installed (MSGPACKR_NATIVE_ACCELERATION_DISABLED=true turns it off)"}`);
   for (const [name, mbs] of rate) console.log(`${name.padEnd(46)} ${mbs.toFixed(1).padStart(8)} MB/s`);
   const ratio = (a: string, b: string) => (rate.get(a)! / rate.get(b)!).toFixed(2);
   console.log("\nratios ours/msgpackr (goal ≥ 0.80):");
