@@ -1,0 +1,28 @@
+import type { ReactElement } from "react";
+import type { Control } from "../../models/common/control.ts";
+import type { Icon } from "../../utils/common/icons.ts";
+
+/** The object that does the work of a non-visual control (clipboard, preferences, sensors, ...). */
+export interface VeskService {
+  readonly control: Control;
+  /** Called once, right after creation. */
+  init(): void;
+  /** Called every time the control notifies. */
+  update(): void;
+  /** Called once when the binding ends. */
+  dispose(): void;
+}
+
+/**
+ * A package of control and service types. Every consumer asks the session's extensions in
+ * order and takes the first answer; the core extension comes last, so an extension can take
+ * over a core type by answering for it. `undefined` means "not mine".
+ */
+export interface VeskExtension {
+  /** Called once per extension, in list order, at start-up before anything else is prepared. */
+  ensureInitialized(): void;
+  /** The element for the control, carrying `key` as its element key. */
+  createWidget(key: string | undefined, control: Control): ReactElement | undefined;
+  createService(control: Control): VeskService | undefined;
+  createIconData(code: number): Icon | undefined;
+}
