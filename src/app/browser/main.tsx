@@ -1,0 +1,26 @@
+// The UI's entry: follows the shell's start-up state and shows the start-up frame.
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import "material-icons/iconfont/filled.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import type { VeskExtension } from "../../extensions/browser/extension.ts";
+import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
+import { browserSessionPlatform } from "../../session/browser/browser_session_platform.ts";
+import { StartupFrame } from "./startup_frame.tsx";
+import { bridgeStartupSource } from "./startup_source.ts";
+
+// The extension packages, in this order: charts, geolocation, map, secure storage, web view.
+// Each package adds its object here when it lands; the session appends the core itself.
+const extensions: readonly VeskExtension[] = [];
+
+for (const extension of extensions) extension.ensureInitialized();
+
+const bridge = new NativeBridgeClient();
+const root = createRoot(document.getElementById("root")!);
+root.render(
+  <StrictMode>
+    <StartupFrame source={bridgeStartupSource(bridge)} platform={browserSessionPlatform(bridge)} extensions={extensions} />
+  </StrictMode>,
+);

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { VeskCoreExtension } from "../../extensions/browser/core_extension.tsx";
+import type { VeskExtension } from "../../extensions/browser/extension.ts";
+import { sessionExtensions, setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
+import type { Control } from "../../models/common/control.ts";
+import { VeskBackend, type SessionPlatform, type VeskAppErrorsHandler } from "../../session/common/index.ts";
+import { useEnclosingVeskBackend, VeskBackendContext } from "./backend_context.tsx";
+
+export interface VeskAppProps {
+  /** The Python side's address: a socket name, "tcp://host:port", a web socket address or "embedded:" + id. */
+  readonly pageUrl: string;
+  readonly assetsDir?: string | undefined;
+  /** Show the loading page while the session is not registered yet. */
+  readonly showAppStartupScreen?: boolean | undefined;
+  readonly appStartupScreenMessage?: string | undefined;
+  /** Template of the application error text, with "{message}" and "{details}". */
+  readonly appErrorMessage?: string | undefined;
+  /** For a nested app: the hosting "VeskApp" control in the enclosing session. */
+  readonly controlId?: number | undefined;
+  readonly errorsHandler?: VeskAppErrorsHandler | undefined;
+  readonly reconnectIntervalMs?: number | undefined;
+  readonly reconnectTimeoutMs?: number | undefined;
+  /** The session appends the core extension. */
+  readonly extensions: readonly VeskExtension[];
+  readonly args?: ReadonlyMap<string, unknown> | undefined;
+  readonly forcePyodide?: boolean | undefined;
+  /** Sockets, host look-up and device queries; a nested app takes its enclosing session's. */
+  readonly platform?: SessionPlatform | undefined;
+  /** Shows the page control; the default is the page's `ControlWidget`. */
+  readonly renderPage?: ((page: Control) => ReactNode) | undefined;
+}
+
+/**
+ * The root of one application session: creates its `VeskBackend` once, when first mounted,
+ * provides it to every element below, shows the page control and disposes the session when
+ * removed. Later changes of the props do not replace the session.
+ */
+export function VeskApp(props: VeskAppProps) {
+  const parent = useEnclosingVeskBackend();
+  const first = useRef({ props, parent });
+  const [backend, setBackend] = useState<VeskBackend>();
+
+  // Created in an effect, not during render, so that a render that is thrown away leaves no
+  // session behind, and a remount (as React's strict mode does) gets a fresh one.
+  useEffect(() => {
+    const session = createSession(first.current.props, first.current.parent);
+    setBackend(session);
+    return () => session.dispose();
+  }, []);
+
+  const { renderPage = defaultRenderPage } = props;
+  const page = useMemo(() => backend && renderPage(backend.page), [backend, renderPage]);
+  if (!backend || backend.isDisposed) return null;
+  return <VeskBackendContext.Provider value={backend}>{page}</VeskBackendContext.Provider>;
+}
+
+function createSession(props: VeskAppProps, parent: VeskBackend | undefined): VeskBackend {
+  const platform = props.platform ?? parent?.options.platform;
+  if (!platform) throw new Error("A top-level VeskApp needs a platform.");
+  const session = new VeskBackend({
+    pageUrl: props.pageUrl,
+    platform,
+    assetsDir: props.assetsDir,
+    showAppStartupScreen: props.showAppStartupScreen,
+    appStartupScreenMessage: props.appStartupScreenMessage,
+    appErrorMessage: props.appErrorMessage,
+    controlId: props.controlId,
+    parent,
+    errorsHandler: props.errorsHandler,
+    forcePyodide: props.forcePyodide,
+    reconnectIntervalMs: props.reconnectIntervalMs,
+    reconnectTimeoutMs: props.reconnectTimeoutMs,
+    args: props.args,
+  });
+  setSessionExtensions(session, props.extensions);
+  return session;
+}
+
+/** The extensions a session was given, without the core that every session appends. */
+export function givenExtensions(session: VeskBackend): readonly VeskExtension[] {
+  return sessionExtensions(session).filter((extension) => !(extension instanceof VeskCoreExtension));
+}
+
+// Until the dispatch lands the page shows nothing; see `renderPage`.
+const defaultRenderPage = (_page: Control): ReactNode => null;
