@@ -35,6 +35,10 @@ export class ControlErrorBoundary extends Component<Props, State> {
     control.backend.debugLog(() => `${control.type}(${control.id}) build failed: ${String(error)}${info.componentStack ?? ""}`);
   }
 
+  override componentDidMount(): void {
+    this.#listenWhileFailed();
+  }
+
   override componentDidUpdate(): void {
     this.#listenWhileFailed();
   }
