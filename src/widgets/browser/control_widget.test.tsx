@@ -195,7 +195,7 @@ describe("a failing build", () => {
     expect(screen.getByText("Text(2)")).toBeTruthy();
     act(() => void byId(3).update(new Map([["value", "still alive"]]), true));
     expect(screen.getByText("still alive")).toBeTruthy();
-    act(() => void byId(2).update(new Map([["fail", false], ["value", "mended"]]), true));
+    act(() => void byId(2).update(new Map<string, unknown>([["fail", false], ["value", "mended"]]), true));
     expect(screen.getByText("mended")).toBeTruthy();
     expect(screen.queryByText("Text 2 cannot be built")).toBeNull();
     vi.restoreAllMocks();
