@@ -2,6 +2,7 @@
 // and one line per type name; names that share an element read `control.type` themselves.
 import type { ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
+import { VeskAppControl } from "../../controls/vesk_app_control.tsx";
 
 export interface ControlElementProps {
   readonly control: Control;
@@ -10,4 +11,5 @@ export interface ControlElementProps {
 export type ControlElement = (props: ControlElementProps) => ReactNode;
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
+  ["VeskApp", VeskAppControl],
 ]);

@@ -15,25 +15,28 @@ interface SessionExtensions {
   readonly iconLookups: readonly IconLookup[];
 }
 
-const coreOnly: SessionExtensions = Object.freeze({ all: Object.freeze([new VeskCoreExtension()]), iconLookups: Object.freeze([]) });
+// Made on first use: the core's type table includes the nested app, whose root imports this
+// module, so the table may not be complete yet while this module loads.
+let core: SessionExtensions | undefined;
+const coreOnly = (): SessionExtensions => (core ??= Object.freeze({ all: Object.freeze([new VeskCoreExtension()]), iconLookups: Object.freeze([]) }));
 const bySession = new WeakMap<ControlBackend, SessionExtensions>();
 
 /** Gives a session its extensions (the application root does this once, when it creates the session). */
 export function setSessionExtensions(session: ControlBackend, extensions: readonly VeskExtension[]): void {
   bySession.set(session, {
-    all: Object.freeze([...extensions, ...coreOnly.all]),
+    all: Object.freeze([...extensions, ...coreOnly().all]),
     iconLookups: Object.freeze(extensions.map((extension) => (code: number) => extension.createIconData(code))),
   });
 }
 
 /** The session's extensions, core last; a session never given any has the core alone. */
 export function sessionExtensions(session: ControlBackend): readonly VeskExtension[] {
-  return (bySession.get(session) ?? coreOnly).all;
+  return (bySession.get(session) ?? coreOnly()).all;
 }
 
 /** What `Control.getIcon` and the icon grammar take to ask the session's extensions. */
 export function sessionIconLookups(session: ControlBackend): readonly IconLookup[] {
-  return (bySession.get(session) ?? coreOnly).iconLookups;
+  return (bySession.get(session) ?? coreOnly()).iconLookups;
 }
 
 /** The first extension's element for the control, or undefined when no extension knows its type. */

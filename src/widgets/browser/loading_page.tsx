@@ -1,5 +1,7 @@
 import Box from "@mui/material/Box";
+import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
+import { themeColorVariable } from "../../utils/browser/theme_css.ts";
 import { ProgressRing } from "./progress.tsx";
 import { bodySmall } from "./text_styles.ts";
 
@@ -14,7 +16,7 @@ export interface LoadingPageProps {
  */
 export function LoadingPage({ isLoading, message }: LoadingPageProps) {
   return (
-    <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "background.paper" }}>
+    <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: themeColor("surface", (theme) => theme.palette.background.paper) }}>
       {isLoading ? (
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "10px" }}>
           <ProgressRing label={message || "Loading"} />
@@ -28,8 +30,8 @@ export function LoadingPage({ isLoading, message }: LoadingPageProps) {
               m: "20px",
               p: "10px",
               borderRadius: "8px",
-              bgcolor: "error.main",
-              color: "error.contrastText",
+              bgcolor: themeColor("errorContainer", (theme) => theme.palette.error.main),
+              color: themeColor("onErrorContainer", (theme) => theme.palette.error.contrastText),
               display: "flex",
               alignItems: "center",
               gap: "8px",
@@ -47,4 +49,9 @@ export function LoadingPage({ isLoading, message }: LoadingPageProps) {
       )}
     </Box>
   );
+}
+
+/** A colour role of the theme in effect, or the MUI theme's nearest colour where no theme sets the role. */
+function themeColor(role: string, fallback: (theme: Theme) => string) {
+  return (theme: Theme) => `var(${themeColorVariable(role)}, ${fallback(theme)})`;
 }

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { VeskCoreExtension } from "../../extensions/browser/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { sessionExtensions, setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
-import type { Control } from "../../models/common/control.ts";
 import { VeskBackend, type SessionPlatform, type VeskAppErrorsHandler } from "../../session/common/index.ts";
 import { useEnclosingVeskBackend, VeskBackendContext } from "./backend_context.tsx";
+import { ControlWidget } from "./control_widget.tsx";
 
 export interface VeskAppProps {
   /** The Python side's address: a socket name, "tcp://host:port", a web socket address or "embedded:" + id. */
@@ -26,8 +26,6 @@ export interface VeskAppProps {
   readonly forcePyodide?: boolean | undefined;
   /** Sockets, host look-up and device queries; a nested app takes its enclosing session's. */
   readonly platform?: SessionPlatform | undefined;
-  /** Shows the page control; the default is the page's `ControlWidget`. */
-  readonly renderPage?: ((page: Control) => ReactNode) | undefined;
 }
 
 /**
@@ -48,8 +46,8 @@ export function VeskApp(props: VeskAppProps) {
     return () => session.dispose();
   }, []);
 
-  const { renderPage = defaultRenderPage } = props;
-  const page = useMemo(() => backend && renderPage(backend.page), [backend, renderPage]);
+  // The page's element depends on the page control alone, which the session never replaces.
+  const page = useMemo(() => backend && <ControlWidget control={backend.page} />, [backend]);
   if (!backend || backend.isDisposed) return null;
   return <VeskBackendContext.Provider value={backend}>{page}</VeskBackendContext.Provider>;
 }
@@ -80,6 +78,3 @@ function createSession(props: VeskAppProps, parent: VeskBackend | undefined): Ve
 export function givenExtensions(session: VeskBackend): readonly VeskExtension[] {
   return sessionExtensions(session).filter((extension) => !(extension instanceof VeskCoreExtension));
 }
-
-// Until the dispatch lands the page shows nothing; see `renderPage`.
-const defaultRenderPage = (_page: Control): ReactNode => null;
