@@ -8,36 +8,11 @@ import { parseFlag } from "./numbers.ts";
 import { parseOverlayStyle, type OverlayStyle } from "./overlay_style.ts";
 import { defaultSeedColor, overrideColorScheme, seededColorScheme, type ThemeColorScheme } from "./theme_color_scheme.ts";
 import { overrideTextTheme, standardTextTheme, type ThemeTextTheme } from "./theme_text.ts";
-import { asWireMap, type WireMap } from "./wire_map.ts";
+import { parseVisualDensity, platformDensity, type VisualDensity } from "./visual_density.ts";
+import { parseComponentThemes, placeBoundThemeKeys, standardComponentThemes, type ComponentThemes } from "./component_themes.ts";
+import { asWireMap, hasAnyKey, type WireMap } from "./wire_map.ts";
 
-export const VisualDensityName = new Enumeration(["adaptivePlatformDensity", "comfortable", "compact", "standard"]);
-
-/** Offsets of a component's size from its standard size, in density steps (each 4 pixels). */
-export interface VisualDensity {
-  readonly horizontal: number;
-  readonly vertical: number;
-}
-
-const densities = {
-  standard: { horizontal: 0, vertical: 0 },
-  comfortable: { horizontal: -1, vertical: -1 },
-  compact: { horizontal: -2, vertical: -2 },
-} as const satisfies Record<string, VisualDensity>;
-
-const desktops: ReadonlySet<string | undefined> = new Set(["linux", "macos", "windows"]);
-
-/** The platform's own density: compact on desktops, standard elsewhere. */
-export const platformDensity = (platform: string | undefined): VisualDensity =>
-  desktops.has(platform?.toLowerCase()) ? densities.compact : densities.standard;
-
-/** A density name (any case); anything else gives `fallback`. */
-export function parseVisualDensity(value: unknown, fallback: VisualDensity, platform?: string): VisualDensity;
-export function parseVisualDensity(value: unknown, fallback?: VisualDensity, platform?: string): VisualDensity | undefined;
-export function parseVisualDensity(value: unknown, fallback?: VisualDensity, platform?: string): VisualDensity | undefined {
-  const name = VisualDensityName.parse(value);
-  if (name === undefined) return fallback;
-  return name === "adaptivePlatformDensity" ? platformDensity(platform) : densities[name];
-}
+export { parseVisualDensity, VisualDensityName, type VisualDensity } from "./visual_density.ts";
 
 export const PageTransition = new Enumeration(["fadeUpwards", "openUpwards", "cupertino", "zoom", "none", "predictive", "fadeForwards"]);
 export type PageTransition = MemberOf<typeof PageTransition>;
@@ -128,12 +103,18 @@ export interface Theme extends ThemeColors {
   /** The system bar style the app bar and the page apply, when the theme sets one. */
   readonly systemOverlayStyle: OverlayStyle | undefined;
   readonly shadowColor: Color;
+  /** The themes of single components; see `componentThemeMembers`. */
+  readonly components: ComponentThemes;
   readonly cupertino: CupertinoTheme;
 }
 
-/** Where a theme is built: the platform (for the adaptive density). */
+/**
+ * Where a theme is built: the page's platform name (for the adaptive density) and the theme in
+ * effect there (the switch, tooltip and data table themes start from it; default the base).
+ */
 export interface ThemePlace {
-  readonly platform?: string;
+  readonly platform?: string | undefined;
+  readonly inEffect?: Theme | undefined;
 }
 
 function deriveCupertino(theme: Omit<Theme, "cupertino">): CupertinoTheme {
@@ -165,6 +146,7 @@ export function standardTheme(brightness: Brightness, seedColor = defaultSeedCol
     pageTransitions: defaultPageTransitions,
     systemOverlayStyle: undefined,
     shadowColor: colorScheme.shadow,
+    components: standardComponentThemes,
     ...standardThemeColors(colorScheme),
   };
   return Object.freeze({ ...theme, cupertino: deriveCupertino(theme) });
@@ -180,8 +162,7 @@ export function defaultTheme(brightness: Brightness, place: ThemePlace = {}): Th
 
 /**
  * Builds the theme of a theme value on top of `base`, or, without a base, on the standard theme
- * generated from its seed, font family and design version. `inEffect` is the theme in effect
- * where the theme is built (the switch, tooltip and data table themes start from it).
+ * generated from its seed, font family and design version.
  */
 export function buildTheme(value: WireMap, brightness: Brightness, base: Theme | undefined, place: ThemePlace = {}): Theme {
   const start = base ?? standardTheme(
@@ -205,14 +186,22 @@ export function buildTheme(value: WireMap, brightness: Brightness, base: Theme |
     pageTransitions: parsePageTransitions(value.get("page_transitions"), start.pageTransitions),
     systemOverlayStyle: parseOverlayStyle(value.get("system_overlay_style"), start.colorScheme, brightness) ?? start.systemOverlayStyle,
     shadowColor: asWireMap(colorSchemeValue) ? colorScheme.shadow : start.shadowColor,
+    components: parseComponentThemes(value, {
+      base: start.components,
+      baseScheme: start.colorScheme,
+      inEffect: (place.inEffect ?? start).components,
+      inEffectScheme: (place.inEffect ?? start).colorScheme,
+    }),
   };
   return Object.freeze({ ...theme, cupertino: deriveCupertino(theme) });
 }
 
-// Built themes by the identity of the raw value, then of the base (or the brightness when there is
-// none), so that rebuilding a page or control with the same value reuses its theme.
-const built = new WeakMap<WireMap, WeakMap<object, Theme>>();
-const brightnessKeys: Record<string, object> = {};
+// Built themes by the identity of the raw value, of the base (or the brightness and platform when
+// there is none) and, for values with a place-bound component theme, of the theme in effect; so
+// that rebuilding a page or control with the same value reuses its theme.
+const built = new WeakMap<WireMap, WeakMap<object, WeakMap<object, Theme>>>();
+const placeKeys: Record<string, object> = {};
+const anyPlace = {};
 
 /**
  * Parses a theme value (or none) with `brightness` on top of `base`. An absent value gives the
@@ -223,9 +212,12 @@ export function parseTheme(value: unknown, brightness: Brightness, base?: Theme,
   if (!map) return base ?? defaultTheme(brightness, place);
   let byBase = built.get(map);
   if (!byBase) built.set(map, (byBase = new WeakMap()));
-  const key = base ?? (brightnessKeys[`${brightness}/${place.platform ?? ""}`] ??= {});
-  let theme = byBase.get(key);
-  if (!theme) byBase.set(key, (theme = buildTheme(map, brightness, base, place)));
+  const baseKey = base ?? (placeKeys[`${brightness}/${place.platform ?? ""}`] ??= {});
+  let byPlace = byBase.get(baseKey);
+  if (!byPlace) byBase.set(baseKey, (byPlace = new WeakMap()));
+  const placeKey = (hasAnyKey(map, placeBoundThemeKeys) && place.inEffect) || anyPlace;
+  let theme = byPlace.get(placeKey);
+  if (!theme) byPlace.set(placeKey, (theme = buildTheme(map, brightness, base, place)));
   return theme;
 }
 

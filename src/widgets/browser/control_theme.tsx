@@ -35,6 +35,6 @@ function ControlTheme({ control, mode, children }: ControlThemeProps) {
   const base = mode === undefined ? inEffect : undefined;
   const brightness = mode === undefined ? inEffect.brightness : themeBrightness(mode, platformBrightness);
   const value = control.get(brightness === "dark" ? "dark_theme" : "theme");
-  const theme = parseTheme(value, brightness, base, { platform: backend?.page.getString("platform") });
+  const theme = parseTheme(value, brightness, base, { platform: backend?.page.getString("platform"), inEffect });
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
