@@ -2,6 +2,7 @@ import { Duration, parseDuration, type DurationUnit } from "../../utils/common/d
 import { parseList } from "../../utils/common/numbers.ts";
 import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
+import { GrammarGetters } from "./grammar_getters.ts";
 import { mergeUpdate } from "./merge.ts";
 import { applyPatch } from "./patch.ts";
 import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "./values.ts";
@@ -21,7 +22,7 @@ const defaultMethodTimeout = new Duration(10_000_000);
  * child controls among them. It is also a change store: the element that renders it subscribes,
  * and `notify` tells it to render again.
  */
-export class Control {
+export class Control extends GrammarGetters {
   readonly id: number;
   readonly type: string;
   /** Every key of the source map but "_c" and "_i", in order; child controls are values here. */
@@ -41,6 +42,7 @@ export class Control {
   #listenersReady: { promise: Promise<void>; resolve: () => void } | undefined;
 
   constructor(id: number, type: string, backend: ControlBackend, parent?: Control) {
+    super();
     this.id = id;
     this.type = type;
     this.backend = backend;
@@ -79,9 +81,10 @@ export class Control {
 
   /**
    * The raw value under `key`, with a component replaced by its body; `fallback` when the key
-   * is absent or null. Every typed getter reads through here.
+   * is absent or null. Every typed getter reads through here; the grammar getters are in
+   * grammar_getters.ts.
    */
-  get(key: string, fallback?: unknown): unknown {
+  override get(key: string, fallback?: unknown): unknown {
     let value = this.properties.get(key);
     if (value instanceof Control && value.type === componentType) value = value.get("_b");
     return value ?? fallback;
@@ -301,7 +304,7 @@ export class Control {
     return map;
   }
 
-  toString(): string {
+  override toString(): string {
     return formatValue(this.toMap());
   }
 
