@@ -18,10 +18,10 @@ export interface ControlWidgetProps {
  * property governs the identity of the element below.
  */
 export function ControlWidget({ control }: ControlWidgetProps) {
-  return <ControlErrorBoundary control={control}>{withControlContext(control, () => <ControlElement control={control} />)}</ControlErrorBoundary>;
+  return <ControlErrorBoundary control={control}>{withControlContext(control, () => <ControlContent control={control} />)}</ControlErrorBoundary>;
 }
 
-function ControlElement({ control }: ControlWidgetProps) {
+function ControlContent({ control }: ControlWidgetProps) {
   const key = getKey(control);
   const globalKey = useScrollKey(control, key);
   const elementKey = globalKey?.id ?? (key && `value:${valueIdentity(key.value)}`);
