@@ -200,4 +200,13 @@ describe("a failing build", () => {
     expect(screen.queryByText("Text 2 cannot be built")).toBeNull();
     vi.restoreAllMocks();
   });
+
+  it("is tried again when the parent renders again", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { byId } = mount({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2, fail: true, value: "back" }] });
+    byId(2).properties.set("fail", false);
+    act(() => byId(1).notify());
+    expect(screen.getByText("back")).toBeTruthy();
+    vi.restoreAllMocks();
+  });
 });
