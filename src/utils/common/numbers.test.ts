@@ -36,6 +36,7 @@ describe("scalar grammars", () => {
     ["yes", false],
     [1, false],
     [null, undefined],
+    [Object.create(null), false],
   ])("flag %j -> %j", (raw, expected) => {
     expect(parseFlag(raw)).toBe(expected);
   });

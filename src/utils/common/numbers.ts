@@ -33,6 +33,8 @@ export function parseFlag(value: unknown, fallback: boolean): boolean;
 export function parseFlag(value: unknown, fallback?: boolean): boolean | undefined {
   if (value === null || value === undefined) return fallback;
   if (typeof value === "boolean") return value;
+  // A list or map never reads as "true", and some objects have no text form at all.
+  if (typeof value === "object") return false;
   return String(value).toLowerCase() === "true";
 }
 
