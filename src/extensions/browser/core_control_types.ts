@@ -3,6 +3,20 @@
 import type { ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { VeskAppControl } from "../../controls/vesk_app_control.tsx";
+import { ButtonControl } from "../../controls/buttons/button.tsx";
+import { CupertinoButtonControl, CupertinoDialogActionControl } from "../../controls/buttons/cupertino_button.tsx";
+import { TextControl } from "../../controls/text/text.tsx";
+import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
+import { CardControl } from "../../controls/layout/card.tsx";
+import { ContainerControl } from "../../controls/layout/container.tsx";
+import { DividerControl, VerticalDividerControl } from "../../controls/layout/divider.tsx";
+import { ColumnControl, RowControl } from "../../controls/layout/flex.tsx";
+import { HeroControl } from "../../controls/layout/hero.tsx";
+import { ResponsiveRowControl } from "../../controls/layout/responsive_row.tsx";
+import { SelectionAreaControl } from "../../controls/layout/selection_area.tsx";
+import { SemanticsControl } from "../../controls/layout/semantics.tsx";
+import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaControl, ShaderMaskControl, TransparentPointerControl } from "../../controls/layout/single_child.tsx";
+import { StackControl } from "../../controls/layout/stack.tsx";
 
 export interface ControlElementProps {
   readonly control: Control;
@@ -12,4 +26,33 @@ export type ControlElement = (props: ControlElementProps) => ReactNode;
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
+  ["AdaptiveButton", ButtonControl],
+  ["Button", ButtonControl],
+  ["FilledButton", ButtonControl],
+  ["FilledTonalButton", ButtonControl],
+  ["OutlinedButton", ButtonControl],
+  ["TextButton", ButtonControl],
+  ["CupertinoButton", CupertinoButtonControl],
+  ["CupertinoFilledButton", CupertinoButtonControl],
+  ["CupertinoTintedButton", CupertinoButtonControl],
+  ["CupertinoDialogAction", CupertinoDialogActionControl],
+  ["Text", TextControl],
+  ["AnimatedSwitcher", AnimatedSwitcherControl],
+  ["Card", CardControl],
+  ["Column", ColumnControl],
+  ["Container", ContainerControl],
+  ["Divider", DividerControl],
+  ["Hero", HeroControl],
+  ["MergeSemantics", MergeSemanticsControl],
+  ["Placeholder", PlaceholderControl],
+  ["ResponsiveRow", ResponsiveRowControl],
+  ["RotatedBox", RotatedBoxControl],
+  ["Row", RowControl],
+  ["SafeArea", SafeAreaControl],
+  ["SelectionArea", SelectionAreaControl],
+  ["Semantics", SemanticsControl],
+  ["ShaderMask", ShaderMaskControl],
+  ["Stack", StackControl],
+  ["TransparentPointer", TransparentPointerControl],
+  ["VerticalDivider", VerticalDividerControl],
 ]);

@@ -1,0 +1,169 @@
+// Container: one child in a decorated box with padding, alignment and size, optionally
+// interactive (tap, tap down, long press, hover, a link) in a plain or an ink-ripple form.
+import ButtonBase from "@mui/material/ButtonBase";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type TransitionEvent } from "react";
+import type { Control } from "../../models/common/control.ts";
+import { alignChildStyles } from "../../utils/browser/alignment_css.ts";
+import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { transitionToCss } from "../../utils/browser/curves_css.ts";
+import { blurToCss, decorationStyle } from "../../utils/browser/decoration_css.ts";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseAlignment } from "../../utils/common/alignment.ts";
+import { parseAnimation, type Animation } from "../../utils/common/animation.ts";
+import { parseBorder, parseBorderRadius } from "../../utils/common/border.ts";
+import { parseColor, type ColorContext } from "../../utils/common/colors.ts";
+import { parseBlur, parseBoxDecoration, parseColorFilter, parseDecorationImage, type BoxDecoration } from "../../utils/common/decoration.ts";
+import { BlendMode, BoxShape, Clip } from "../../utils/common/enums.ts";
+import { parseGradient } from "../../utils/common/gradient.ts";
+import { parseLink } from "../../utils/common/links.ts";
+import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
+import { parsePadding } from "../../utils/common/padding.ts";
+import { parseShadows } from "../../utils/common/shadow.ts";
+import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { skipsProperty } from "../base/skip_properties.ts";
+import { ColorFiltered } from "./color_filtered.tsx";
+import { WithLayoutBounds } from "./layout_bounds.tsx";
+import { useTapGestures } from "./tap_gestures.ts";
+import { useBoxSize } from "./use_box_size.ts";
+
+/** The box's own decoration, from the container's properties. */
+export function containerDecoration(control: Control, colors: ColorContext): BoxDecoration {
+  const color = parseColor(control.get("bgcolor"), colors);
+  const gradient = parseGradient(control.get("gradient"), colors);
+  const shape = BoxShape.parse(control.get("shape"), "rectangle");
+  return {
+    color,
+    gradient,
+    image: parseDecorationImage(control.get("image"), colors),
+    border: parseBorder(control.get("border"), colors),
+    borderRadius: shape === "circle" ? undefined : parseBorderRadius(control.get("border_radius")),
+    shape,
+    shadows: parseShadows(control.get("shadow"), colors),
+    blendMode: color === undefined && gradient === undefined ? undefined : BlendMode.parse(control.get("blend_mode")),
+  };
+}
+
+// The image provider of the media controls resolves assets and bytes; a box background takes
+// an address as it is.
+const imageUrl = (image: { src: unknown }) => (typeof image.src === "string" ? image.src : undefined);
+
+const animatedProperties = ["width", "height", "margin", "padding", "background-color", "border-radius", "box-shadow", "border-color", "border-width"];
+
+const animationCss = (a: Animation) => animatedProperties.map((p) => transitionToCss(p, a)).join(", ");
+
+/**
+ * "animation_end" with "container" once per change: the box's properties end their transitions
+ * together, and transitions of the content bubble up but are not the box's.
+ */
+function useAnimationEnd(control: Control, animation: Animation | undefined, styleKey: string) {
+  const last = useRef<string>(undefined);
+  const running = useRef(false);
+  useLayoutEffect(() => {
+    if (last.current !== undefined && last.current !== styleKey && animation) {
+      if (animation.duration.inMilliseconds <= 0) control.triggerEvent("animation_end", "container");
+      else running.current = true;
+    }
+    last.current = styleKey;
+  });
+  if (!animation) return undefined;
+  return (event: TransitionEvent) => {
+    if (event.target !== event.currentTarget || !running.current) return;
+    running.current = false;
+    control.triggerEvent("animation_end", "container");
+  };
+}
+
+export function ContainerControl({ control }: { readonly control: Control }) {
+  control.backend.debugLog(() => `Container build: ${control.id}`);
+  const theme = useVeskTheme();
+  const colors = theme.colorScheme;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const decoration = containerDecoration(control, colors);
+  const box = useBoxSize(boxRef, decoration.gradient !== undefined);
+
+  const link = parseLink(control.get("url"));
+  const interactive = ["on_click", "on_tap_down", "on_long_press", "on_hover"].some((key) => control.hasEventHandler(key)) || link !== undefined;
+  const enabled = interactive && !control.disabled;
+  const ink = enabled && parseFlag(control.get("ink"), false);
+  const gestures = useTapGestures(control, link, enabled, !ink);
+
+  const width = parseNumber(control.get("width"));
+  const height = parseNumber(control.get("height"));
+  const margin = parsePadding(control.get("margin"));
+  const padding = parsePadding(control.get("padding"));
+  const alignment = parseAlignment(control.get("alignment"));
+  const radius = decoration.borderRadius;
+  const clip = Clip.parse(control.get("clip_behavior"), radius ? "antiAlias" : "none");
+  const animation = parseAnimation(control.get("animate"));
+  const blur = parseBlur(control.get("blur"));
+
+  // The size and margin are the box's own where the common wrapper leaves them to it; otherwise
+  // the wrapper's sized box stretches this one to fill it.
+  const ownSize = skipsProperty(control, "width") || skipsProperty(control, "height");
+  const outer: CSSProperties = {
+    boxSizing: "border-box",
+    position: "relative",
+    ...(decorationStyle(decoration, box, imageUrl) as CSSProperties),
+  };
+  if (ownSize && width !== undefined) outer.width = px(width);
+  if (ownSize && height !== undefined) outer.height = px(height);
+  if (margin && skipsProperty(control, "margin")) outer.margin = insetsToCss(margin);
+  if (clip !== "none") outer.overflow = "hidden";
+  if (blur) outer.backdropFilter = blurToCss(blur);
+  if (animation) outer.transition = animationCss(animation);
+  if (parseFlag(control.get("ignore_interactions"), false)) outer.pointerEvents = "none";
+
+  const inner: CSSProperties = { boxSizing: "border-box" };
+  if (padding) inner.padding = insetsToCss(padding);
+  let content: ReactNode = buildWidget(control, "content");
+  if (alignment) {
+    const placed = alignChildStyles(alignment);
+    Object.assign(inner, placed.parent, { width: "100%", height: "100%" });
+    if (content && Object.keys(placed.child).length) content = <div style={placed.child as CSSProperties}>{content}</div>;
+  }
+  // A box of its own size gives its content bounded space again.
+  content = (
+    <WithLayoutBounds width={width !== undefined ? "bounded" : undefined} height={height !== undefined ? "bounded" : undefined}>
+      {content}
+    </WithLayoutBounds>
+  );
+
+  const foreground = parseBoxDecoration(control.get("foreground_decoration"), colors);
+  const overlay = foreground && (
+    <div aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none", ...(decorationStyle(foreground, box, imageUrl) as CSSProperties) }} />
+  );
+  const onTransitionEnd = useAnimationEnd(control, animation, JSON.stringify(outer));
+
+  let element: ReactNode;
+  if (ink) {
+    const inkColor = parseColor(control.get("ink_color"), colors) ?? theme.splashColor;
+    element = (
+      <div ref={boxRef} style={outer} onTransitionEnd={onTransitionEnd}>
+        <ButtonBase
+          component="div"
+          {...gestures.handlers}
+          style={{ display: "block", width: "100%", height: "100%", textAlign: "inherit", borderRadius: radius && borderRadiusToCss(radius), transition: "border-radius 200ms" }}
+          sx={{ "& .MuiTouchRipple-root": { color: cssColor(inkColor) } }}
+        >
+          <div style={inner}>{content}</div>
+        </ButtonBase>
+        {overlay}
+      </div>
+    );
+  } else {
+    if (gestures.tappable) outer.cursor = "pointer";
+    element = (
+      <div ref={boxRef} style={{ ...inner, ...outer }} onTransitionEnd={onTransitionEnd} {...gestures.handlers}>
+        {content}
+        {overlay}
+      </div>
+    );
+  }
+
+  const filter = parseColorFilter(control.get("color_filter"), colors);
+  if (filter) element = <ColorFiltered filter={filter}>{element}</ColorFiltered>;
+  return <LayoutControl control={control}>{element}</LayoutControl>;
+}

@@ -1,0 +1,43 @@
+// Divider and VerticalDivider: a thin line across the available width or height, centred in
+// the space the divider takes.
+import type { CSSProperties } from "react";
+import type { Control } from "../../models/common/control.ts";
+import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseBorderRadius } from "../../utils/common/border.ts";
+import { parseColor } from "../../utils/common/colors.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import { BaseControl } from "../base/layout_control.tsx";
+
+const defaultSpace = 16;
+const defaultThickness = 1;
+
+function DividerLine({ control, vertical }: { readonly control: Control; readonly vertical: boolean }) {
+  control.backend.debugLog(() => `${control.type} build: ${control.id}`);
+  const theme = useVeskTheme();
+  const space = parseNumber(control.get(vertical ? "width" : "height"), defaultSpace);
+  const thickness = parseNumber(control.get("thickness"), defaultThickness);
+  const color = parseColor(control.get("color"), theme.colorScheme) ?? theme.dividerColor;
+  const leading = px(parseNumber(control.get("leading_indent"), 0));
+  const trailing = px(parseNumber(control.get("trailing_indent"), 0));
+  const radius = parseBorderRadius(control.get("radius"));
+  const outer: CSSProperties = vertical
+    ? { width: px(space), alignSelf: "stretch", minHeight: "100%", display: "flex", justifyContent: "center", flex: "none" }
+    : { height: px(space), width: "100%", display: "flex", flexDirection: "column", justifyContent: "center", flex: "none", alignSelf: "stretch" };
+  const line: CSSProperties = vertical
+    ? { width: px(thickness), flex: "1 1 auto", marginTop: leading, marginBottom: trailing }
+    : { height: px(thickness), marginLeft: leading, marginRight: trailing };
+  line.backgroundColor = cssColor(color);
+  if (radius) line.borderRadius = borderRadiusToCss(radius);
+  return (
+    <BaseControl control={control}>
+      <div role="separator" aria-orientation={vertical ? "vertical" : "horizontal"} style={outer}>
+        <div style={line} />
+      </div>
+    </BaseControl>
+  );
+}
+
+export const DividerControl = ({ control }: { readonly control: Control }) => <DividerLine control={control} vertical={false} />;
+export const VerticalDividerControl = ({ control }: { readonly control: Control }) => <DividerLine control={control} vertical />;

@@ -1,0 +1,86 @@
+// Column and Row: children along one axis with spacing and alignments, or flowing into runs.
+import type { CSSProperties, ReactNode } from "react";
+import type { Control } from "../../models/common/control.ts";
+import { px } from "../../utils/browser/css_values.ts";
+import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../utils/common/enums.ts";
+import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
+import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { expansionStyle } from "../base/expansion.ts";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { alignItems, justifyContent } from "./flex_css.ts";
+import { WithLayoutBounds } from "./layout_bounds.tsx";
+
+type Axis = "horizontal" | "vertical";
+
+interface AxisKeys {
+  readonly type: string;
+  readonly crossKey: string;
+  readonly crossDefault: "start" | "center";
+  readonly intrinsicKey: string;
+}
+
+const axes: Readonly<Record<Axis, AxisKeys>> = {
+  vertical: { type: "Column", crossKey: "horizontal_alignment", crossDefault: "start", intrinsicKey: "intrinsic_width" },
+  horizontal: { type: "Row", crossKey: "vertical_alignment", crossDefault: "center", intrinsicKey: "intrinsic_height" },
+};
+
+/**
+ * The style of the flex box. Without "wrap" the main axis is as long as allowed (a row fills the
+ * width it is given, a column at least the height it is given when that is bounded) unless
+ * "tight"; with "wrap" children flow into runs, a wrapped column breaking at the height it is
+ * given.
+ */
+export function flexStyle(control: Control, axis: Axis): CSSProperties {
+  const { crossKey, crossDefault, intrinsicKey } = axes[axis];
+  const horizontal = axis === "horizontal";
+  const spacing = px(parseNumber(control.get("spacing"), 10));
+  const style: CSSProperties = { display: "flex", flexDirection: horizontal ? "row" : "column", boxSizing: "border-box" };
+  if (parseFlag(control.get("wrap"), false)) {
+    const runSpacing = px(parseNumber(control.get("run_spacing"), 10));
+    style.flexWrap = "wrap";
+    style.columnGap = horizontal ? spacing : runSpacing;
+    style.rowGap = horizontal ? runSpacing : spacing;
+    style.justifyContent = justifyContent(WrapAlignment.parse(control.get("alignment"), "start"));
+    style.alignContent = justifyContent(WrapAlignment.parse(control.get("run_alignment"), "start"));
+    style.alignItems = alignItems(WrapCrossAlignment.parse(control.get(crossKey), crossDefault));
+    if (!horizontal) style.maxHeight = "100%";
+  } else {
+    style.gap = spacing;
+    style.justifyContent = justifyContent(MainAxisAlignment.parse(control.get("alignment"), "start"));
+    style.alignItems = alignItems(CrossAxisAlignment.parse(control.get(crossKey), crossDefault));
+    const tight = parseFlag(control.get("tight"), false);
+    if (horizontal && tight) style.width = "fit-content";
+    if (!horizontal && !tight) style.minHeight = "100%";
+  }
+  if (parseFlag(control.get(intrinsicKey), false)) style[horizontal ? "height" : "width"] = "fit-content";
+  return style;
+}
+
+/**
+ * The children, each told what space it gets along the main axis: a child of a linear layout
+ * that takes no share of the free space gets unbounded space there; a run of a wrap is bounded.
+ */
+function flexChildren(control: Control, axis: Axis): ReactNode[] {
+  const wrap = parseFlag(control.get("wrap"), false);
+  return control.children("controls").map((child) => {
+    child.notifyParent = false;
+    const main = wrap || expansionStyle(child) ? "bounded" : "unbounded";
+    return (
+      <WithLayoutBounds key={child.id} {...(axis === "horizontal" ? { width: main } : { height: main })}>
+        <ControlWidget control={child} />
+      </WithLayoutBounds>
+    );
+  });
+}
+
+function FlexControl({ control, axis }: { readonly control: Control; readonly axis: Axis }) {
+  control.backend.debugLog(() => `${axes[axis].type} build: ${control.id}`);
+  return (
+    <LayoutControl control={control}>
+      <div style={flexStyle(control, axis)}>{flexChildren(control, axis)}</div>
+    </LayoutControl>
+  );
+}
+
+export const ColumnControl = ({ control }: { readonly control: Control }) => <FlexControl control={control} axis="vertical" />;
+export const RowControl = ({ control }: { readonly control: Control }) => <FlexControl control={control} axis="horizontal" />;
