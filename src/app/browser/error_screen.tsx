@@ -39,6 +39,7 @@ export function ErrorScreen({ title, text }: ErrorScreenProps) {
         <Button
           variant="text"
           onClick={copy}
+          sx={{ textTransform: "none" }}
           startIcon={
             <span className="material-icons" aria-hidden="true" style={{ fontSize: 16 }}>
               content_copy
