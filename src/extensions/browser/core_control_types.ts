@@ -17,6 +17,9 @@ import { SelectionAreaControl } from "../../controls/layout/selection_area.tsx";
 import { SemanticsControl } from "../../controls/layout/semantics.tsx";
 import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaControl, ShaderMaskControl, TransparentPointerControl } from "../../controls/layout/single_child.tsx";
 import { StackControl } from "../../controls/layout/stack.tsx";
+import { PageControl } from "../../controls/page/page_control.tsx";
+import { PageletControl } from "../../controls/view/pagelet_control.tsx";
+import { ViewControl } from "../../controls/view/view_control.tsx";
 
 export interface ControlElementProps {
   readonly control: Control;
@@ -26,6 +29,9 @@ export type ControlElement = (props: ControlElementProps) => ReactNode;
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
+  ["Page", PageControl],
+  ["Pagelet", PageletControl],
+  ["View", ViewControl],
   ["AdaptiveButton", ButtonControl],
   ["Button", ButtonControl],
   ["FilledButton", ButtonControl],

@@ -1,0 +1,198 @@
+// A view: one screen of the page's stack. Its body column, app bar, bars, drawers and floating
+// button sit in a page frame; the top view also shows the page's overlay and dialogs.
+import Box from "@mui/material/Box";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { Control } from "../../models/common/control.ts";
+import type { VeskBackend } from "../../session/common/index.ts";
+import { cssColor } from "../../utils/browser/css_values.ts";
+import { decorationStyle } from "../../utils/browser/decoration_css.ts";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseColor } from "../../utils/common/colors.ts";
+import { parseBoxDecoration } from "../../utils/common/decoration.ts";
+import { CrossAxisAlignment, MainAxisAlignment } from "../../utils/common/enums.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import { parsePadding } from "../../utils/common/padding.ts";
+import { useVeskBackend } from "../../widgets/browser/backend_context.tsx";
+import { buildWidget, buildWidgets } from "../../widgets/browser/build_widgets.tsx";
+import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { LoadingPage } from "../../widgets/browser/loading_page.tsx";
+import { usePageContext } from "../../widgets/browser/page_context.tsx";
+import { PageMedia } from "../../widgets/browser/page_media.tsx";
+import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
+import { alignItems, justifyContent } from "../layout/flex_css.ts";
+import { useNavigatorRoute } from "../page/navigator.tsx";
+import { closeApplication } from "./close_application.ts";
+import { parseFabLocation } from "./fab_location.ts";
+import { PopConfirmation } from "./pop_confirmation.ts";
+import { ViewFrame, type ViewFrameHandle } from "./view_frame.tsx";
+
+const defaultPadding = { left: 10, top: 10, right: 10, bottom: 10 };
+const selectLoading = (backend: VeskBackend) => backend.isLoading;
+const selectError = (backend: VeskBackend) => backend.error;
+
+/** Re-renders when the control, if there is one, notifies. */
+function useOptionalControl(control: Control | undefined): void {
+  const subscribe = useCallback((listener: () => void) => control?.subscribe(listener) ?? (() => {}), [control]);
+  useSyncExternalStore(subscribe, () => control?.version ?? 0);
+}
+
+export function ViewControl({ control }: ControlElementProps) {
+  const backend = useVeskBackend();
+  const page = control.parent;
+  const route = useNavigatorRoute();
+  const { pageDesign } = usePageContext();
+  const theme = useVeskTheme();
+  const frame = useRef<ViewFrameHandle>(null);
+  const [confirmation] = useState(() => new PopConfirmation());
+  const [forcePop, setForcePop] = useState(false);
+  const mounted = useRef(false);
+
+  // Looked up once, when the view appears.
+  const [layers] = useState(() => ({ overlay: page?.child("_overlay"), dialogs: page?.child("_dialogs") }));
+  useOptionalControl(layers.overlay);
+  useOptionalControl(layers.dialogs);
+  const isLoading = useBackendSelector(selectLoading);
+  const error = useBackendSelector(selectError);
+
+  useEffect(() => {
+    mounted.current = true;
+    const methods = async (name: string, args: unknown): Promise<unknown> => {
+      switch (name) {
+        case "show_drawer":
+          return frame.current?.openDrawer();
+        case "close_drawer":
+          return frame.current?.closeDrawer();
+        case "show_end_drawer":
+          return frame.current?.openEndDrawer();
+        case "close_end_drawer":
+          return frame.current?.closeEndDrawer();
+        case "confirm_pop":
+          confirmation.answer(args instanceof Map && args.get("should_pop") === true);
+          return null;
+        default:
+          return null;
+      }
+    };
+    control.addInvokeMethodListener(methods);
+    return () => {
+      mounted.current = false;
+      control.removeInvokeMethodListener(methods);
+      confirmation.dispose();
+    };
+  }, [control, confirmation]);
+
+  // The pop guard: a refused pop asks the Python side, when it listens for "confirm_pop".
+  const canPop = forcePop || control.get("can_pop") !== false;
+  const canPopNow = useRef(canPop);
+  canPopNow.current = canPop;
+  useEffect(() => {
+    if (!route) return;
+    route.setPopGuard({
+      canPop: () => canPopNow.current,
+      onPopInvoked: (didPop) => {
+        if (didPop || control.get("on_confirm_pop") !== true) return;
+        control.backend.debugLog(() => "Page.onPopInvokedWithResult()");
+        confirmation.request().then(
+          (shouldPop) => {
+            if (!shouldPop || !mounted.current) return;
+            if (route.isFirst) return closeApplication();
+            setForcePop(true);
+            requestAnimationFrame(() => {
+              route.pop();
+              setForcePop(false);
+            });
+          },
+          () => {}, // replaced by a newer question
+        );
+        control.triggerEvent("confirm_pop");
+      },
+    });
+    return () => route.setPopGuard(undefined);
+  }, [route, control, confirmation]);
+
+  const appBarControl = control.child("appbar");
+  let appBar;
+  if (appBarControl) {
+    appBarControl.notifyParent = true;
+    appBar = <ControlWidget control={appBarControl} />;
+  }
+  const appBarDesign = appBarControl && (pageDesign === "cupertino" || appBarControl.type === "CupertinoAppBar") ? "cupertino" : "material";
+
+  const isTop = page !== undefined && page.children("views").at(-1) === control;
+  const showLayers = layers.overlay !== undefined && layers.dialogs !== undefined && isTop;
+
+  const padding = parsePadding(control.get("padding"), defaultPadding);
+  const column: CSSProperties = {
+    display: "flex",
+    flexDirection: "column",
+    gap: parseNumber(control.get("spacing"), 10),
+    justifyContent: justifyContent(MainAxisAlignment.parse(control.get("vertical_alignment"), "start")),
+    alignItems: alignItems(CrossAxisAlignment.parse(control.get("horizontal_alignment"), "start")),
+    minHeight: "100%",
+    boxSizing: "border-box",
+    padding: insetsToCss(padding),
+  };
+  const body = (
+    <>
+      <Box className="vesk-view-body" sx={{ position: "absolute", inset: 0 }} style={{ overflowY: scrollOverflow(control.get("scroll")), overflowX: "hidden" }}>
+        <div style={column}>{buildWidgets(control, "controls")}</div>
+      </Box>
+      {showLayers && (
+        <>
+          {layers.overlay!.children("controls").map((child) => <ControlWidget key={child.id} control={child} />)}
+          {layers.dialogs!.children("controls").map((child) => <ControlWidget key={child.id} control={child} />)}
+          <PageMedia control={page} />
+        </>
+      )}
+    </>
+  );
+
+  const colorScheme = theme.colorScheme;
+  const bgcolor = parseColor(control.get("bgcolor"), colorScheme) ?? (pageDesign === "cupertino" ? theme.cupertino.scaffoldBackgroundColor : theme.scaffoldBgcolor);
+  const size = backend.pageSize;
+  const decoration = parseBoxDecoration(control.get("decoration"), colorScheme);
+  const foreground = parseBoxDecoration(control.get("foreground_decoration"), colorScheme);
+  const { showAppStartupScreen = false, appStartupScreenMessage = "" } = backend.options;
+
+  return (
+    <ViewFrame
+      ref={frame}
+      appBar={appBar}
+      appBarDesign={appBarDesign}
+      body={body}
+      floatingActionButton={buildWidget(control, "floating_action_button")}
+      fabLocation={parseFabLocation(control.get("floating_action_button_location"))}
+      drawer={control.child("drawer")}
+      endDrawer={control.child("end_drawer")}
+      bottomBar={buildWidget(control, "navigation_bar") ?? buildWidget(control, "bottom_appbar")}
+      background={cssColor(bgcolor)}
+      rtl={page?.get("rtl") === true}
+      style={decoration && (decorationStyle(decoration, size) as CSSProperties)}
+    >
+      {foreground && <div aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 4, ...(decorationStyle(foreground, size) as CSSProperties) }} />}
+      {showAppStartupScreen && (isLoading || error !== "") && (
+        <Box sx={{ position: "absolute", inset: 0, zIndex: 5 }}>
+          <LoadingPage isLoading={isLoading} message={isLoading ? appStartupScreenMessage : backend.formatAppErrorMessage(error)} />
+        </Box>
+      )}
+    </ViewFrame>
+  );
+}
+
+/** The body's vertical overflow for "scroll": none clips, "hidden" scrolls without a bar. */
+export function scrollOverflow(scroll: unknown): CSSProperties["overflowY"] {
+  switch (typeof scroll === "string" ? scroll.toLowerCase() : scroll) {
+    case "auto":
+    case "adaptive":
+    case true:
+      return "auto";
+    case "always":
+      return "scroll";
+    case "hidden":
+      return "auto";
+    default:
+      return "hidden";
+  }
+}

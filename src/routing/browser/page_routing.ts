@@ -1,0 +1,71 @@
+// The routing objects of one page, made when the page appears and disposed with it.
+import { BackButtonDispatcher } from "../common/back_button_dispatcher.ts";
+import { VeskDeepLinkingBootstrap } from "../common/deep_linking_bootstrap.ts";
+import { VeskLocalRouteInformationProvider } from "../common/local_route_information_provider.ts";
+import type { RouteInformationProvider } from "../common/route_information_provider.ts";
+import { RouteState } from "../common/route_state.ts";
+import { Router } from "../common/router.ts";
+import { SimpleRouterDelegate, type NavigatorHandle } from "../common/router_delegate.ts";
+import { currentBrowserRoute } from "./deep_linking.ts";
+import { VeskRouteInformationProvider } from "./route_information_provider.ts";
+
+export interface PageRoutingOptions {
+  /** A nested application keeps its route to itself and leaves the address bar alone. */
+  readonly nested: boolean;
+  readonly navigator: { readonly current: NavigatorHandle | null | undefined };
+  readonly systemBackHandler: () => boolean | undefined;
+  /** Every change of the route state: the session reports it to the Python side. */
+  readonly onRouteUpdated: (route: string) => void;
+  readonly debugLog: (line: () => string) => void;
+  readonly window?: Window;
+}
+
+export class PageRouting {
+  readonly routeState = new RouteState();
+  readonly backButton = new BackButtonDispatcher();
+  readonly delegate: SimpleRouterDelegate;
+  readonly router: Router;
+  readonly #nested: boolean;
+  readonly #window: Window;
+  readonly #unsubscribe: () => void;
+
+  constructor(options: PageRoutingOptions) {
+    this.#nested = options.nested;
+    this.#window = options.window ?? window;
+    const provider: RouteInformationProvider = options.nested
+      ? new VeskLocalRouteInformationProvider()
+      : new VeskRouteInformationProvider({
+          initialRoute: VeskDeepLinkingBootstrap.takePendingRoute() ?? currentBrowserRoute(this.#window),
+          backButton: this.backButton,
+          debugLog: options.debugLog,
+          window: this.#window,
+        });
+    if (!options.nested) VeskDeepLinkingBootstrap.markRouterReady();
+    this.#unsubscribe = this.routeState.subscribe(() => options.onRouteUpdated(this.routeState.route));
+    this.delegate = new SimpleRouterDelegate({ navigator: options.navigator, systemBackHandler: options.systemBackHandler, routeState: this.routeState });
+    this.router = new Router(provider, this.delegate);
+    this.backButton.setHandler(() => this.router.popRoute());
+  }
+
+  /** Takes the initial route (which reaches the session) and starts following route requests and the Escape key. */
+  start(): void {
+    this.router.start();
+    if (!this.#nested) this.#window.addEventListener("keydown", this.#onKeyDown);
+  }
+
+  // Escape is this platform's back button. Elements that use it themselves (dialogs, menus,
+  // drawers) stop it before it gets here.
+  readonly #onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== "Escape" || event.defaultPrevented || event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    void this.backButton.dispatch();
+  };
+
+  dispose(): void {
+    this.#window.removeEventListener("keydown", this.#onKeyDown);
+    this.backButton.setHandler(undefined);
+    this.router.dispose();
+    this.#unsubscribe();
+    this.router.provider.dispose();
+    this.delegate.dispose();
+  }
+}
