@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../../models/common/control.ts";
 import { controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { BaseControl, LayoutControl } from "./layout_control.tsx";
@@ -145,5 +145,82 @@ describe("BaseControl", () => {
     expect(chain).toHaveLength(1);
     expect(chain[0]!.style).toMatchObject({ opacity: "0.2", flex: "1 1 0%", width: "", margin: "" });
     expect(chain[0]!.dir).toBe("rtl");
+  });
+});
+
+describe("implicit animations", () => {
+  const update = (control: Control, changes: Record<string, unknown>) => control.update(new Map(Object.entries(changes)), false);
+
+  it("fades in from full opacity and raises animation_end once the transition ends", () => {
+    const { parent, content, control, backend, rerender } = renderWrapped({ animate_opacity: 300, on_animation_end: true });
+    const box = wrappers(parent, content)[0]!;
+    expect(box.style.opacity).toBe("1");
+    expect(box.style.transition).toBe("opacity 300ms linear");
+    // The first value applies at once: an end without a change raises nothing.
+    fireEvent.transitionEnd(box, { propertyName: "opacity" });
+    expect(backend.events).toEqual([]);
+    update(control, { opacity: 0 });
+    rerender();
+    expect(box.style.opacity).toBe("0");
+    fireEvent.transitionEnd(content, { propertyName: "opacity" });
+    expect(backend.events).toEqual([]);
+    fireEvent.transitionEnd(box, { propertyName: "opacity" });
+    fireEvent.transitionEnd(box, { propertyName: "opacity" });
+    expect(backend.events).toEqual([{ target: 2, name: "animation_end", data: "opacity" }]);
+  });
+
+  it("raises nothing without on_animation_end", () => {
+    const { parent, content, control, backend, rerender } = renderWrapped({ animate_opacity: true, opacity: 1 });
+    update(control, { opacity: 0.5 });
+    rerender();
+    fireEvent.transitionEnd(wrappers(parent, content)[0]!, { propertyName: "opacity" });
+    expect(backend.events).toEqual([]);
+  });
+
+  it("reports one end for a margin, whose sides end one by one", () => {
+    const { parent, content, control, backend, rerender } = renderWrapped({ margin: 0, animate_margin: { duration: 200, curve: "easeIn" }, on_animation_end: true });
+    const box = wrappers(parent, content)[0]!;
+    expect(box.style.transition).toMatch(/^margin 200ms cubic-bezier\(/);
+    update(control, { margin: 10 });
+    rerender();
+    for (const side of ["top", "right", "bottom", "left"]) fireEvent.transitionEnd(box, { propertyName: `margin-${side}` });
+    expect(backend.events.map((e) => e.data)).toEqual(["margin"]);
+  });
+
+  it("gives each animated transform its own element and end", () => {
+    const props = { rotate: 0, animate_rotation: 100, scale: 1, animate_scale: 200, flip: { flip_y: true }, on_animation_end: true };
+    const { parent, content, control, backend, rerender } = renderWrapped(props);
+    const chain = wrappers(parent, content);
+    expect(chain).toHaveLength(3);
+    const [outer, middle, inner] = chain;
+    expect(inner!.style.transition).toBe("transform 100ms linear");
+    expect(middle!.style.transition).toBe("transform 200ms linear");
+    expect(outer!.style.transform).toBe("scale(1, -1)");
+    expect(outer!.style.transition).toBe("");
+    expect([outer, middle].map((e) => e!.style.width)).toEqual(["fit-content", "fit-content"]);
+    update(control, { rotate: 1, scale: 2 });
+    rerender();
+    fireEvent.transitionEnd(middle!, { propertyName: "transform" });
+    fireEvent.transitionEnd(inner!, { propertyName: "transform" });
+    expect(backend.events.map((e) => e.data)).toEqual(["scale", "rotation"]);
+  });
+
+  it("ends an animation of no length at once", () => {
+    const { control, backend, rerender } = renderWrapped({ left: 0, animate_position: { duration: 0 }, on_animation_end: true }, { host_positioned: true });
+    update(control, { left: 20 });
+    rerender();
+    expect(backend.events.map((e) => e.data)).toEqual(["position"]);
+  });
+
+  it("animates alignment with positions CSS can interpolate", () => {
+    const { parent, content, control, backend, rerender } = renderWrapped({ align: { x: -1, y: -1 }, animate_align: 500, on_animation_end: true });
+    const [align, child] = wrappers(parent, content);
+    expect(align!.style.position).toBe("relative");
+    expect(child!.style).toMatchObject({ position: "absolute", left: "0%", top: "0%" });
+    update(control, { align: new Map([["x", 1], ["y", 0]]) });
+    rerender();
+    expect(child!.style).toMatchObject({ left: "100%", top: "50%", transform: "translate(-100%, -50%)" });
+    fireEvent.transitionEnd(child!, { propertyName: "left" });
+    expect(backend.events.map((e) => e.data)).toEqual(["align"]);
   });
 });
