@@ -1,0 +1,66 @@
+// The pressable surface every Material button is drawn on: a real <button> (MUI's button base,
+// with its focus ring and ripple) whose look per state comes from a button style.
+import ButtonBase from "@mui/material/ButtonBase";
+import type { ReactNode, Ref } from "react";
+import { buttonIconColorVariable, buttonIconSizeVariable, buttonStyleCss, stateStyles } from "../../utils/browser/button_style_css.ts";
+import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
+import type { ButtonStyle } from "../../utils/common/button_style.ts";
+import type { Clip } from "../../utils/common/enums.ts";
+import type { ControlState } from "../../utils/common/state_value.ts";
+import type { Theme } from "../../utils/common/theme.ts";
+import type { ButtonHandlers } from "./button_events.ts";
+
+export interface MaterialButtonBaseProps extends ButtonHandlers {
+  readonly theme: Theme;
+  readonly style: ButtonStyle;
+  readonly disabled: boolean;
+  /** Set for toggle buttons: announced as pressed or not, and drawn in the "selected" state. */
+  readonly selected?: boolean | undefined;
+  readonly autoFocus?: boolean | undefined;
+  readonly clip?: Clip | undefined;
+  readonly label?: string | undefined;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+  readonly children?: ReactNode;
+  /** Extra style of the surface (sizes a design fixes, such as the floating button's). */
+  readonly sx?: Record<string, unknown>;
+}
+
+/** The class of the slot that holds a button's icon; it takes the style's icon colour and size. */
+export const buttonIconClass = "vesk-button-icon";
+
+export function MaterialButtonBase(props: MaterialButtonBaseProps) {
+  const { theme, style, disabled, selected, autoFocus, clip, label, buttonRef, children, sx, ...handlers } = props;
+  const known: ControlState[] = [];
+  if (disabled) known.push("disabled");
+  if (selected) known.push("selected");
+  const { color: _ignored, ...font } = textStyleToCss(theme.textTheme.labelLarge);
+  return (
+    <ButtonBase
+      ref={buttonRef}
+      disabled={disabled}
+      autoFocus={autoFocus}
+      focusRipple
+      aria-label={label}
+      aria-pressed={selected === undefined ? undefined : selected}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "8px",
+        boxSizing: "border-box",
+        ...font,
+        fontFamily: theme.fontFamily ?? "Roboto, sans-serif",
+        textTransform: "none",
+        overflow: clip === undefined || clip === "none" ? "visible" : "hidden",
+        transition: "background-color 200ms, box-shadow 200ms, color 200ms",
+        [`& .${buttonIconClass}`]: { display: "inline-flex", color: `var(${buttonIconColorVariable}, inherit)` },
+        [`& .${buttonIconClass} > [aria-hidden]`]: { fontSize: `var(${buttonIconSizeVariable}, 24px) !important` },
+        ...stateStyles(buttonStyleCss(style), known),
+        ...sx,
+      }}
+      {...handlers}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
