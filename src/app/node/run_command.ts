@@ -121,8 +121,7 @@ export async function run(args: string[]): Promise<number> {
   const relay = createSocketRelay(pageUrl);
   const server = await startUiServer({
     uiDir,
-    upgrades: { [relayPath]: (ws) => relay.accept(ws), [bridgePath]: (ws) => bridge.accept(ws) },
-    vetoUpgrade: (path, query) => (path === relayPath ? relay.veto(query.get("target")) : undefined),
+    upgrades: { [relayPath]: relay, [bridgePath]: bridge },
   });
   const push = (next: UiStartupState) => {
     current = next;

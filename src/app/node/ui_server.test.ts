@@ -19,18 +19,21 @@ const bridge = createNativeBridgeServer({
   lookupHost: ({ host }) => [`resolved ${host}`],
 });
 
+// The session socket stand-in answers every chunk with the same bytes reversed.
+async function listenEcho() {
+  echo = createServer((socket) => socket.on("data", (chunk) => socket.write(Buffer.from(chunk).reverse())));
+  await new Promise<void>((resolve) => echo.listen(echoPath(), resolve));
+}
+
 beforeAll(async () => {
   dir = mkdtempSync("/tmp/vk-ui-");
   writeFileSync(join(dir, "index.html"), "<html><head></head><body>ui</body></html>");
   writeFileSync(join(dir, "app.js"), "console.log(1)");
-  // The session socket stand-in answers every chunk with the same bytes reversed.
-  echo = createServer((socket) => socket.on("data", (chunk) => socket.write(Buffer.from(chunk).reverse())));
-  await new Promise<void>((resolve) => echo.listen(echoPath(), resolve));
+  await listenEcho();
   const relay = createSocketRelay(echoPath());
   ui = await startUiServer({
     uiDir: dir,
-    upgrades: { relay: (ws) => relay.accept(ws), bridge: (ws) => bridge.accept(ws) },
-    vetoUpgrade: (path, query) => (path === "relay" ? relay.veto(query.get("target")) : undefined),
+    upgrades: { relay, bridge },
   });
 });
 
@@ -113,6 +116,12 @@ describe("socket relay", () => {
   it("refuses any other target", async () => {
     await expect(openSocket(`/${ui.token}/relay?target=${encodeURIComponent("/etc/other.sock")}`)).rejects.toThrow("status 403");
     await expect(openSocket(`/${ui.token}/relay`)).rejects.toThrow("status 403");
+  });
+
+  it("answers the upgrade only once the target is reached", async () => {
+    echo.close();
+    await expect(openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`)).rejects.toThrow("status 502");
+    await listenEcho();
   });
 });
 

@@ -10,17 +10,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { extname, join, normalize, sep } from "node:path";
-import { WebSocketServer, type WebSocket } from "ws";
-
-export type UpgradeHandler = (socket: WebSocket, request: IncomingMessage, query: URLSearchParams) => void;
+import { WebSocketServer } from "ws";
+import { UpgradeRefused, type UpgradeEndpoint } from "../../platform/node/upgrade_endpoint.ts";
 
 export interface UiServerOptions {
   /** Directory of the built UI bundle (index.html and its assets). */
   readonly uiDir: string;
   /** WebSocket endpoints by their path below the token, e.g. "relay". */
-  readonly upgrades: Readonly<Record<string, UpgradeHandler>>;
-  /** Refuses an upgrade before it is accepted; answers an HTTP status (e.g. 403) or undefined to accept. */
-  readonly vetoUpgrade?: (path: string, query: URLSearchParams) => number | undefined;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each endpoint has its own prepared value
+  readonly upgrades: Readonly<Record<string, UpgradeEndpoint<any>>>;
   /** Extra HTTP routes below the token, answered before static files. */
   readonly routes?: Readonly<Record<string, (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void>>;
 }
@@ -83,15 +81,21 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
   });
 
   server.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const refuse = (status: number, reason: string) =>
+      socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     const admitted = admit(request, true);
-    const handler = admitted && options.upgrades[admitted.path];
-    const veto = admitted && handler ? options.vetoUpgrade?.(admitted.path, admitted.query) : undefined;
-    if (!admitted || !handler || veto !== undefined) {
-      const status = !admitted ? 403 : !handler ? 404 : veto!;
-      socket.end(`HTTP/1.1 ${status} ${status === 403 ? "Forbidden" : "Refused"}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-      return;
-    }
-    sockets.handleUpgrade(request, socket, head, (ws) => handler(ws, request, admitted.query));
+    if (!admitted) return refuse(403, "Forbidden");
+    const endpoint = Object.hasOwn(options.upgrades, admitted.path) ? options.upgrades[admitted.path] : undefined;
+    if (!endpoint) return refuse(404, "Not Found");
+    void (async () => {
+      let prepared: unknown;
+      try {
+        prepared = await endpoint.prepare?.(admitted.query);
+      } catch (error) {
+        return error instanceof UpgradeRefused ? refuse(error.status, error.message) : refuse(500, "Internal Server Error");
+      }
+      sockets.handleUpgrade(request, socket, head, (ws) => endpoint.accept(ws, prepared));
+    })();
   });
 
   return {
