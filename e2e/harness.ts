@@ -1,0 +1,58 @@
+// Starts `vesk run` on an app as a user would and hands the test its UI address and its end.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Browser } from "playwright-core";
+import { findChromium } from "../src/platform/node/chromium.ts";
+
+export const repositoryRoot = join(import.meta.dirname, "..");
+export const fixture = (name: string) => join(import.meta.dirname, "fixtures", name);
+export const example = (name: string) => join(repositoryRoot, "examples", name);
+
+export interface RunningShell {
+  readonly process: ChildProcess;
+  readonly url: string;
+  readonly exited: Promise<number | null>;
+  output(): string;
+  stop(): Promise<void>;
+}
+
+/** `vesk run ARGS`, with its own XDG directories so runs never share unpacked apps. */
+export async function startShell(args: string[]): Promise<RunningShell> {
+  const home = mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+  const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
+    cwd: repositoryRoot,
+    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs") },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
+  const url = await new Promise<string>((resolve, reject) => {
+    const look = () => {
+      const match = /^Vesk UI: (\S+)$/m.exec(output);
+      if (match) resolve(match[1]!);
+    };
+    child.stdout.on("data", look);
+    void exited.then((code) => reject(new Error(`vesk run ended with ${code} before serving:\n${output}`)));
+  });
+  return {
+    process: child,
+    url,
+    exited,
+    output: () => output,
+    stop: async () => {
+      if (child.exitCode === null) child.kill("SIGINT");
+      await exited;
+    },
+  };
+}
+
+/** Debian's Chromium driven by Playwright (its own browser download cannot work here). */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium is needed for the end-to-end tests: apt-get install chromium");
+  return chromium.launch({ executablePath, args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"] });
+}
