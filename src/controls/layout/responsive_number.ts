@@ -39,8 +39,9 @@ export function responsiveValue(value: unknown, width: number, breakpoints: Brea
 
 /**
  * The width of a cell spanning `span` of `columns` grid columns in a row `available` wide (a CSS
- * length; "100%" is the row's own width): `span` columns and the gaps between them.
+ * length; "100%" is the row's own width): `span` columns and the gaps between them. A negative
+ * width from calc() is clamped to 0 by CSS itself.
  */
 export function cellWidthCss(available: string, columns: number, span: number, spacing: number): string {
-  return `max(0px, calc((${available} - ${spacing * (columns - 1)}px) / ${columns} * ${span} + ${spacing * (span - 1)}px))`;
+  return `calc((${available} - ${spacing * (columns - 1)}px) / ${columns} * ${span} + ${spacing * (span - 1)}px)`;
 }

@@ -28,18 +28,24 @@ export function requiredContent(control: Control): ReactNode {
 
 const sides = ["top", "right", "bottom", "left"] as const;
 
+/** Each side's padding: the system's inset on that side when avoided, but never below the minimum. */
+export function safeAreaStyle(control: Control): CSSProperties {
+  const minimum = parsePadding(control.get("minimum_padding"), zeroInsets);
+  const style: CSSProperties = { boxSizing: "border-box" };
+  for (const side of sides) {
+    const avoid = parseFlag(control.get(`avoid_intrusions_${side}`), true);
+    // Inside max() a zero needs its unit.
+    const least = avoid ? `${minimum[side]}px` : px(minimum[side]);
+    style[`padding${side[0]!.toUpperCase()}${side.slice(1)}` as "paddingTop"] = avoid ? `max(env(safe-area-inset-${side}, 0px), ${least})` : least;
+  }
+  return style;
+}
+
 export function SafeAreaControl({ control }: Props) {
   logBuild(control);
   const content = buildWidget(control, "content");
   if (!content) return requiredContent(control);
-  const minimum = parsePadding(control.get("minimum_padding"), zeroInsets);
-  const style: CSSProperties = { boxSizing: "border-box" };
-  for (const side of sides) {
-    const least = px(minimum[side]);
-    const avoid = parseFlag(control.get(`avoid_intrusions_${side}`), true);
-    style[`padding${side[0]!.toUpperCase()}${side.slice(1)}` as "paddingTop"] = avoid ? `max(env(safe-area-inset-${side}, 0px), ${least})` : least;
-  }
-  return <LayoutControl control={control}><div style={style}>{content}</div></LayoutControl>;
+  return <LayoutControl control={control}><div style={safeAreaStyle(control)}>{content}</div></LayoutControl>;
 }
 
 /** Turns the child clockwise by quarter turns; the box takes the turned size. */
