@@ -7,11 +7,17 @@ import { ServiceRegistry } from "../../services/browser/service_registry.ts";
 export class PageServices {
   #registry: ServiceRegistry | undefined;
   #uid: unknown;
+  // A new "uid" arrives as a change of the registry control, not of the page: watch it too.
+  #watched: { control: Control; stop: () => void } | undefined;
   #window: { control: Control; binding: ServiceBinding | undefined } | undefined;
 
   /** Brings the bindings in line with the page's current children. */
   ensure(page: Control): void {
     const services = page.child("_services");
+    if (services !== this.#watched?.control) {
+      this.#watched?.stop();
+      this.#watched = services && { control: services, stop: services.subscribe(() => this.ensure(page)) };
+    }
     if (!services) {
       this.#registry?.dispose();
       this.#registry = undefined;
@@ -36,6 +42,8 @@ export class PageServices {
   }
 
   dispose(): void {
+    this.#watched?.stop();
+    this.#watched = undefined;
     this.#registry?.dispose();
     this.#registry = undefined;
     this.#window?.binding?.dispose();
