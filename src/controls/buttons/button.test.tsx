@@ -1,13 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
-import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
 import { iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
-import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
-import type { VeskBackend } from "../../session/common/index.ts";
 import { longPressMilliseconds } from "./button_events.ts";
+import { showControl } from "./test_support.tsx";
 
 afterEach(() => {
   cleanup();
@@ -15,19 +11,6 @@ afterEach(() => {
 });
 
 const home = iconCode(materialIconSet, "home")!;
-
-/** Renders a control tree; `platform` stands in for the page platform of the session. */
-export function showControl(literal: Record<string, unknown>, platform = "android", pick = (root: Control) => root) {
-  const backend = new FakeBackend();
-  const control = pick(Control.fromMap(controlBody(literal), backend));
-  const session = { subscribe: () => () => {}, targetPlatform: platform } as unknown as VeskBackend;
-  const view = render(
-    <VeskBackendContext.Provider value={session}>
-      <ControlWidget control={control} />
-    </VeskBackendContext.Provider>,
-  );
-  return { backend, control, view };
-}
 
 const showButton = (properties: Record<string, unknown>, type = "Button") => showControl({ _c: type, _i: 1, content: "Save", ...properties });
 

@@ -54,9 +54,17 @@ export function buttonDesign(variant: ButtonVariant, theme: Theme, withIcon: boo
   };
 }
 
-export function iconButtonDesign(variant: IconButtonVariant, theme: Theme, toggle: boolean): ButtonStyle {
+/** The icon button's own colour properties, which replace the design's colours of those states. */
+export interface IconButtonColors {
+  readonly disabled?: Color | undefined;
+  readonly hover?: Color | undefined;
+  readonly focus?: Color | undefined;
+  readonly highlight?: Color | undefined;
+}
+
+export function iconButtonDesign(variant: IconButtonVariant, theme: Theme, toggle: boolean, own: IconButtonColors = {}): ButtonStyle {
   const s = theme.colorScheme;
-  const disabledInk = withOpacity(s.onSurface, 0.38);
+  const disabledInk = own.disabled ?? withOpacity(s.onSurface, 0.38);
   const disabledFill = withOpacity(s.onSurface, 0.12);
   // [ink, fill] when not selected, and when selected.
   const looks: Record<IconButtonVariant, [[Color, Color], [Color, Color]]> = {
@@ -71,7 +79,7 @@ export function iconButtonDesign(variant: IconButtonVariant, theme: Theme, toggl
     color: byState({ disabled: disabledInk, selected: selectedInk, default: ink }),
     bgcolor: byState({ disabled: plain ? transparent : disabledFill, selected: selectedFill, default: fill }),
     overlayColor: byState({
-      pressed: withOpacity(ink, 0.1), focused: withOpacity(ink, 0.1), hovered: withOpacity(ink, 0.08),
+      pressed: own.highlight ?? withOpacity(ink, 0.1), focused: own.focus ?? withOpacity(ink, 0.1), hovered: own.hover ?? withOpacity(ink, 0.08),
     }),
     elevation: all(0),
     padding: all(symmetric(8, 8)),

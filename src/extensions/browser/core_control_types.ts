@@ -6,6 +6,12 @@ import { VeskAppControl } from "../../controls/vesk_app_control.tsx";
 import { ButtonControl } from "../../controls/buttons/button.tsx";
 import { CupertinoButtonControl, CupertinoDialogActionControl } from "../../controls/buttons/cupertino_button.tsx";
 import { TextControl } from "../../controls/text/text.tsx";
+import { IconButtonControl } from "../../controls/buttons/icon_button.tsx";
+import { FloatingActionButtonControl } from "../../controls/buttons/floating_action_button.tsx";
+import { IconControl } from "../../controls/text/icon.tsx";
+import { CircleAvatarControl } from "../../controls/text/circle_avatar.tsx";
+import { ProgressBarControl, ProgressRingControl } from "../../controls/text/progress.tsx";
+import { CupertinoActivityIndicatorControl } from "../../controls/text/cupertino_activity_indicator.tsx";
 import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
 import { CardControl } from "../../controls/layout/card.tsx";
 import { ContainerControl } from "../../controls/layout/container.tsx";
@@ -43,6 +49,16 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["CupertinoTintedButton", CupertinoButtonControl],
   ["CupertinoDialogAction", CupertinoDialogActionControl],
   ["Text", TextControl],
+  ["IconButton", IconButtonControl],
+  ["FilledIconButton", IconButtonControl],
+  ["FilledTonalIconButton", IconButtonControl],
+  ["OutlinedIconButton", IconButtonControl],
+  ["FloatingActionButton", FloatingActionButtonControl],
+  ["Icon", IconControl],
+  ["CircleAvatar", CircleAvatarControl],
+  ["ProgressBar", ProgressBarControl],
+  ["ProgressRing", ProgressRingControl],
+  ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
   ["AnimatedSwitcher", AnimatedSwitcherControl],
   ["Card", CardControl],
   ["Column", ColumnControl],

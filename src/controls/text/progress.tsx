@@ -1,0 +1,83 @@
+// "ProgressBar" and "ProgressRing": Material progress indicators, determinate with a "value"
+// from 0 to 1, animated without one.
+import CircularProgress from "@mui/material/CircularProgress";
+import LinearProgress from "@mui/material/LinearProgress";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { Control } from "../../models/common/control.ts";
+import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseBorderRadius } from "../../utils/common/border.ts";
+import { parseColor } from "../../utils/common/colors.ts";
+import { StrokeCap } from "../../utils/common/enums.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import { parsePadding } from "../../utils/common/padding.ts";
+import { LayoutControl } from "../base/layout_control.tsx";
+
+/** The indicator's value as a percentage, and what assistive technology reads. */
+function progressOf(control: Control) {
+  const value = parseNumber(control.get("value"));
+  const spoken = parseNumber(control.get("semantics_value"));
+  const label = control.get("semantics_label");
+  return {
+    percent: value === undefined ? undefined : Math.min(1, Math.max(0, value)) * 100,
+    aria: {
+      "aria-label": typeof label === "string" ? label : undefined,
+      "aria-valuetext": spoken === undefined ? undefined : String(spoken),
+    },
+  };
+}
+
+export function ProgressBarControl({ control }: ControlElementProps) {
+  control.backend.debugLog(() => `ProgressBarControl build: ${control.id}`);
+  const s = useVeskTheme().colorScheme;
+  const { percent, aria } = progressOf(control);
+  const radius = parseBorderRadius(control.get("border_radius"));
+  const color = parseColor(control.get("color"), s) ?? s.primary;
+  const track = parseColor(control.get("bgcolor"), s) ?? s.secondaryContainer;
+  return (
+    <LayoutControl control={control}>
+      <LinearProgress
+        variant={percent === undefined ? "indeterminate" : "determinate"}
+        value={percent}
+        {...aria}
+        sx={{
+          width: "100%",
+          height: px(parseNumber(control.get("bar_height"), 4)),
+          backgroundColor: cssColor(track),
+          borderRadius: radius ? borderRadiusToCss(radius) : undefined,
+          "& .MuiLinearProgress-bar": { backgroundColor: cssColor(color), borderRadius: radius ? borderRadiusToCss(radius) : undefined },
+        }}
+      />
+    </LayoutControl>
+  );
+}
+
+export function ProgressRingControl({ control }: ControlElementProps) {
+  control.backend.debugLog(() => `ProgressRingControl build: ${control.id}`);
+  const s = useVeskTheme().colorScheme;
+  const { percent, aria } = progressOf(control);
+  const stroke = parseNumber(control.get("stroke_width"), 4);
+  const size = 36;
+  const color = parseColor(control.get("color"), s) ?? s.primary;
+  const track = parseColor(control.get("bgcolor"), s);
+  const cap = StrokeCap.parse(control.get("stroke_cap"));
+  const padding = parsePadding(control.get("padding"));
+  const ring = { size, thickness: (stroke * 44) / size, ...aria };
+  return (
+    <LayoutControl control={control}>
+      <span style={{ position: "relative", display: "inline-flex", padding: padding ? insetsToCss(padding) : undefined }}>
+        {track !== undefined && (
+          <CircularProgress variant="determinate" value={100} {...ring} aria-hidden="true" aria-label={undefined} sx={{ position: "absolute", color: cssColor(track) }} />
+        )}
+        <CircularProgress
+          variant={percent === undefined ? "indeterminate" : "determinate"}
+          value={percent}
+          {...ring}
+          sx={{ color: cssColor(color), "& circle": { strokeLinecap: cap ?? (percent === undefined ? "round" : "butt") } }}
+        />
+      </span>
+    </LayoutControl>
+  );
+}
