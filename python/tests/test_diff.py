@@ -52,6 +52,15 @@ class Differences(unittest.TestCase):
         self.assertEqual(tree.patch()[1:], [[Op.REPLACE, 2, "on_click", True]])
         self.assertEqual(tree.host, tree.expected())
 
+    def test_containers_tell_the_host_what_their_children_may_do(self):
+        cases = [(Row([]), {"host_expanded": True}), (Column([]), {"host_expanded": True}),
+                 (Control("Stack"), {"host_positioned": True}), (Text("a"), None),
+                 (Control("Row", _internals={"skip_properties": ["width"]}),
+                  {"host_expanded": True, "skip_properties": ["width"]})]
+        for control, internals in cases:
+            with self.subTest(control.type):
+                self.assertEqual(control.wire_props().get("_internals"), internals)
+
     def test_list_edits_take_the_fewest_operations(self):
         cases = [
             # (old, new, expected operation kinds)

@@ -30,6 +30,17 @@ class ControlEvent:
         return "ControlEvent(%r, %r, %r)" % (self.control, self.name, self.data)
 
 
+# What the host lets the children of these containers do: take a share of the free space
+# ("expand") or sit at absolute positions ("left", "top", ...).
+HOST_INTERNALS = {
+    "Column": {"host_expanded": True},
+    "Row": {"host_expanded": True},
+    "ResponsiveRow": {"host_expanded": True},
+    "View": {"host_expanded": True},
+    "Stack": {"host_positioned": True},
+}
+
+
 class Control:
     """Any control type: `Control("Text", value="Hi")`."""
 
@@ -43,6 +54,9 @@ class Control:
         object.__setattr__(self, "_handlers", {})
         # The session whose host holds this control; set and cleared by the session.
         object.__setattr__(self, "_session", None)
+        internals = HOST_INTERNALS.get(type)
+        if internals is not None:
+            props["_internals"] = {**internals, **(props.get("_internals") or {})}
         for key, value in props.items():
             self._set(key, value)
 
