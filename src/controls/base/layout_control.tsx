@@ -4,14 +4,16 @@
 import { useRef, type ReactElement, type ReactNode, type RefObject, type TransitionEventHandler } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { ControlBadge, hasBadge } from "./badge.tsx";
+import { ControlBadge } from "./badge.tsx";
 import { useAnimationEnds } from "./implicit_animation.ts";
 import { LayerStack, transitionCss, type Layer } from "./layers.ts";
 import { useSizeChange } from "./size_change_observer.ts";
 import { ControlTooltip } from "./tooltip.tsx";
+import { applyTransforms } from "./transforms.ts";
 import {
   applyAlignment,
   applyAspectRatio,
+  applyBadge,
   applyDirection,
   applyExpansion,
   applyMargin,
@@ -19,13 +21,17 @@ import {
   applyPosition,
   applySize,
   applyTooltip,
-  applyTransforms,
   marginOf,
 } from "./wrapper_steps.ts";
 
 export interface WrapperProps {
   readonly control: Control;
   readonly children: ReactNode;
+  /**
+   * The element takes all the room its parent gives across, as a row fills the width of the
+   * column it stands in; the content should stretch itself too, for when no wrapper is made.
+   */
+  readonly stretch?: boolean;
 }
 
 interface Plan {
@@ -33,23 +39,6 @@ interface Plan {
   /** Replaces the content when the control may not be shown here. */
   readonly error?: { title: string; details: string } | undefined;
   readonly observeSize: boolean;
-}
-
-const positionKeys = ["position", "left", "top", "right", "bottom"] as const;
-
-/** The badge is attached outside the margin; a positioned control carries its badge along. */
-function applyBadge(control: Control, stack: LayerStack): void {
-  if (!hasBadge(control)) return;
-  const inner = stack.outermost;
-  const badge = stack.open("badge");
-  if (inner?.style.position !== "absolute") return;
-  for (const key of positionKeys) {
-    if (key in inner.style) (badge.style as Record<string, unknown>)[key] = inner.style[key];
-    delete inner.style[key];
-  }
-  const moved = inner.transitions.filter((t) => t.end === "position");
-  badge.transitions.push(...moved);
-  inner.transitions.splice(0, inner.transitions.length, ...inner.transitions.filter((t) => !moved.includes(t)));
 }
 
 function layoutPlan(control: Control): Plan {
@@ -80,12 +69,20 @@ function basePlan(control: Control): Plan {
   return { stack, observeSize: false };
 }
 
-function renderLayers(control: Control, plan: Plan, content: ReactNode, onEnd: (layer: Layer) => TransitionEventHandler | undefined, ref: RefObject<HTMLElement | null>): ReactNode {
+function renderLayers(
+  control: Control,
+  plan: Plan,
+  content: ReactNode,
+  onEnd: (layer: Layer) => TransitionEventHandler | undefined,
+  ref: RefObject<HTMLElement | null>,
+  stretch: boolean,
+): ReactNode {
   const { layers } = plan.stack;
   let element: ReactNode = plan.error ? <ErrorControl title={plan.error.title} details={plan.error.details} /> : content;
   layers.forEach((layer, i) => {
-    const outermost = i === layers.length - 1 ? ref : undefined;
-    const style = { ...layer.style, transition: transitionCss(layer) };
+    const last = i === layers.length - 1;
+    const outermost = last ? ref : undefined;
+    const style = { ...layer.style, transition: transitionCss(layer), ...(last && stretch ? { alignSelf: "stretch" } : {}) };
     if (layer.kind === "badge") {
       element = (
         <ControlBadge ref={outermost} control={control} style={style} onTransitionEnd={onEnd(layer)}>
@@ -104,14 +101,14 @@ function renderLayers(control: Control, plan: Plan, content: ReactNode, onEnd: (
   return element;
 }
 
-function useWrapper(control: Control, content: ReactNode, plan: Plan): ReactNode {
+function useWrapper(control: Control, content: ReactNode, plan: Plan, stretch = false): ReactNode {
   const ref = useRef<HTMLElement | null>(null);
   const onEnd = useAnimationEnds(control, plan.stack.layers);
   const margin = plan.observeSize ? marginOf(control) : undefined;
   // The toolkit's size includes the margin, which CSS keeps outside the border box.
   const extra = margin && plan.stack.layers.at(-1)?.style.margin !== undefined ? { w: margin.left + margin.right, h: margin.top + margin.bottom } : { w: 0, h: 0 };
   useSizeChange(control, plan.observeSize, ref, extra);
-  return renderLayers(control, plan, content, onEnd, ref);
+  return renderLayers(control, plan, content, onEnd, ref, stretch);
 }
 
 /**
@@ -119,8 +116,8 @@ function useWrapper(control: Control, content: ReactNode, plan: Plan): ReactNode
  * ratio, alignment, margin, position, badge, size observer and expansion, in this order from
  * the inside out. With none of them set, the content is returned as it is.
  */
-export function LayoutControl({ control, children }: WrapperProps) {
-  return useWrapper(control, children, layoutPlan(control));
+export function LayoutControl({ control, children, stretch }: WrapperProps) {
+  return useWrapper(control, children, layoutPlan(control), stretch);
 }
 
 /** Applies opacity, tooltip, right-to-left and expansion only. */

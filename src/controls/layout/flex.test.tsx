@@ -20,6 +20,16 @@ describe("Column and Row", () => {
     expect(root.children).toHaveLength(2);
   });
 
+  it("a row fills the width of the column it stands in, whatever the column's alignment, unless tight", () => {
+    const row = (id: number, extra: Record<string, unknown>) => ({ _c: "Row", _i: id, controls: [text(`r${id}`)], ...extra });
+    const { root } = showLayout({ _c: "Column", _i: 1, controls: [row(2, {}), row(3, { margin: 4 }), row(4, { tight: true })] });
+    const [plain, margined, tight] = [...root.children] as HTMLElement[];
+    expect(plain!.style.alignSelf).toBe("stretch");
+    expect(margined!.style.alignSelf).toBe("stretch");
+    expect(margined!.style.margin).toBe("4px");
+    expect(tight!.style.alignSelf).toBe("");
+  });
+
   it("leaves invisible children out and logs its build", () => {
     const { root, backend } = showLayout({ _c: "Row", _i: 1, controls: [text("a"), text("b", { visible: false })] });
     expect(root.textContent).toBe("a");

@@ -8,7 +8,7 @@ import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { expansionStyle } from "../base/expansion.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { alignItems, justifyContent } from "./flex_css.ts";
-import { WithLayoutBounds } from "./layout_bounds.tsx";
+import { useLayoutBounds, WithLayoutBounds } from "./layout_bounds.tsx";
 
 type Axis = "horizontal" | "vertical";
 
@@ -75,9 +75,12 @@ function flexChildren(control: Control, axis: Axis): ReactNode[] {
 
 function FlexControl({ control, axis }: { readonly control: Control; readonly axis: Axis }) {
   control.backend.debugLog(() => `${axes[axis].type} build: ${control.id}`);
+  const style = flexStyle(control, axis);
+  // A row is as wide as it may be: in a column, whatever that column's cross alignment.
+  const stretch = axis === "horizontal" && style.width === undefined && !useLayoutBounds().unboundedWidth;
   return (
-    <LayoutControl control={control}>
-      <div style={flexStyle(control, axis)}>{flexChildren(control, axis)}</div>
+    <LayoutControl control={control} stretch={stretch}>
+      <div style={stretch ? { ...style, alignSelf: "stretch" } : style}>{flexChildren(control, axis)}</div>
     </LayoutControl>
   );
 }
