@@ -6,7 +6,7 @@ import { existsSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { basename, join, resolve } from "node:path";
 import { bridgePath, relayPath, type StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
-import { bundleManifestName, installAppBundle } from "../../platform/node/app_bundle.ts";
+import { bundleManifestName, installAppBundle, installedApp } from "../../platform/node/app_bundle.ts";
 import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type BrowserWindow } from "../../platform/node/chromium.ts";
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
@@ -15,6 +15,7 @@ import { exitProcessNow } from "../../platform/node/process_exit.ts";
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
+import { createFileRoute, platformAppDirectories } from "./file_route.ts";
 import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
 import { terminalProgress } from "./progress.ts";
@@ -119,9 +120,12 @@ export async function run(args: string[]): Promise<number> {
     },
   });
   const relay = createSocketRelay(pageUrl);
+  /** Where the UI may read local files from; the unpacked app joins once it is prepared. */
+  const fileRoots = platformAppDirectories(installedApp().manifest.appName);
   const server = await startUiServer({
     uiDir,
     upgrades: { [relayPath]: relay, [bridgePath]: bridge },
+    routes: { files: createFileRoute(() => fileRoots) },
   });
   const push = (next: UiStartupState) => {
     current = next;
@@ -149,6 +153,7 @@ export async function run(args: string[]): Promise<number> {
     return new Promise(() => {});
   }
   socketFiles.push(join(prepared.appDir, pageUrl), join(prepared.appDir, exitChannelPath()));
+  fileRoots.push(prepared.appDir, prepared.assetsDir);
   push({ state: "running", pageUrl, assetsDir: prepared.assetsDir, debug: options.debug });
   try {
     const consoleLog = await runPythonApp(options.programArgs, prepared, { onEnded: (code) => void shutdown(code) });

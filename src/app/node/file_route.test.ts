@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createFileRoute, platformAppDirectories } from "./file_route.ts";
+import { startUiServer, type UiServer } from "./ui_server.ts";
+
+let dir: string;
+let appDir: string;
+let ui: UiServer;
+const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+beforeAll(async () => {
+  dir = mkdtempSync("/tmp/vk-files-");
+  appDir = join(dir, "app");
+  mkdirSync(join(appDir, "assets"), { recursive: true });
+  mkdirSync(join(dir, "ui"));
+  writeFileSync(join(dir, "ui", "index.html"), "<html><head></head></html>");
+  writeFileSync(join(appDir, "assets", "cat.png"), png);
+  writeFileSync(join(appDir, "assets", "logo.svg"), "<svg xmlns='http://www.w3.org/2000/svg'/>");
+  writeFileSync(join(dir, "secret.png"), "outside");
+  symlinkSync(join(dir, "secret.png"), join(appDir, "assets", "escape.png"));
+  symlinkSync(join(appDir, "assets", "cat.png"), join(appDir, "alias.png"));
+  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: {}, routes: { files: createFileRoute(() => [appDir]) } });
+});
+
+afterAll(async () => {
+  await ui.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function get(path: string, method = "GET"): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path, ui.origin), { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+const files = (path: string) => `/${ui.token}/files?path=${encodeURIComponent(path)}`;
+
+describe("the file route", () => {
+  it("serves a file of the app's directories with its content type, unsniffed and sandboxed", async () => {
+    const answer = await get(files(join(appDir, "assets", "cat.png")));
+    expect(answer.status).toBe(200);
+    expect(answer.body.equals(png)).toBe(true);
+    expect(answer.headers["content-type"]).toBe("image/png");
+    expect(answer.headers["x-content-type-options"]).toBe("nosniff");
+    const svg = await get(files(join(appDir, "assets", "logo.svg")));
+    expect(svg.headers["content-type"]).toBe("image/svg+xml");
+    expect(String(svg.headers["content-security-policy"])).toMatch(/^sandbox;/);
+  });
+
+  it("follows a symlink that stays inside the app's directories", async () => {
+    const answer = await get(files(join(appDir, "alias.png")));
+    expect(answer.status).toBe(200);
+    expect(answer.body.equals(png)).toBe(true);
+  });
+
+  it.each([
+    ["a file outside the app's directories", () => files(join(dir, "secret.png"))],
+    ["a .. escape", () => files(`${appDir}/assets/../../secret.png`)],
+    ["a .. that stays inside", () => files(`${appDir}/assets/../assets/cat.png`)],
+    ["a symlink out of the app's directories", () => files(join(appDir, "assets", "escape.png"))],
+    ["a relative path", () => files("assets/cat.png")],
+    ["a directory that only starts like the app's", () => files(`${appDir}-other/x.png`)],
+    ["no token", () => `/files?path=${encodeURIComponent(join(appDir, "assets", "cat.png"))}`],
+    ["a wrong token", () => `/x${ui.token}/files?path=${encodeURIComponent(join(appDir, "assets", "cat.png"))}`],
+  ])("refuses %s with 403", async (_, path) => {
+    const answer = await get(path());
+    expect(answer.status).toBe(403);
+    expect(answer.body.toString()).not.toContain("outside");
+  });
+
+  it("answers 404 for a missing file or a directory, 405 for other methods", async () => {
+    expect((await get(files(join(appDir, "assets", "none.png")))).status).toBe(404);
+    expect((await get(files(join(appDir, "assets")))).status).toBe(404);
+    expect((await get(files(join(appDir, "assets", "cat.png")), "POST")).status).toBe(405);
+    const head = await get(files(join(appDir, "assets", "cat.png")), "HEAD");
+    expect([head.status, head.body.length]).toEqual([200, 0]);
+  });
+
+  it("takes the app's own platform directories, not the user's downloads", () => {
+    const roots = platformAppDirectories("demo");
+    expect(roots).toHaveLength(4);
+    expect(roots.every((root) => root.endsWith("demo"))).toBe(true);
+  });
+});
