@@ -32,7 +32,8 @@ export function pointerKind(event: Pick<PointerEvent, "pointerType" | "buttons">
   }
 }
 
-function tapDownData(event: PointerEvent<HTMLElement>): Map<string, unknown> {
+/** The tap-down map of a pointer press: its kind, and its position in the element and on the page. */
+export function tapDownData(event: PointerEvent<HTMLElement>): Map<string, unknown> {
   const box = event.currentTarget.getBoundingClientRect();
   return new Map<string, unknown>([
     ["k", pointerKind(event)],

@@ -23,6 +23,7 @@ import { SelectionAreaControl } from "../../controls/layout/selection_area.tsx";
 import { SemanticsControl } from "../../controls/layout/semantics.tsx";
 import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaControl, ShaderMaskControl, TransparentPointerControl } from "../../controls/layout/single_child.tsx";
 import { StackControl } from "../../controls/layout/stack.tsx";
+import { DataTableControl } from "../../controls/lists/data_table.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
@@ -77,4 +78,5 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["Stack", StackControl],
   ["TransparentPointer", TransparentPointerControl],
   ["VerticalDivider", VerticalDividerControl],
+  ["DataTable", DataTableControl],
 ]);
