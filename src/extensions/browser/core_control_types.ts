@@ -12,6 +12,7 @@ import { IconControl } from "../../controls/text/icon.tsx";
 import { CircleAvatarControl } from "../../controls/text/circle_avatar.tsx";
 import { ProgressBarControl, ProgressRingControl } from "../../controls/text/progress.tsx";
 import { CupertinoActivityIndicatorControl } from "../../controls/text/cupertino_activity_indicator.tsx";
+import { ImageControl } from "../../controls/media/image.tsx";
 import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
 import { CardControl } from "../../controls/layout/card.tsx";
 import { ContainerControl } from "../../controls/layout/container.tsx";
@@ -23,6 +24,8 @@ import { SelectionAreaControl } from "../../controls/layout/selection_area.tsx";
 import { SemanticsControl } from "../../controls/layout/semantics.tsx";
 import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaControl, ShaderMaskControl, TransparentPointerControl } from "../../controls/layout/single_child.tsx";
 import { StackControl } from "../../controls/layout/stack.tsx";
+import { GridViewControl } from "../../controls/lists/grid_view.tsx";
+import { ListViewControl } from "../../controls/lists/list_view.tsx";
 import { DataTableControl } from "../../controls/lists/data_table.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
@@ -60,12 +63,15 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["ProgressBar", ProgressBarControl],
   ["ProgressRing", ProgressRingControl],
   ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
+  ["Image", ImageControl],
   ["AnimatedSwitcher", AnimatedSwitcherControl],
   ["Card", CardControl],
   ["Column", ColumnControl],
   ["Container", ContainerControl],
   ["Divider", DividerControl],
+  ["GridView", GridViewControl],
   ["Hero", HeroControl],
+  ["ListView", ListViewControl],
   ["MergeSemantics", MergeSemanticsControl],
   ["Placeholder", PlaceholderControl],
   ["ResponsiveRow", ResponsiveRowControl],
