@@ -26,6 +26,8 @@ import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaC
 import { StackControl } from "../../controls/layout/stack.tsx";
 import { GridViewControl } from "../../controls/lists/grid_view.tsx";
 import { ListViewControl } from "../../controls/lists/list_view.tsx";
+import { GridViewControl } from "../../controls/lists/grid_view.tsx";
+import { ListViewControl } from "../../controls/lists/list_view.tsx";
 import { DataTableControl } from "../../controls/lists/data_table.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
@@ -70,7 +72,9 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["Container", ContainerControl],
   ["Divider", DividerControl],
   ["GridView", GridViewControl],
+  ["GridView", GridViewControl],
   ["Hero", HeroControl],
+  ["ListView", ListViewControl],
   ["ListView", ListViewControl],
   ["MergeSemantics", MergeSemanticsControl],
   ["Placeholder", PlaceholderControl],
