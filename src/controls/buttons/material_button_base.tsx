@@ -23,13 +23,17 @@ export interface MaterialButtonBaseProps extends ButtonHandlers {
   readonly children?: ReactNode;
   /** Extra style of the surface (sizes a design fixes, such as the floating button's). */
   readonly sx?: Record<string, unknown>;
+  /** Attributes of the element beyond a button's: the role, ARIA states and tab stop of a menu entry. */
+  readonly attributes?: ButtonAttributes;
 }
+
+export type ButtonAttributes = Readonly<{ id?: string; role?: string; tabIndex?: number } & Partial<Record<`aria-${string}` | `data-${string}`, string | number | boolean | undefined>>>;
 
 /** The class of the slot that holds a button's icon; it takes the style's icon colour and size. */
 export const buttonIconClass = "vesk-button-icon";
 
 export function MaterialButtonBase(props: MaterialButtonBaseProps) {
-  const { theme, style, disabled, selected, autoFocus, clip, label, buttonRef, children, sx, ...handlers } = props;
+  const { theme, style, disabled, selected, autoFocus, clip, label, buttonRef, children, sx, attributes, ...handlers } = props;
   const known: ControlState[] = [];
   if (disabled) known.push("disabled");
   if (selected) known.push("selected");
@@ -58,6 +62,7 @@ export function MaterialButtonBase(props: MaterialButtonBaseProps) {
         ...stateStyles(buttonStyleCss(style), known),
         ...sx,
       }}
+      {...attributes}
       {...handlers}
     >
       {children}

@@ -8,6 +8,10 @@ import { CupertinoButtonControl, CupertinoDialogActionControl } from "../../cont
 import { TextControl } from "../../controls/text/text.tsx";
 import { IconButtonControl } from "../../controls/buttons/icon_button.tsx";
 import { FloatingActionButtonControl } from "../../controls/buttons/floating_action_button.tsx";
+import { MenuBarControl } from "../../controls/menus/menu_bar.tsx";
+import { MenuItemButtonControl } from "../../controls/menus/menu_item_button.tsx";
+import { PopupMenuButtonControl } from "../../controls/menus/popup_menu_button.tsx";
+import { SubmenuButtonControl } from "../../controls/menus/submenu_button.tsx";
 import { IconControl } from "../../controls/text/icon.tsx";
 import { CircleAvatarControl } from "../../controls/text/circle_avatar.tsx";
 import { ProgressBarControl, ProgressRingControl } from "../../controls/text/progress.tsx";
@@ -26,9 +30,9 @@ import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaC
 import { StackControl } from "../../controls/layout/stack.tsx";
 import { GridViewControl } from "../../controls/lists/grid_view.tsx";
 import { ListViewControl } from "../../controls/lists/list_view.tsx";
-import { GridViewControl } from "../../controls/lists/grid_view.tsx";
-import { ListViewControl } from "../../controls/lists/list_view.tsx";
 import { DataTableControl } from "../../controls/lists/data_table.tsx";
+import { ReorderableDragHandleControl } from "../../controls/lists/reorderable_drag_handle.tsx";
+import { ReorderableListViewControl } from "../../controls/lists/reorderable_list_view.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
@@ -60,6 +64,10 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["FilledTonalIconButton", IconButtonControl],
   ["OutlinedIconButton", IconButtonControl],
   ["FloatingActionButton", FloatingActionButtonControl],
+  ["PopupMenuButton", PopupMenuButtonControl],
+  ["MenuBar", MenuBarControl],
+  ["SubmenuButton", SubmenuButtonControl],
+  ["MenuItemButton", MenuItemButtonControl],
   ["Icon", IconControl],
   ["CircleAvatar", CircleAvatarControl],
   ["ProgressBar", ProgressBarControl],
@@ -72,9 +80,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["Container", ContainerControl],
   ["Divider", DividerControl],
   ["GridView", GridViewControl],
-  ["GridView", GridViewControl],
   ["Hero", HeroControl],
-  ["ListView", ListViewControl],
   ["ListView", ListViewControl],
   ["MergeSemantics", MergeSemanticsControl],
   ["Placeholder", PlaceholderControl],
@@ -89,4 +95,6 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["TransparentPointer", TransparentPointerControl],
   ["VerticalDivider", VerticalDividerControl],
   ["DataTable", DataTableControl],
+  ["ReorderableListView", ReorderableListViewControl],
+  ["ReorderableDragHandle", ReorderableDragHandleControl],
 ]);
