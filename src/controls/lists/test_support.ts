@@ -28,9 +28,10 @@ export function stubLayout(layout: StubbedLayout, itemExtent = (e: HTMLElement) 
   define("clientHeight", () => layout.height);
   define("scrollWidth", () => layout.content ?? layout.width);
   define("scrollHeight", () => layout.content ?? layout.height);
-  const rect = Element.prototype.getBoundingClientRect;
+  const rect = Object.getOwnPropertyDescriptor(Element.prototype, "getBoundingClientRect")!.value as (this: Element) => DOMRect;
   Object.defineProperty(proto, "getBoundingClientRect", {
     configurable: true,
+    writable: true,
     value(this: HTMLElement) {
       if (this.dataset["key"] === undefined) return rect.call(this);
       const h = itemExtent(this);

@@ -118,7 +118,7 @@ export class ScrollController {
       const start = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, Math.max(0, (now - start) / durationMs));
-        this.#set(from + (pixels - from) * ease(t));
+        this.#set(t < 1 ? from + (pixels - from) * ease(t) : pixels);
         if (t < 1) this.#animation!.frame = requestAnimationFrame(step);
         else this.#finish();
       };
