@@ -3,8 +3,8 @@
 // opens a nested submenu with ArrowRight, and closes with Escape (or ArrowLeft when nested),
 // handing focus back to the button that opened it.
 import Box from "@mui/material/Box";
-import Portal from "@mui/material/Portal";
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
+import { createPortal } from "react-dom";
 import { stateStyles } from "../../utils/browser/button_style_css.ts";
 import { menuStyleCss } from "../../utils/browser/menu_style_css.ts";
 import type { Alignment } from "../../utils/common/alignment.ts";
@@ -19,7 +19,8 @@ export interface MenuPanelProps {
   readonly anchor: RefObject<HTMLElement | null>;
   /** The level on which this submenu is open. */
   readonly parent: MenuLevel;
-  readonly focus: FocusRequest;
+  /** The opening request; each new one (ArrowDown on an open submenu, say) moves focus again. */
+  readonly request: { readonly focus: FocusRequest };
   readonly style: MenuStyle;
   readonly alignment: Alignment;
   readonly offset: Offset;
@@ -30,7 +31,7 @@ export interface MenuPanelProps {
 /** Above page content, dialogs and sheets. */
 const menuLayer = 1400;
 
-export function MenuPanel({ id, labelledBy, anchor, parent, focus, style, alignment, offset, clip, children }: MenuPanelProps) {
+export function MenuPanel({ id, labelledBy, anchor, parent, request, style, alignment, offset, clip, children }: MenuPanelProps) {
   const level = useLevelState("menu", parent);
   const ref = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number } | undefined>(undefined);
@@ -52,9 +53,8 @@ export function MenuPanel({ id, labelledBy, anchor, parent, focus, style, alignm
   }, [anchor, alignment.x, alignment.y, offset.x, offset.y]);
 
   useEffect(() => {
-    if (focus) focusEntry(ref.current, focus);
-    // Only the request the panel opened with: later renders keep the focus where the user moved it.
-  }, []);
+    if (request.focus) focusEntry(ref.current, request.focus);
+  }, [request]);
 
   const close = () => {
     parent.closeSubmenu();
@@ -106,8 +106,8 @@ export function MenuPanel({ id, labelledBy, anchor, parent, focus, style, alignm
     event.stopPropagation();
   };
 
-  return (
-    <Portal>
+  // A portal made at once (not on a later pass), so the panel can be placed and focused as it appears.
+  return createPortal(
       <MenuLevelProvider level={level}>
         <Box
           ref={ref}
@@ -132,7 +132,7 @@ export function MenuPanel({ id, labelledBy, anchor, parent, focus, style, alignm
         >
           {children}
         </Box>
-      </MenuLevelProvider>
-    </Portal>
+      </MenuLevelProvider>,
+    document.body,
   );
 }

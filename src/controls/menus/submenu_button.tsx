@@ -72,7 +72,7 @@ export function SubmenuButtonControl({ control }: ControlElementProps) {
       labelledBy={entryElementId(control)}
       anchor={ref}
       parent={level}
-      focus={open.focus}
+      request={open}
       style={menuStyle}
       alignment={menuStyle.alignment ?? (nested ? Alignments.topRight : Alignments.bottomLeft)}
       offset={parseOffset(control.get("alignment_offset")) ?? (nested ? besideOffset : zeroOffset)}
