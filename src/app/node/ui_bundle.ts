@@ -31,7 +31,16 @@ export async function ensureUiBundle(report: (line: string) => void): Promise<st
   report("Building the UI…");
   const started = Date.now();
   const { build } = await import("vite");
-  await build({ configFile: join(repositoryRoot, "vite.config.ts"), logLevel: "warn" });
+  // The bundle is the production build even when the shell runs under a test runner: with
+  // NODE_ENV=test, Vite and its React plugin would mix development and production code.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ configFile: join(repositoryRoot, "vite.config.ts"), logLevel: "warn", mode: "production" });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   report(`Building the UI: done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return uiBundleDir;
 }

@@ -136,6 +136,7 @@ describe("registration", () => {
     const sockets = fakeSockets(true);
     const backend = session({ platform: { ...platformWith(sockets.connector), systemFeatures: async () => ["android.software.leanback"] } });
     backend.onRouteUpdated("/");
+    backend.onRouteUpdated("/"); // a router made again reports the same route: no change
     backend.onRouteUpdated("/settings");
     await vi.advanceTimersByTimeAsync(0);
     expect(sockets.attempts).toHaveLength(0);

@@ -367,6 +367,9 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
 
   /** The page's route state changed. The first route, while loading, starts the connection. */
   onRouteUpdated(route: string): void {
+    // A router made again for the same page (a remounted page element) reports the route it
+    // finds, which is no change for the Python side.
+    if (this.#connectionStarted && route === this.#route) return;
     this.debugLog(() => `Route changed: ${route}`);
     if (this.#route === "" && this.#isLoading && !this.#connectionStarted) {
       this.#connectionStarted = true;
