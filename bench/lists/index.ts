@@ -1,0 +1,64 @@
+// Lists in a browser: a lazily built ListView of 10,000 texts and a GridView of 10,000
+// containers against a ListView of 100 texts and a Column of 1,000 containers that builds
+// everything: the time from the patch to the first paint, scrolling end to end, the DOM nodes,
+// and what a patch of one item of the 10,000 builds again.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import react from "@vitejs/plugin-react";
+import { build, preview } from "vite";
+import { launchBrowser } from "../../e2e/harness.ts";
+
+const runs = 5;
+let id = 10;
+const text = (i: number) => ({ _c: "Text", _i: id++, value: `Item number ${i}` });
+const box = (i: number) => ({ _c: "Container", _i: id++, bgcolor: i % 2 ? "#ffe0b2" : "#bbdefb", content: text(i) });
+const page = (control: Record<string, unknown>) => ({ _c: "Column", _i: id++, expand: true, _internals: { host_expanded: true }, height: 600, controls: [control] });
+
+const cases: [string, () => Record<string, unknown>][] = [
+  ["ListView of 100 texts", () => page({ _c: "ListView", _i: id++, expand: 1, controls: Array.from({ length: 100 }, (_, i) => text(i)) })],
+  ["ListView of 10,000 texts (lazy)", () => page({ _c: "ListView", _i: id++, expand: 1, controls: Array.from({ length: 10_000 }, (_, i) => text(i)) })],
+  ["ListView of 10,000 texts, item_extent", () => page({ _c: "ListView", _i: id++, expand: 1, item_extent: 24, controls: Array.from({ length: 10_000 }, (_, i) => text(i)) })],
+  ["GridView of 10,000 containers (lazy)", () => page({ _c: "GridView", _i: id++, expand: 1, max_extent: 150, controls: Array.from({ length: 10_000 }, (_, i) => box(i)) })],
+  ["Column of 1,000 containers (scroll)", () => ({ _c: "Column", _i: id++, height: 600, scroll: "auto", controls: Array.from({ length: 1000 }, (_, i) => box(i)) })],
+];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+export default async function lists(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), "vesk-bench-lists-"));
+  const root = join(import.meta.dirname, "page");
+  await build({ root, base: "./", configFile: false, logLevel: "error", plugins: [react()], define: { "process.env.NODE_ENV": '"production"' }, build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 } });
+  const server = await preview({ root, configFile: false, logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
+  const browser = await launchBrowser();
+  try {
+    const tab = await browser.newPage({ viewport: { width: 1000, height: 700 } });
+    await tab.goto(server.resolvedUrls!.local[0]!);
+    type Bench = { mount(l: unknown): Promise<{ ms: number; nodes: number }>; scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number }>; patchFirst(): Promise<{ builds: string[] }> };
+    const call = <T,>(fn: (b: Bench, arg: unknown) => Promise<T>, arg?: unknown) => tab.evaluate(([src, a]) => (new Function("b", "a", `return (${src})(b, a)`) as (b: unknown, a: unknown) => Promise<unknown>)((window as unknown as { bench: unknown }).bench, a), [fn.toString(), arg] as const) as Promise<T>;
+    const firstPaint: Record<string, number> = {};
+    for (const [name, make] of cases) {
+      const times: number[] = [];
+      let nodes = 0;
+      for (let r = 0; r < runs; r++) {
+        const shown = await call((b, l) => b.mount(l), make());
+        times.push(shown.ms);
+        nodes = shown.nodes;
+      }
+      firstPaint[name] = median(times);
+      const scrolled = await call((b) => b.scrollEnd());
+      console.log(`${name}: first paint ${median(times).toFixed(1)} ms (median of ${runs}), ${nodes} DOM nodes; end to end ${scrolled.ms.toFixed(0)} ms over ${scrolled.frames} frames, at most ${scrolled.maxNodes} nodes`);
+      if (name.startsWith("ListView of 10,000 texts (lazy)")) {
+        await call((b, l) => b.mount(l), make());
+        const { builds } = await call((b) => b.patchFirst());
+        console.log(`  a patch of one item builds again: ${builds.length ? builds.join(", ") : "nothing"}`);
+      }
+    }
+    const ratio = firstPaint["ListView of 10,000 texts (lazy)"]! / firstPaint["ListView of 100 texts"]!;
+    console.log(`lazy 10,000 against 100: ${ratio.toFixed(2)}x (goal: within 3x)`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
