@@ -26,6 +26,8 @@ export default defineConfig({
       },
     ],
     server: { deps: { inline: ["@material/material-color-utilities"] } },
+    // The code highlighter's theme sheets are read as text, so tests see their rules.
+    css: { include: [/highlight\.js\/styles\//] },
     testTimeout: 20_000,
   },
 });

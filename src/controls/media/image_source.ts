@@ -52,7 +52,10 @@ export function resolveImageLoad(value: unknown, context: ImageContext): ImageLo
   if (isSvgMarkup(text)) return { kind: "bytes", bytes: new TextEncoder().encode(text), type: "image/svg+xml", svg: true };
   // "www." names a web site, never a file below the assets directory.
   const asset = resolveAssetSource(text.startsWith("www.") ? `https://${text}` : text, context);
-  if (!asset.local) return { kind: "urls", urls: [asset.path], svg: endsInSvg(asset.path) };
+  if (!asset.local) {
+    if (/^[a-zA-Z][a-zA-Z0-9+.-]+:/.test(asset.path) && !/^https?:/i.test(asset.path)) return { kind: "error", message: `${asset.path} is not a web address.` };
+    return { kind: "urls", urls: [asset.path], svg: endsInSvg(asset.path) };
+  }
   const fileUrl = context.fileUrl ?? shellFileUrl;
   // The browser cannot ask whether a file exists, so an absolute path is tried as it stands
   // before it is taken as an asset name.

@@ -17,6 +17,7 @@ import { CircleAvatarControl } from "../../controls/text/circle_avatar.tsx";
 import { ProgressBarControl, ProgressRingControl } from "../../controls/text/progress.tsx";
 import { CupertinoActivityIndicatorControl } from "../../controls/text/cupertino_activity_indicator.tsx";
 import { ImageControl } from "../../controls/media/image.tsx";
+import { MarkdownControl } from "../../controls/media/markdown.tsx";
 import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
 import { CardControl } from "../../controls/layout/card.tsx";
 import { ContainerControl } from "../../controls/layout/container.tsx";
@@ -74,6 +75,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["ProgressRing", ProgressRingControl],
   ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
   ["Image", ImageControl],
+  ["Markdown", MarkdownControl],
   ["AnimatedSwitcher", AnimatedSwitcherControl],
   ["Card", CardControl],
   ["Column", ColumnControl],
