@@ -150,6 +150,12 @@ describe("MenuBar", () => {
     expect(openMenus()).toEqual([]);
   });
 
+  it("gives the tab stop to the first entry that takes input", async () => {
+    showBar({ _c: "MenuBar", _i: 1, controls: [{ _c: "MenuItemButton", _i: 2, content: "Idle" }, { _c: "MenuItemButton", _i: 3, content: "Run", on_click: true }] });
+    await userEvent.tab();
+    expect(focused()).toBe("Run");
+  });
+
   it("shows the error box without a visible entry", () => {
     showBar({ _c: "MenuBar", _i: 1, controls: [{ _c: "MenuItemButton", _i: 2, content: "Hidden", visible: false }] });
     expect(screen.getByText("MenuBar must have at minimum one visible child control")).toBeTruthy();

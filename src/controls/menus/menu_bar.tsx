@@ -14,6 +14,7 @@ import { buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { menuBarDesign } from "./menu_design.ts";
+import { entryDisabled } from "./menu_entry.tsx";
 import { focusEntry, levelEntries, menuEntryAttribute, MenuRoot, useLevelState, type FocusRequest, type MenuLevel } from "./menu_tree.tsx";
 
 const entryId = (entry: HTMLElement | undefined): number => Number(entry?.getAttribute(menuEntryAttribute));
@@ -24,7 +25,7 @@ export function MenuBarControl({ control }: ControlElementProps) {
   const platform = useEnclosingVeskBackend()?.targetPlatform;
   const ref = useRef<HTMLDivElement>(null);
   const entries = control.children("controls");
-  const base = useLevelState("bar", undefined, entries[0]?.id);
+  const base = useLevelState("bar", undefined, entries.find((entry) => !entryDisabled(entry))?.id);
   const { open, openSubmenu, closeSubmenu } = base;
 
   /** Focuses `entry`; while a submenu is open, the entry's own submenu takes its place. */

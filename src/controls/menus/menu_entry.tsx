@@ -28,6 +28,10 @@ export interface MenuEntryProps {
   readonly wrap?: boolean;
 }
 
+/** Whether an entry takes no input: a menu item button also while the Python side ignores its clicks. */
+export const entryDisabled = (control: Control): boolean =>
+  control.disabled || (control.type === "MenuItemButton" && !control.hasEventHandler("click"));
+
 export const entryElementId = (control: Control): string => `vesk-menu-entry-${control.id}`;
 
 export function MenuEntry({ control, level, buttonRef, disabled, handlers, trailing, clip, attributes, label, autoFocus, wrap = false }: MenuEntryProps) {

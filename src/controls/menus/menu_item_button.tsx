@@ -7,7 +7,7 @@ import { Enumeration } from "../../utils/common/enumeration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import type { ButtonHandlers } from "../buttons/button_events.ts";
-import { entryClip, MenuEntry } from "./menu_entry.tsx";
+import { entryClip, entryDisabled, MenuEntry } from "./menu_entry.tsx";
 import { closeMenus, useMenuLevel } from "./menu_tree.tsx";
 
 const OverflowAxis = new Enumeration(["horizontal", "vertical"], "horizontal");
@@ -15,7 +15,7 @@ const OverflowAxis = new Enumeration(["horizontal", "vertical"], "horizontal");
 export function MenuItemButtonControl({ control }: ControlElementProps) {
   const level = useMenuLevel();
   const ref = useRef<HTMLButtonElement>(null);
-  const disabled = control.disabled || !control.hasEventHandler("click");
+  const disabled = entryDisabled(control);
   const handlers: ButtonHandlers = disabled
     ? {}
     : {
