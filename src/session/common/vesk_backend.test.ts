@@ -252,6 +252,17 @@ describe("formatAppErrorMessage", () => {
   });
 });
 
+describe("getAssetSource", () => {
+  it.each([
+    ["vesk_1.sock", "/app/assets", "images/a.png", { path: "/app/assets/images/a.png", local: true }],
+    ["vesk_1.sock", "/app/assets", "https://example.com/a.png", { path: "https://example.com/a.png", local: false }],
+    ["http://localhost:8550/app", undefined, "a.png", { path: "http://localhost:8550/app/a.png", local: false }],
+  ])("resolves against page %s and assets %s", (pageUrl, assetsDir, src, expected) => {
+    const sockets = fakeSockets(true);
+    expect(session({ pageUrl, assetsDir, platform: platformWith(sockets.connector) }).getAssetSource(src)).toEqual(expected);
+  });
+});
+
 describe("error forwarding", () => {
   it("raises the page's error event for a top-level app and the hosting control's for a nested one", async () => {
     const sockets = fakeSockets(true);

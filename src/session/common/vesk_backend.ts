@@ -27,6 +27,7 @@ import {
 import { createBackendChannel, type VeskBackendChannel } from "../../transport/common/index.ts";
 import { Duration } from "../../utils/common/duration.ts";
 import type { VeskAppErrorsHandler } from "./app_errors_handler.ts";
+import { resolveAssetSource, type AssetSource } from "../../utils/common/asset_source.ts";
 import { formatAppErrorMessage } from "./app_error_message.ts";
 import { ChangeNotifier } from "./change_notifier.ts";
 import type { SessionPlatform } from "./session_platform.ts";
@@ -448,6 +449,11 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
   }
 
   /** The application error text shown by the loading page. */
+  /** Resolves a source text of the Python side against the page address and the assets directory. */
+  getAssetSource(src: string): AssetSource {
+    return resolveAssetSource(src, { pageAddress: this.options.pageUrl, assetsDir: this.options.assetsDir ?? "" });
+  }
+
   formatAppErrorMessage(error: string): string {
     return formatAppErrorMessage(error, this.options.appErrorMessage);
   }
