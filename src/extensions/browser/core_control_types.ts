@@ -32,6 +32,7 @@ import { StackControl } from "../../controls/layout/stack.tsx";
 import { GridViewControl } from "../../controls/lists/grid_view.tsx";
 import { ListViewControl } from "../../controls/lists/list_view.tsx";
 import { DataTableControl } from "../../controls/lists/data_table.tsx";
+import { PageViewControl } from "../../controls/lists/page_view.tsx";
 import { ReorderableDragHandleControl } from "../../controls/lists/reorderable_drag_handle.tsx";
 import { ReorderableListViewControl } from "../../controls/lists/reorderable_list_view.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
@@ -97,6 +98,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["TransparentPointer", TransparentPointerControl],
   ["VerticalDivider", VerticalDividerControl],
   ["DataTable", DataTableControl],
+  ["PageView", PageViewControl],
   ["ReorderableListView", ReorderableListViewControl],
   ["ReorderableDragHandle", ReorderableDragHandleControl],
 ]);
