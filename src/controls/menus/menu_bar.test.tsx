@@ -185,11 +185,13 @@ describe("SubmenuButton and MenuItemButton", () => {
     const { control } = showControl({ _c: "Row", _i: 1, controls: [{ _c: "MenuItemButton", _i: 2, content: "Go", on_click: true, on_focus: true }] });
     const item = control.children("controls")[0] as Control;
     const button = screen.getByRole("button", { name: "Go" });
-    const request = (token: string) => act(() => item.updateProperties(new Map([["focus", token]]), { notify: true }));
+    const request = (token: string, changes: [string, unknown][] = []) => act(() => item.updateProperties(new Map([["focus", token], ...changes]), { notify: true }));
     request("a");
     expect(document.activeElement).toBe(button);
     act(() => button.blur());
-    request("a");
+    // The item is built again, with the same token.
+    request("a", [["semantics_label", "Go on"]]);
+    expect(screen.getByRole("button", { name: "Go on" })).toBe(button);
     expect(document.activeElement).not.toBe(button);
     request("b");
     expect(document.activeElement).toBe(button);
