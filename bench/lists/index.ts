@@ -35,22 +35,23 @@ export default async function lists(): Promise<void> {
     const tab = await browser.newPage({ viewport: { width: 1000, height: 700 } });
     await tab.goto(server.resolvedUrls!.local[0]!);
     type Bench = { mount(l: unknown): Promise<{ ms: number; nodes: number }>; scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number }>; patchFirst(): Promise<{ builds: string[] }> };
-    const call = <T,>(fn: (b: Bench, arg: unknown) => Promise<T>, arg?: unknown) => tab.evaluate(([src, a]) => (new Function("b", "a", `return (${src})(b, a)`) as (b: unknown, a: unknown) => Promise<unknown>)((window as unknown as { bench: unknown }).bench, a), [fn.toString(), arg] as const) as Promise<T>;
+    const call = <M extends keyof Bench>(method: M, arg?: unknown) =>
+      tab.evaluate(([m, a]) => ((window as unknown as { bench: Record<string, (a: unknown) => Promise<unknown>> }).bench[m]!)(a), [method, arg] as const) as ReturnType<Bench[M]>;
     const firstPaint: Record<string, number> = {};
     for (const [name, make] of cases) {
       const times: number[] = [];
       let nodes = 0;
       for (let r = 0; r < runs; r++) {
-        const shown = await call((b, l) => b.mount(l), make());
+        const shown = await call("mount", make());
         times.push(shown.ms);
         nodes = shown.nodes;
       }
       firstPaint[name] = median(times);
-      const scrolled = await call((b) => b.scrollEnd());
+      const scrolled = await call("scrollEnd");
       console.log(`${name}: first paint ${median(times).toFixed(1)} ms (median of ${runs}), ${nodes} DOM nodes; end to end ${scrolled.ms.toFixed(0)} ms over ${scrolled.frames} frames, at most ${scrolled.maxNodes} nodes`);
       if (name.startsWith("ListView of 10,000 texts (lazy)")) {
-        await call((b, l) => b.mount(l), make());
-        const { builds } = await call((b) => b.patchFirst());
+        await call("mount", make());
+        const { builds } = await call("patchFirst");
         console.log(`  a patch of one item builds again: ${builds.length ? builds.join(", ") : "nothing"}`);
       }
     }
