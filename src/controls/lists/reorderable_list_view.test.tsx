@@ -4,10 +4,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { showLayout } from "../layout/test_support.tsx";
 
 // jsdom lays nothing out: every item is 50 pixels long, placed by its index along the axis.
+// In reverse the first item lies last.
 const itemExtent = 50;
+let reversed = false;
+const place = (e: HTMLElement) => (reversed ? 2 - Number(e.dataset["index"] ?? 0) : Number(e.dataset["index"] ?? 0)) * itemExtent;
 const geometry = {
-  offsetTop: (e: HTMLElement) => Number(e.dataset["index"] ?? 0) * itemExtent,
-  offsetLeft: (e: HTMLElement) => Number(e.dataset["index"] ?? 0) * itemExtent,
+  offsetTop: place,
+  offsetLeft: place,
   offsetHeight: () => itemExtent,
   offsetWidth: () => itemExtent,
 };
@@ -18,7 +21,10 @@ beforeAll(() => {
 afterAll(() => {
   for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  reversed = false;
+});
 
 const texts = ["a", "b", "c"];
 const showList = (props: Record<string, unknown> = {}, controls: unknown[] = texts.map((value, i) => ({ _c: "Text", _i: 10 + i, value }))) =>
@@ -68,6 +74,17 @@ describe("ReorderableListView", () => {
     const horizontal = showList({ horizontal: true, height: 100 });
     drag(handles()[0]!, 70, true);
     expect(sent(horizontal.backend).at(-1)).toEqual(["reorder", { old_index: 0, new_index: 1 }]);
+  });
+
+  it("in reverse, drags and moves by keyboard towards the end, which lies first", async () => {
+    reversed = true;
+    const { backend } = showList({ reverse: true });
+    const byIndex = () => handles().sort((a, b) => a.getAttribute("aria-label")!.localeCompare(b.getAttribute("aria-label")!));
+    drag(byIndex()[0]!, -120);
+    expect(sent(backend).at(-1)).toEqual(["reorder", { old_index: 0, new_index: 2 }]);
+    byIndex()[0]!.focus();
+    await userEvent.keyboard("{Control>}{ArrowUp}{/Control}");
+    expect(sent(backend).at(-1)).toEqual(["reorder", { old_index: 0, new_index: 1 }]);
   });
 
   it("moves a focused handle by keyboard and keeps the focus on it", async () => {
