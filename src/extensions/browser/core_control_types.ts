@@ -18,6 +18,7 @@ import { ProgressBarControl, ProgressRingControl } from "../../controls/text/pro
 import { CupertinoActivityIndicatorControl } from "../../controls/text/cupertino_activity_indicator.tsx";
 import { ImageControl } from "../../controls/media/image.tsx";
 import { MarkdownControl } from "../../controls/media/markdown.tsx";
+import { ShimmerControl } from "../../controls/media/shimmer.tsx";
 import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
 import { CardControl } from "../../controls/layout/card.tsx";
 import { ContainerControl } from "../../controls/layout/container.tsx";
@@ -77,6 +78,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
   ["Image", ImageControl],
   ["Markdown", MarkdownControl],
+  ["Shimmer", ShimmerControl],
   ["AnimatedSwitcher", AnimatedSwitcherControl],
   ["Card", CardControl],
   ["Column", ColumnControl],
