@@ -56,9 +56,10 @@ describe("VeskApp", () => {
     expect(backend!.isDisposed).toBe(true);
   });
 
-  it("shows a page type that no extension knows as an unknown control", () => {
-    render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[]} />);
-    expect(screen.getByText("Unknown control: Page")).toBeTruthy();
+  it("shows the page through the core when no extension answers for it", () => {
+    const { container } = render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[]} />);
+    expect(screen.queryByText(/Unknown control/)).toBeNull();
+    expect(container.querySelector("[data-design='material'][lang]")).not.toBeNull();
   });
 
   it('nests a "VeskApp" control as an app of its own on "embedded:" + id, forwarding its errors to the hosting control', () => {
