@@ -88,6 +88,18 @@ describe("Markdown", () => {
     });
   });
 
+  it("reports a selection change of selectable text with the selected text and its offsets", () => {
+    const { backend, container } = show({ value: "Hello *world*", selectable: true, on_selection_change: true });
+    const words = container.querySelector("em")!.firstChild!;
+    document.getSelection()!.setBaseAndExtent(words, 0, words, 3);
+    fireEvent(document, new Event("selectionchange"));
+    const data = backend.events.at(-1)!.data as Map<string, unknown>;
+    expect(data.get("text")).toBe("wor");
+    expect(Object.fromEntries(data.get("selection") as Map<string, unknown>)).toMatchObject({
+      start: 6, end: 9, selection: "wor", base_offset: 6, extent_offset: 9, collapsed: false, valid: true, normalized: true,
+    });
+  });
+
   describe("code blocks", () => {
     const source = "```python\ndef f():\n    return 1\n```";
 

@@ -2,7 +2,7 @@
 // blocks, images through the image builder and links opened safely. Raw HTML in the document is
 // dropped, never put into the page.
 import "katex/dist/katex.min.css";
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from "react";
+import { useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode } from "react";
 import Markdown, { defaultUrlTransform, type Components } from "react-markdown";
 import rehypeKatex from "rehype-katex";
 import remarkGfm from "remark-gfm";
@@ -20,6 +20,7 @@ import { CodeBlock } from "./code_block.tsx";
 import { parseCodeTheme } from "./code_themes.ts";
 import { ImageBuilder } from "./image_builder.tsx";
 import { sessionAssetContext } from "./image_source.ts";
+import { useMarkdownSelectionEvents } from "./markdown_selection.ts";
 import { blockGap, parseMarkdownStyleSheet } from "./markdown_style_sheet.ts";
 
 const withGfm = new Set(["githubflavored", "githubweb"]);
@@ -41,6 +42,9 @@ export function MarkdownControl({ control }: ControlElementProps) {
   const latexStyle = parseTextStyle(control.get("latex_style"), theme.colorScheme);
   const latexScale = parseNumber(control.get("latex_scale_factor"));
   const softBreaks = control.getBool("soft_line_break", false);
+  const selectable = control.getBool("selectable", false);
+  const root = useRef<HTMLDivElement>(null);
+  useMarkdownSelectionEvents(root, control, selectable && control.getBool("on_selection_change", false));
   const el = styles.elements;
   const gap = blockGap(styles);
 
@@ -91,11 +95,12 @@ export function MarkdownControl({ control }: ControlElementProps) {
   return (
     <LayoutControl control={control}>
       <div
+        ref={root}
         className="vesk-markdown"
         onClick={onClick}
         style={{
           ...el.p,
-          userSelect: control.getBool("selectable", false) ? "text" : "none",
+          userSelect: selectable ? "text" : "none",
           width: control.getBool("fit_content", true) ? "fit-content" : "100%",
           maxWidth: "100%",
           overflowWrap: "anywhere",
