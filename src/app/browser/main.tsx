@@ -7,9 +7,13 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
+import { installDeepLinking } from "../../routing/browser/deep_linking.ts";
 import { browserSessionPlatform } from "../../session/browser/browser_session_platform.ts";
 import { StartupFrame } from "./startup_frame.tsx";
 import { bridgeStartupSource } from "./startup_source.ts";
+
+// First of all: the address the page was opened at is the deep link the first page starts on.
+installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
 // Each package adds its object here when it lands; the session appends the core itself.
