@@ -1,0 +1,416 @@
+# The gallery: one view per family of controls, reachable by route from the home view.
+# Each view shows the family's controls at work; the interactive ones report their events on
+# the page, so what the program receives is visible.
+import os
+import re
+
+import vesk
+from vesk import (Button, Column, Container, Control, FilledButton, FilledTonalButton,
+                  FloatingActionButton, IconButton, OutlinedButton, Row, Stack, Text,
+                  TextButton, View)
+from vesk.icons.generated import CupertinoIcons, Icons
+
+from pictures import gradient_png
+
+FAMILIES = [
+    # route, title, icon, what it shows
+    ("/layout", "Layout", Icons.DASHBOARD, "Containers, rows, columns, stacks, cards and dividers"),
+    ("/text", "Text and icons", Icons.TEXT_FIELDS, "Text styles and spans, icons, avatars and progress"),
+    ("/buttons", "Buttons", Icons.SMART_BUTTON, "Material and iOS-style buttons, icon buttons, the floating button"),
+    ("/lists", "Lists and scrolling", Icons.VIEW_LIST, "A lazy list of 1,000 items, grids, pages and a data table"),
+    ("/media", "Images and markdown", Icons.IMAGE, "Images from bytes and local files, rich markdown"),
+    ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
+]
+
+
+CENTER = {"x": 0, "y": 0}  # an alignment: the middle of the box
+
+
+def all_sides(side):
+    """A border with the same line on every side."""
+    return {"top": side, "right": side, "bottom": side, "left": side}
+
+
+def section(title, *controls):
+    """A titled card holding a few examples."""
+    return Control("Card", variant="outlined", content=Container(
+        padding=16,
+        content=Column([Text(title, theme_style="titleMedium"), *controls], spacing=12,
+                       horizontal_alignment="stretch"),
+    ))
+
+
+def status(initial):
+    """A line of small text that an example writes what happened into."""
+    return Text(initial, theme_style="bodySmall", color="onSurfaceVariant")
+
+
+def header(page, title, back=True):
+    leading = [IconButton(Icons.ARROW_BACK, tooltip="Back", on_click=lambda e: page.go("/"))] if back else []
+    return Row([*leading, Text(title, theme_style="headlineSmall", expand=True), theme_toggle(page)],
+               vertical_alignment="center")
+
+
+def theme_toggle(page):
+    def toggle(e):
+        dark = (page.theme_mode or "light") != "dark"
+        page.theme_mode = "dark" if dark else "light"
+        button.icon = Icons.LIGHT_MODE if dark else Icons.DARK_MODE
+        page.update()
+
+    button = IconButton(Icons.LIGHT_MODE if page.theme_mode == "dark" else Icons.DARK_MODE,
+                        tooltip="Light or dark", on_click=toggle)
+    return button
+
+
+# Home
+
+def home_view(page):
+    def tile(route, title, icon, about):
+        return Container(
+            col={"xs": 12, "sm": 6, "md": 4},
+            padding=16,
+            border_radius=12,
+            bgcolor="surfaceContainerHigh",
+            ink=True,
+            on_click=lambda e: page.go(route),
+            content=Column([
+                Control("Icon", icon=icon, color="primary", size=32),
+                Text(title, theme_style="titleMedium"),
+                Text(about, theme_style="bodySmall", color="onSurfaceVariant"),
+            ], spacing=6),
+        )
+
+    return View("/", [
+        header(page, "Vesk gallery", back=False),
+        Text("Every control here is built by a Python program and drawn by the host. "
+             "Pick a family to see its controls.", theme_style="bodyMedium"),
+        Control("ResponsiveRow", controls=[tile(*family) for family in FAMILIES],
+                spacing=12, run_spacing=12),
+    ], scroll="auto", horizontal_alignment="stretch")
+
+
+# Layout
+
+def layout_view(page):
+    clicks = status("Not clicked yet")
+    counter = {"n": 0}
+
+    def clicked(e):
+        counter["n"] += 1
+        clicks.value = "Clicked %d time%s" % (counter["n"], "" if counter["n"] == 1 else "s")
+
+    def swatch(color, label):
+        return Container(Text(label, color="on" + color[0].upper() + color[1:]), bgcolor=color, width=110, height=64,
+                         border_radius=8, alignment=CENTER)
+
+    shown = {"first": True}
+    switcher = Control("AnimatedSwitcher", duration=400, transition="scale",
+                       content=swatch("primary", "First"))
+
+    def switch(e):
+        shown["first"] = not shown["first"]
+        switcher.content = swatch("primary", "First") if shown["first"] else swatch("tertiary", "Second")
+
+    return View("/layout", [
+        header(page, "Layout"),
+        section("Container", Row([
+            Container(Text("Click me", color="onPrimaryContainer"), width=160, height=80,
+                      bgcolor="primaryContainer", border_radius=12, alignment=CENTER,
+                      ink=True, on_click=clicked),
+            clicks,
+        ], spacing=16, vertical_alignment="center")),
+        section("Row and Column", Row([
+            swatch("primary", "primary"), swatch("secondary", "secondary"), swatch("tertiary", "tertiary"),
+            Column([swatch("error", "error"), swatch("secondaryContainer", "container")], spacing=8),
+        ], spacing=8, wrap=True)),
+        section("Stack", Stack([
+            Container(bgcolor="secondaryContainer", width=240, height=120, border_radius=12),
+            Container(Text("top left", color="onPrimary"), bgcolor="primary", padding=8,
+                      border_radius=8, left=12, top=12),
+            Container(Text("bottom right", color="onTertiary"), bgcolor="tertiary", padding=8,
+                      border_radius=8, right=12, bottom=12),
+        ], width=240, height=120)),
+        section("ResponsiveRow", Control("ResponsiveRow", controls=[
+            Container(Text("span %d" % span), bgcolor="surfaceContainerHighest", padding=12,
+                      border_radius=8, col=span) for span in (6, 6, 4, 4, 4, 3, 3, 3, 3)
+        ], spacing=8, run_spacing=8)),
+        section("Cards and dividers", Row([
+            Control("Card", variant=variant, content=Container(Text(variant), padding=20, width=140))
+            for variant in ("elevated", "filled", "outlined")
+        ], spacing=12, wrap=True), Control("Divider"), Row([
+            Text("one"), Control("VerticalDivider"), Text("two"), Control("VerticalDivider"), Text("three"),
+        ], height=24)),
+        section("Rotated box and placeholder", Row([
+            Control("RotatedBox", quarter_turns=1, content=Text("turned")),
+            Control("Placeholder", width=160, height=80),
+        ], spacing=24, vertical_alignment="center")),
+        section("Animated switcher", Row([switcher, OutlinedButton("Switch", on_click=switch)],
+                                         spacing=16, vertical_alignment="center")),
+    ], scroll="auto", horizontal_alignment="stretch")
+
+
+# Text and icons
+
+def text_view(page):
+    styles = ["displaySmall", "headlineMedium", "titleLarge", "bodyLarge", "labelMedium"]
+    return View("/text", [
+        header(page, "Text and icons"),
+        section("Theme styles", *[Text(re.sub("([A-Z])", r" \1", style).capitalize(), theme_style=style)
+                                  for style in styles]),
+        section("Spans and selection", Text(spans=[
+            Control("TextSpan", text="Text can mix "),
+            Control("TextSpan", text="bold", style={"weight": "bold"}),
+            Control("TextSpan", text=", "),
+            Control("TextSpan", text="italic", style={"italic": True}),
+            Control("TextSpan", text=" and "),
+            Control("TextSpan", text="coloured", style={"color": "primary", "weight": "w600"}),
+            Control("TextSpan", text=" runs."),
+        ]), Text("This paragraph is selectable: drag across it to select.", selectable=True),
+            Text("A long line that is cut off after one line, however wide the window is, because it "
+                 "sets max_lines to one and overflow to an ellipsis at its end.",
+                 max_lines=1, overflow="ellipsis")),
+        section("Icons", Row([
+            Control("Icon", icon=icon, color=color, size=36) for icon, color in (
+                (Icons.FAVORITE, "error"), (Icons.STAR, "tertiary"), (Icons.HOME, "primary"),
+                (Icons.SETTINGS, "onSurfaceVariant"), (CupertinoIcons.HEART, "error"),
+                (CupertinoIcons.STAR_FILL, "tertiary"), (CupertinoIcons.PERSON, "primary"))
+        ], spacing=16, wrap=True)),
+        section("Avatars", Row([
+            Control("CircleAvatar", content=Text("AB"), bgcolor="primary", color="onPrimary"),
+            Control("CircleAvatar", content=Text("CD"), bgcolor="tertiaryContainer", color="onTertiaryContainer"),
+            Control("CircleAvatar", content=Control("Icon", icon=Icons.PERSON), radius=28),
+        ], spacing=12)),
+        section("Progress", Control("ProgressBar", value=0.4), Control("ProgressBar"), Row([
+            Control("ProgressRing", value=0.7), Control("ProgressRing"),
+            Control("CupertinoActivityIndicator", radius=14),
+        ], spacing=24, vertical_alignment="center")),
+    ], scroll="auto", horizontal_alignment="stretch")
+
+
+# Buttons
+
+def buttons_view(page):
+    pressed = status("Press any button")
+    count = {"n": 0}
+
+    def report(name):
+        def handler(e):
+            pressed.value = "%s: %s" % (name, e.name)
+        return handler
+
+    def add(e):
+        count["n"] += 1
+        counter.content = "Clicked %d" % count["n"]
+        pressed.value = "FilledButton: click"
+
+    counter = FilledButton("Clicked 0", icon=Icons.ADD, on_click=add)
+
+    def toggle(e):
+        favourite.selected = not favourite.selected
+        pressed.value = "IconButton selected: %s" % favourite.selected
+
+    favourite = IconButton(Icons.FAVORITE_BORDER, selected_icon=Icons.FAVORITE, selected=False,
+                           on_click=toggle)
+
+    def fab(e):
+        count["n"] += 1
+        counter.content = "Clicked %d" % count["n"]
+        pressed.value = "FloatingActionButton: click"
+
+    return View("/buttons", [
+        header(page, "Buttons"),
+        pressed,
+        section("Material buttons", Row([
+            counter,
+            Button("Button", on_click=report("Button")),
+            FilledTonalButton("Tonal", on_click=report("FilledTonalButton")),
+            OutlinedButton("Outlined", icon=Icons.SHARE, on_click=report("OutlinedButton")),
+            TextButton("Text", on_click=report("TextButton")),
+            Button("Disabled", disabled=True),
+        ], spacing=12, wrap=True)),
+        section("Icon buttons", Row([
+            IconButton(Icons.SETTINGS, tooltip="Settings", on_click=report("IconButton")),
+            Control("FilledIconButton", icon=Icons.ADD, on_click=report("FilledIconButton")),
+            Control("FilledTonalIconButton", icon=Icons.EDIT, on_click=report("FilledTonalIconButton")),
+            Control("OutlinedIconButton", icon=Icons.DELETE, on_click=report("OutlinedIconButton")),
+            favourite,
+        ], spacing=12)),
+        section("iOS-style buttons", Row([
+            Control("CupertinoButton", content="Plain", on_click=report("CupertinoButton")),
+            Control("CupertinoFilledButton", content="Filled", on_click=report("CupertinoFilledButton")),
+            Control("CupertinoTintedButton", content="Tinted", on_click=report("CupertinoTintedButton")),
+        ], spacing=12, wrap=True)),
+    ], scroll="auto", horizontal_alignment="stretch",
+        floating_action_button=FloatingActionButton(icon=Icons.ADD, tooltip="Add one", on_click=fab))
+
+
+# Lists and scrolling
+
+def lists_view(page):
+    picked = status("Click an item of the list")
+
+    def pick(i):
+        def handler(e):
+            picked.value = "Item %d clicked" % i
+        return handler
+
+    items = [Container(Row([Control("CircleAvatar", content=Text(str(i % 100)), radius=16),
+                            Text("Item %d" % i, expand=True),
+                            Control("Icon", icon=Icons.CHEVRON_RIGHT, color="outline")],
+                           spacing=12, vertical_alignment="center"),
+                       padding={"left": 12, "right": 12, "top": 6, "bottom": 6}, ink=True,
+                       on_click=pick(i))
+             for i in range(1, 1001)]
+
+    table_rows = [("Anna", 31, "Lisbon"), ("Bo", 27, "Oslo"), ("Chen", 42, "Taipei"), ("Dana", 35, "Quito")]
+    table = Control("DataTable", sort_column_index=1, sort_ascending=True)
+
+    def fill_table():
+        table.columns = [Control("DataColumn", label=Text("Name")),
+                         Control("DataColumn", label=Text("Age"), numeric=True, on_sort=sort),
+                         Control("DataColumn", label=Text("City"))]
+        ordered = sorted(table_rows, key=lambda row: row[1], reverse=not table.sort_ascending)
+        table.rows = [Control("DataRow", cells=[Control("DataCell", content=Text(str(v))) for v in row])
+                      for row in ordered]
+
+    def sort(e):
+        table.sort_ascending = not table.sort_ascending
+        fill_table()
+
+    fill_table()
+
+    pages = Control("PageView", height=120, controls=[
+        Container(Text("Page %d: swipe or scroll sideways" % n, color="on" + color[0].upper() + color[1:]), bgcolor=color,
+                  alignment=CENTER, border_radius=12, margin={"left": 4, "right": 4})
+        for n, color in enumerate(("primary", "secondary", "tertiary"), start=1)
+    ])
+
+    return View("/lists", [
+        header(page, "Lists and scrolling"),
+        section("ListView of 1,000 items", picked,
+                Container(Control("ListView", controls=items, item_extent=48, divider_thickness=1),
+                          height=300, border=all_sides({"width": 1, "color": "outlineVariant"}), border_radius=8)),
+        section("GridView", Container(Control("GridView", max_extent=96, child_aspect_ratio=1.5, spacing=8, run_spacing=8, controls=[
+            Container(Text(str(n)), bgcolor="secondaryContainer", alignment=CENTER, border_radius=8)
+            for n in range(1, 61)
+        ]), height=220)),
+        section("DataTable (sort by age)", table),
+        section("PageView", pages),
+    ], scroll="auto", horizontal_alignment="stretch")
+
+
+# Images and markdown
+
+MARKDOWN = """\
+## Markdown
+
+Paragraphs with **bold**, *italic*, `code` and [a link](https://example.com).
+
+- [x] task lists
+- [ ] tables and maths: $e^{i\\pi} + 1 = 0$
+
+| Control | Family |
+|---|---|
+| Image | media |
+| Markdown | media |
+
+```python
+def main(page):
+    page.add(Text("Hello"))
+```
+"""
+
+
+def media_view(page):
+    picture = gradient_png(240, 120, (63, 81, 181), (0, 150, 136))
+    path = os.path.join(os.environ.get("VESK_APP_STORAGE_TEMP") or os.getcwd(), "gallery-sunset.png")
+    with open(path, "wb") as file:
+        file.write(gradient_png(240, 120, (255, 152, 0), (233, 30, 99)))
+
+    def captioned(image, caption):
+        return Column([image, Text(caption, theme_style="bodySmall")], spacing=4)
+
+    return View("/media", [
+        header(page, "Images and markdown"),
+        section("Image", Row([
+            captioned(Control("Image", src=picture, width=240, height=120, border_radius=12,
+                              semantics_label="A gradient made of bytes"), "From bytes"),
+            captioned(Control("Image", src=path, width=240, height=120, border_radius=12,
+                              semantics_label="A gradient from a local file"), "From a local file"),
+            captioned(Control("Image", src="/no/such/picture.png", width=120, height=120,
+                              error_content=Container(Control("Icon", icon=Icons.BROKEN_IMAGE, color="error"),
+                                                      bgcolor="errorContainer", alignment=CENTER,
+                                                      width=120, height=120, border_radius=12)),
+                      "A missing file"),
+        ], spacing=16, wrap=True)),
+        section("Markdown", Control("Markdown", value=MARKDOWN, extension_set="gitHubWeb",
+                                    code_theme="atom-one-light", selectable=True)),
+    ], scroll="auto", horizontal_alignment="stretch")
+
+
+# Menus
+
+def menus_view(page):
+    chosen = status("Nothing chosen yet")
+
+    def choose(label):
+        def handler(e):
+            chosen.value = "Chosen: %s" % label
+        return handler
+
+    popup = Control("PopupMenuButton", icon=Icons.MORE_VERT, tooltip="More", items=[
+        Control("PopupMenuItem", content="Copy", icon=Icons.CONTENT_COPY, on_click=choose("Copy")),
+        Control("PopupMenuItem", content="Share", icon=Icons.SHARE, on_click=choose("Share")),
+        Control("PopupMenuItem"),
+        Control("PopupMenuItem", content="Delete", icon=Icons.DELETE, on_click=choose("Delete")),
+    ])
+
+    def item(label):
+        return Control("MenuItemButton", content=Text(label), on_click=choose(label))
+
+    bar = Control("MenuBar", controls=[
+        Control("SubmenuButton", content=Text("File"), controls=[item("New"), item("Open"), item("Save")]),
+        Control("SubmenuButton", content=Text("Edit"), controls=[
+            item("Undo"), item("Redo"),
+            Control("SubmenuButton", content=Text("Transform"), controls=[item("Upper case"), item("Lower case")]),
+        ]),
+        Control("SubmenuButton", content=Text("Help"), controls=[item("About the gallery")]),
+    ])
+
+    return View("/menus", [
+        header(page, "Menus"),
+        chosen,
+        section("MenuBar", Row([bar])),
+        section("PopupMenuButton", Row([Text("Open the menu:"), popup], vertical_alignment="center")),
+    ], horizontal_alignment="stretch")
+
+
+VIEWS = {
+    "/layout": layout_view, "/text": text_view, "/buttons": buttons_view,
+    "/lists": lists_view, "/media": media_view, "/menus": menus_view,
+}
+
+
+def main(page):
+    page.title = "Vesk gallery"
+    page.theme = {"color_scheme_seed": "indigo"}
+    page.theme_mode = "light"
+
+    def show_route(e=None):
+        views = [home_view(page)]
+        build = VIEWS.get(page.route)
+        if build is not None:
+            views.append(build(page))
+        page.views = views
+        page.update()
+
+    def view_pop(e):
+        page.go("/")
+
+    page.on_route_change = show_route
+    page.on_view_pop = view_pop
+    show_route()
+
+
+vesk.app(main)

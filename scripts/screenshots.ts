@@ -1,0 +1,80 @@
+// `npm run screenshots`: runs the gallery headless, visits each of its views at a fixed size and
+// writes docs/screenshots/<view>.png. Fails when a view does not show, or shows a control type
+// the host does not know.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { example, launchBrowser, repositoryRoot, startShell } from "../e2e/harness.ts";
+
+/** Each view of the gallery: its file name, route and the title its header shows (and, for a
+ * family, the title of its tile on the home view). */
+const views = [
+  ["home", "/", "Vesk gallery"],
+  ["layout", "/layout", "Layout"],
+  ["text", "/text", "Text and icons"],
+  ["buttons", "/buttons", "Buttons"],
+  ["lists", "/lists", "Lists and scrolling"],
+  ["media", "/media", "Images and markdown"],
+  ["menus", "/menus", "Menus"],
+] as const;
+
+const viewport = { width: 1000, height: 700 };
+const outputDirectory = join(repositoryRoot, "docs", "screenshots");
+
+/** Waits for a text of the top view: the views below it are inert. */
+async function shownOnTop(page: Page, text: string) {
+  const shown = (wanted: string) =>
+    [...document.querySelectorAll("body *")].some((element) => element.childElementCount === 0 && element.textContent === wanted && !element.closest("[inert]"));
+  await page.waitForFunction(shown, text, { timeout: 60_000 });
+}
+
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => (image.complete ? undefined : image.decode().catch(() => undefined))));
+  });
+  await page.waitForTimeout(600); // view transitions and ripples end
+}
+
+async function capture(page: Page, [name, route, title]: (typeof views)[number]) {
+  await shownOnTop(page, title);
+  await settle(page);
+  const unknown = await page.getByText(/Unknown control/).allInnerTexts();
+  if (unknown.length > 0) throw new Error(`The ${route} view shows ${unknown.join(", ")}`);
+  const file = join(outputDirectory, `${name}.png`);
+  await page.screenshot({ path: file });
+  console.log(`${route} -> ${file}`);
+}
+
+/** Opens each family's view from the home view as a user would, and comes back. */
+async function visit(page: Page, view: (typeof views)[number]) {
+  const [, route, title] = view;
+  const back = page.getByRole("button", { name: "Back" });
+  await page.getByText(title, { exact: true }).first().click();
+  await back.waitFor();
+  if (new URL(page.url()).pathname.endsWith(route) === false) throw new Error(`Opening ${title} shows ${page.url()}, not ${route}`);
+  await capture(page, view);
+  await back.click();
+  await back.waitFor({ state: "detached" });
+}
+
+async function main() {
+  mkdirSync(outputDirectory, { recursive: true });
+  const shell = await startShell(["--no-window", example("gallery")]);
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport, colorScheme: "light" });
+    await page.goto(shell.url);
+    const [home, ...families] = views;
+    await capture(page, home);
+    for (const view of families) await visit(page, view);
+  } catch (error) {
+    console.error(shell.output());
+    throw error;
+  } finally {
+    await browser.close();
+    await shell.stop();
+  }
+}
+
+await main();
