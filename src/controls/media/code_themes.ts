@@ -14,12 +14,8 @@ export type CodeTheme =
   /** Styles by token class ("keyword", "template-variable", "class", "root", ...). */
   | { readonly kind: "map"; readonly styles: ReadonlyMap<string, CSSProperties> };
 
-const themeSheets = import.meta.glob<string>("../../../node_modules/highlight.js/styles/*.css", { query: "?raw", import: "default" });
-const sheetsByName = new Map(
-  Object.entries(themeSheets)
-    .filter(([path]) => !path.endsWith(".min.css"))
-    .map(([path, load]) => [path.slice(path.lastIndexOf("/") + 1, -".css".length), load]),
-);
+const themeSheets = import.meta.glob<string>(["../../../node_modules/highlight.js/styles/*.css", "!**/*.min.css"], { query: "?raw", import: "default" });
+const sheetsByName = new Map(Object.entries(themeSheets).map(([path, load]) => [path.slice(path.lastIndexOf("/") + 1, -".css".length), load]));
 
 export const codeThemeNames: readonly string[] = [...sheetsByName.keys()];
 const empty: CodeTheme = Object.freeze({ kind: "empty" });
