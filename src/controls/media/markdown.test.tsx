@@ -100,6 +100,18 @@ describe("Markdown", () => {
     });
   });
 
+  it("takes element styles from the style sheets", () => {
+    const { container } = show({
+      value: "# Big\n\n## Mid\n\ntext\n\n```\ncode\n```",
+      md_style_sheet: { h1_text_style: { color: "red", size: 30 }, h2_alignment: "center", block_spacing: 12 },
+      code_style_sheet: { codeblock_padding: 20 },
+    });
+    const h1 = container.querySelector("h1")!;
+    expect([h1.style.color, h1.style.fontSize, h1.style.margin]).toEqual(["rgb(244, 67, 54)", "30px", "0px 0px 12px"]);
+    expect(container.querySelector("h2")!.style.textAlign).toBe("center");
+    expect(container.querySelector<HTMLElement>("code.hljs")!.style.padding).toBe("20px");
+  });
+
   describe("code blocks", () => {
     const source = "```python\ndef f():\n    return 1\n```";
 

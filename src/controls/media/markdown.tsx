@@ -61,8 +61,8 @@ export function MarkdownControl({ control }: ControlElementProps) {
     strong: ({ children }) => <strong style={el.strong}>{children}</strong>,
     del: ({ children }) => <del style={el.del}>{children}</del>,
     blockquote: ({ children }) => <blockquote style={{ ...gap, ...el.blockquote, marginInline: 0 }}>{children}</blockquote>,
-    ul: ({ children, className }) => <ul className={className} style={{ ...gap, paddingInlineStart: styles.listIndent }}>{children}</ul>,
-    ol: ({ children }) => <ol style={{ ...gap, paddingInlineStart: styles.listIndent }}>{children}</ol>,
+    ul: ({ children, className }) => <ul className={className} style={{ ...gap, paddingInlineStart: styles.listIndent, ...el.ul }}>{children}</ul>,
+    ol: ({ children }) => <ol style={{ ...gap, paddingInlineStart: styles.listIndent, ...el.ol }}>{children}</ol>,
     li: ({ children, className }) => <li className={className} style={{ ...el.p, ...el.li, ...(className === "task-list-item" ? { listStyle: "none" } : {}) }}>{children}</li>,
     input: ({ type, checked }) => (type === "checkbox" ? <input type="checkbox" checked={checked ?? false} disabled readOnly style={{ accentColor: el.checkbox.color }} /> : null),
     table: ({ children }) => <table style={{ ...el.table }}>{children}</table>,
@@ -79,7 +79,8 @@ export function MarkdownControl({ control }: ControlElementProps) {
       if (!text.endsWith("\n")) return <code style={el.code}>{children}</code>;
       const language = className?.startsWith("language-") ? className.slice("language-".length) : undefined;
       const { padding, borderRadius } = codeSheet.codeblock;
-      return <CodeBlock code={text.slice(0, -1)} language={language} theme={codeTheme} textStyle={{ ...codeSheet.code, ...el.code }} boxStyle={{ padding, borderRadius }} />;
+      // The code style sheet gives the box; the document's sheet may align the lines.
+      return <CodeBlock code={text.slice(0, -1)} language={language} theme={codeTheme} textStyle={{ ...codeSheet.code, ...el.code, textAlign: el.codeblock.textAlign }} boxStyle={{ padding, borderRadius }} />;
     },
     span: ({ className, children, style }) => {
       // KaTeX's outermost element: the LaTeX style and scale apply to the whole formula.

@@ -6,6 +6,7 @@ import { cssColor, px } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
 import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
 import { parseBoxDecoration } from "../../utils/common/decoration.ts";
+import { WrapAlignment } from "../../utils/common/enums.ts";
 import { parseNumber } from "../../utils/common/numbers.ts";
 import { parsePadding } from "../../utils/common/padding.ts";
 import { parseTextStyle, TextAlign, type TextStyle } from "../../utils/common/text_style.ts";
@@ -14,7 +15,7 @@ import { asWireMap } from "../../utils/common/wire_map.ts";
 
 export type MarkdownElement =
   | "a" | "p" | "code" | "h1" | "h2" | "h3" | "h4" | "h5" | "h6" | "em" | "strong" | "del" | "blockquote" | "img"
-  | "li" | "th" | "td" | "table" | "checkbox" | "codeblock" | "hr";
+  | "li" | "ol" | "ul" | "th" | "td" | "table" | "checkbox" | "codeblock" | "hr";
 
 export interface MarkdownStyles {
   readonly elements: Readonly<Record<MarkdownElement, CSSProperties>>;
@@ -43,6 +44,17 @@ const decorationKeys: readonly (readonly [string, MarkdownElement])[] = [
   ["blockquote_decoration", "blockquote"], ["codeblock_decoration", "codeblock"], ["table_cells_decoration", "td"],
 ];
 
+const alignmentKeys: readonly (readonly [string, MarkdownElement])[] = [
+  ["text_alignment", "p"], ["h1_alignment", "h1"], ["h2_alignment", "h2"], ["h3_alignment", "h3"], ["h4_alignment", "h4"],
+  ["h5_alignment", "h5"], ["h6_alignment", "h6"], ["blockquote_alignment", "blockquote"], ["codeblock_alignment", "codeblock"],
+  ["ordered_list_alignment", "ol"], ["unordered_list_alignment", "ul"],
+];
+
+/** A wrap alignment as the alignment of a block's lines; the spacing forms spread them out. */
+const lineAlignments: Readonly<Record<WrapAlignment, CSSProperties["textAlign"]>> = {
+  start: "start", end: "end", center: "center", spaceBetween: "justify", spaceAround: "justify", spaceEvenly: "justify",
+};
+
 function defaults(theme: Theme): Record<MarkdownElement, CSSProperties> {
   const t = theme.textTheme;
   const text = (style: TextStyle) => textStyleToCss(style);
@@ -64,6 +76,8 @@ function defaults(theme: Theme): Record<MarkdownElement, CSSProperties> {
     blockquote: { backgroundColor: cssColor(blue100), borderRadius: "2px", padding: "8px" },
     img: {},
     li: {},
+    ol: {},
+    ul: {},
     th: { ...cell, fontWeight: 600, textAlign: "center" },
     td: cell,
     table: { borderCollapse: "collapse", tableLayout: "fixed", width: "100%", marginBottom: "4px" },
@@ -94,6 +108,10 @@ export function parseMarkdownStyleSheet(value: unknown, theme: Theme): MarkdownS
         backgroundColor: decoration.color === undefined ? undefined : cssColor(decoration.color),
         borderRadius: decoration.borderRadius && borderRadiusToCss(decoration.borderRadius),
       });
+    }
+    for (const [key, element] of alignmentKeys) {
+      const alignment = WrapAlignment.parse(map.get(key), undefined);
+      if (alignment) merge(element, { textAlign: lineAlignments[alignment] });
     }
     const headAlign = TextAlign.parse(map.get("table_head_text_align"), undefined);
     if (headAlign) merge("th", { textAlign: headAlign });
