@@ -2,7 +2,7 @@
 // or the addresses to try in turn: web addresses as they are, local files through the shell's
 // file route.
 import type { ControlBackend } from "../../models/common/control_backend.ts";
-import { shellBase } from "../../platform/browser/shell_address.ts";
+import { shellFileUrl } from "../../platform/browser/shell_address.ts";
 import { resolveAssetSource, type AssetContext } from "../../utils/common/asset_source.ts";
 import { isSvgMarkup, parseImageSource, sniffImageType } from "../../utils/common/image_source.ts";
 
@@ -16,11 +16,6 @@ export type ImageLoad =
 export interface ImageContext extends AssetContext {
   /** The address that serves a local file. */
   readonly fileUrl?: (path: string) => string;
-}
-
-/** The shell's address for a local file; it serves only the app's own directories. */
-export function shellFileUrl(path: string): string {
-  return new URL(`files?path=${encodeURIComponent(path)}`, shellBase()).href;
 }
 
 /** The session's page address and assets directory, as the application root gave them. */

@@ -26,6 +26,7 @@ import { PageNavigator, type AnimatedTransitionPage } from "./navigator.tsx";
 import { pageMethodHandler } from "./page_methods.ts";
 import { PageServices } from "./page_services.ts";
 import { usePageThemes } from "./page_themes.ts";
+import { usePageFonts } from "./user_fonts.ts";
 import { ViewBookkeeping, viewRoute } from "./view_bookkeeping.ts";
 
 const pushDurationMs = 300;
@@ -105,6 +106,7 @@ export function PageControl({ control }: ControlElementProps) {
   useAppLifecycle(control);
   useKeyboardEvents(control, control.get("on_keyboard_event") === true);
   useLocaleChanges(control);
+  usePageFonts(control, backend);
 
   const title = control.getString("title", "");
   useEffect(() => {

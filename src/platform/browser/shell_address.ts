@@ -11,3 +11,8 @@ export function shellSocketUrl(path: string, query?: Record<string, string>): st
   for (const [key, value] of Object.entries(query ?? {})) url.searchParams.set(key, value);
   return url.href;
 }
+
+/** The shell's address for a local file; it serves only the app's own directories. */
+export function shellFileUrl(path: string): string {
+  return new URL(`files?path=${encodeURIComponent(path)}`, shellBase()).href;
+}
