@@ -39,7 +39,7 @@ const defaultFadeIn: Animation = { duration: Duration.milliseconds(250), curve: 
 const defaultFadeOut: Animation = { duration: Duration.milliseconds(150), curve: "easeOut" };
 
 /** The addresses to try: bytes get a blob address for as long as they are shown. */
-function useAddresses(load: ImageLoad): readonly string[] | undefined {
+export function useImageAddresses(load: ImageLoad): readonly string[] | undefined {
   const [blob, setBlob] = useState<{ bytes: Uint8Array; url: string }>();
   const bytes = load.kind === "bytes" ? load.bytes : undefined;
   const type = load.kind === "bytes" ? load.type : "";
@@ -62,7 +62,7 @@ interface Attempt {
 export function ImageBuilder(props: ImageBuilderProps) {
   const { source, context } = props;
   const load = useMemo(() => resolveImageLoad(source, context), [source, context]);
-  const addresses = useAddresses(load);
+  const addresses = useImageAddresses(load);
   const key = addresses?.join("\n") ?? "";
   const [attempt, setAttempt] = useState<Attempt>({ key, index: 0, failed: false });
   const [shown, setShown] = useState<{ url: string; ratio: number }>();
@@ -222,7 +222,7 @@ function Picture({ url, props, fit, ratio, sized, style, onLoad, onError }: Pict
 
 function Placeholder({ props, visible, fit, sized }: { props: ImageBuilderProps; visible: boolean; fit: BoxFit; sized: boolean }) {
   const load = useMemo(() => resolveImageLoad(props.placeholderSource, props.context), [props.placeholderSource, props.context]);
-  const addresses = useAddresses(load);
+  const addresses = useImageAddresses(load);
   const url = addresses?.[0];
   if (url === undefined) return null;
   const style: CSSProperties = {

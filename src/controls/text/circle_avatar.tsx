@@ -1,7 +1,7 @@
 // "CircleAvatar": a circle filled with a colour, holding a short content (a text or a control)
-// and optionally an image behind it and one over it. A failed image is reported as
+// and optionally an image (any image source value) behind it and one over it. A failed image is reported as
 // "image_error" with "foreground" or "background".
-import type { CSSProperties } from "react";
+import { useMemo, useState, type CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
@@ -10,14 +10,27 @@ import { parseColor } from "../../utils/common/colors.ts";
 import { parseNumber } from "../../utils/common/numbers.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-
-/** An image address the browser can load: a web address or a path, as given. */
-const imageAddress = (control: Control, key: string): string | undefined => {
-  const value = control.get(key);
-  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
-};
+import { useImageAddresses } from "../media/image_builder.tsx";
+import { resolveImageLoad, sessionAssetContext } from "../media/image_source.ts";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", borderRadius: "50%" };
+
+/** One of the avatar's images, from any image source value; each address is tried in turn. */
+function AvatarImage({ control, which }: { readonly control: Control; readonly which: "background" | "foreground" }) {
+  const value = control.get(`${which}_image_src`);
+  const load = useMemo(() => resolveImageLoad(value, sessionAssetContext(control.backend)), [value, control.backend]);
+  const addresses = useImageAddresses(load);
+  const key = addresses?.join("\n");
+  const [failed, setFailed] = useState({ key, count: 0 });
+  if (failed.key !== key) setFailed({ key, count: 0 });
+  const address = addresses?.[failed.key === key ? failed.count : 0];
+  if (load.kind === "none" || address === undefined) return null;
+  const onError = () => {
+    if (failed.count + 1 >= (addresses?.length ?? 0)) control.triggerEvent("image_error", which);
+    setFailed({ key, count: failed.count + 1 });
+  };
+  return <img src={address} alt="" style={layer} onError={onError} />;
+}
 
 export function CircleAvatarControl({ control }: ControlElementProps) {
   control.backend.debugLog(() => `CircleAvatarControl build: ${control.id}`);
@@ -27,9 +40,6 @@ export function CircleAvatarControl({ control }: ControlElementProps) {
   const min = parseNumber(control.get("min_radius"));
   const max = parseNumber(control.get("max_radius"));
   const diameter = 2 * (radius ?? Math.min(Math.max(20, min ?? 0), max ?? Infinity));
-  const background = imageAddress(control, "background_image_src");
-  const foreground = imageAddress(control, "foreground_image_src");
-  const fail = (which: string) => () => control.triggerEvent("image_error", which);
   return (
     <LayoutControl control={control}>
       <span
@@ -48,9 +58,9 @@ export function CircleAvatarControl({ control }: ControlElementProps) {
           fontSize: px(theme.textTheme.titleMedium.fontSize ?? 16),
         }}
       >
-        {background !== undefined && <img src={background} alt="" style={layer} onError={fail("background")} />}
+        <AvatarImage control={control} which="background" />
         <span style={{ position: "relative" }}>{buildTextOrWidget(control, "content")}</span>
-        {foreground !== undefined && <img src={foreground} alt="" style={layer} onError={fail("foreground")} />}
+        <AvatarImage control={control} which="foreground" />
       </span>
     </LayoutControl>
   );
