@@ -31,7 +31,8 @@ async function shownOnTop(page: Page, text: string) {
 async function settle(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => (image.complete ? undefined : image.decode().catch(() => undefined))));
+    const loading = [...document.images].filter((image) => !image.complete);
+    await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
   });
   await page.waitForTimeout(600); // view transitions and ripples end
 }
