@@ -10,6 +10,7 @@ import { build, preview } from "vite";
 import { launchBrowser } from "../../e2e/harness.ts";
 
 const runs = 5;
+const pageWidth = 1000;
 let id = 10;
 const text = (i: number) => ({ _c: "Text", _i: id++, value: `Item number ${i}` });
 const box = (i: number) => ({ _c: "Container", _i: id++, bgcolor: i % 2 ? "#ffe0b2" : "#bbdefb", content: text(i) });
@@ -32,9 +33,13 @@ export default async function lists(): Promise<void> {
   const server = await preview({ root, configFile: false, logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
   const browser = await launchBrowser();
   try {
-    const tab = await browser.newPage({ viewport: { width: 1000, height: 700 } });
+    const tab = await browser.newPage({ viewport: { width: pageWidth, height: 700 } });
     await tab.goto(server.resolvedUrls!.local[0]!);
-    type Bench = { mount(l: unknown): Promise<{ ms: number; nodes: number }>; scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number }>; patchFirst(): Promise<{ builds: string[] }> };
+    type Bench = {
+      mount(l: unknown): Promise<{ ms: number; nodes: number }>;
+      scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number; viewport: { width: number; height: number } }>;
+      patchFirst(): Promise<{ builds: string[] }>;
+    };
     const call = <M extends keyof Bench>(method: M, arg?: unknown) =>
       tab.evaluate(([m, a]) => ((window as unknown as { bench: Record<string, (a: unknown) => Promise<unknown>> }).bench[m]!)(a), [method, arg] as const) as ReturnType<Bench[M]>;
     const firstPaint: Record<string, number> = {};
@@ -48,7 +53,10 @@ export default async function lists(): Promise<void> {
       }
       firstPaint[name] = median(times);
       const scrolled = await call("scrollEnd");
-      console.log(`${name}: first paint ${median(times).toFixed(1)} ms (median of ${runs}), ${nodes} DOM nodes; end to end ${scrolled.ms.toFixed(0)} ms over ${scrolled.frames} frames, at most ${scrolled.maxNodes} nodes`);
+      const { width, height } = scrolled.viewport;
+      console.log(`${name}: first paint ${median(times).toFixed(1)} ms (median of ${runs}), ${nodes} DOM nodes; end to end ${scrolled.ms.toFixed(0)} ms over ${scrolled.frames} frames, at most ${scrolled.maxNodes} nodes; viewport ${width.toFixed(0)}x${height.toFixed(0)}`);
+      // Every case scrolls in the 600-pixel-high space of the page, as wide as the window.
+      if (Math.round(width) !== pageWidth || Math.round(height) !== 600) throw new Error(`${name}: the viewport is ${width}x${height}, not the ${pageWidth}x600 its parent gives`);
       if (name.startsWith("ListView of 10,000 texts (lazy)")) {
         await call("mount", make());
         const { builds } = await call("patchFirst");

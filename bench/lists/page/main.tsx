@@ -31,8 +31,9 @@ const bench = {
     return { ms, nodes: document.getElementById("root")!.getElementsByTagName("*").length };
   },
   /** Scrolls the first scrolling element from end to end, one viewport per frame. */
-  async scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number }> {
+  async scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number; viewport: { width: number; height: number } }> {
     const viewport = document.querySelector<HTMLElement>(".vesk-scroll") ?? document.scrollingElement as HTMLElement;
+    const { width, height } = viewport.getBoundingClientRect();
     const start = performance.now();
     let [frames, maxNodes] = [0, 0];
     while (viewport.scrollTop + viewport.clientHeight < viewport.scrollHeight - 1) {
@@ -41,7 +42,7 @@ const bench = {
       frames++;
       maxNodes = Math.max(maxNodes, document.getElementById("root")!.getElementsByTagName("*").length);
     }
-    return { ms: performance.now() - start, frames, maxNodes };
+    return { ms: performance.now() - start, frames, maxNodes, viewport: { width, height } };
   },
   /** Changes the text of the first item and counts the builds that follow. */
   async patchFirst(): Promise<{ builds: string[] }> {

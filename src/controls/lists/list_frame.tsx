@@ -45,9 +45,12 @@ export function ListFrameView({ control, frame, content }: ListFrameProps) {
   const vertical = controller.axis === "vertical";
   // Bounded along its axis the list fills the space it is given; shrink-wrapped it takes its content's.
   const style: CSSProperties = vertical ? { width: "100%", height: shrinkWrap ? undefined : "100%" } : { height: "100%", width: shrinkWrap ? "max-content" : "100%" };
+  // A viewport takes all the room across that its parent gives, whatever the parent's cross
+  // alignment: left to shrink to its content in a column aligned to the start, a grid would size
+  // its cells by its own content and settle on one narrow column.
   return (
-    <LayoutControl control={control}>
-      <ScrollableControl control={control} axis={controller.axis} controller={controller} content={content} viewportStyle={{ ...style, position: "relative" }} />
+    <LayoutControl control={control} stretch>
+      <ScrollableControl control={control} axis={controller.axis} controller={controller} content={content} viewportStyle={{ ...style, position: "relative", alignSelf: "stretch" }} />
     </LayoutControl>
   );
 }
