@@ -7,6 +7,7 @@ import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { expansionStyle } from "../base/expansion.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { ScrollableControl } from "../scroll/scrollable_control.tsx";
 import { alignItems, justifyContent } from "./flex_css.ts";
 import { useLayoutBounds, WithLayoutBounds } from "./layout_bounds.tsx";
 
@@ -78,9 +79,19 @@ function FlexControl({ control, axis }: { readonly control: Control; readonly ax
   const style = flexStyle(control, axis);
   // A row is as wide as it may be: in a column, whatever that column's cross alignment.
   const stretch = axis === "horizontal" && style.width === undefined && !useLayoutBounds().unboundedWidth;
+  const stretched = stretch ? { alignSelf: "stretch" } : undefined;
+  // With "scroll" it scrolls along its main axis, or across it when its children wrap into runs.
+  const wrap = parseFlag(control.get("wrap"), false);
+  const scrollAxis: Axis = wrap === (axis === "vertical") ? "horizontal" : "vertical";
   return (
     <LayoutControl control={control} stretch={stretch}>
-      <div style={stretch ? { ...style, alignSelf: "stretch" } : style}>{flexChildren(control, axis)}</div>
+      <ScrollableControl
+        control={control}
+        axis={scrollAxis}
+        wrapIntoScrollableView
+        viewportStyle={stretched}
+        content={<div style={{ ...style, ...stretched }}>{flexChildren(control, axis)}</div>}
+      />
     </LayoutControl>
   );
 }

@@ -10,6 +10,8 @@ import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { usePageSize } from "../../widgets/browser/vesk_store.ts";
 import { expansionStyle } from "../base/expansion.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { ScrollableControl } from "../scroll/scrollable_control.tsx";
+import { parseScrollbar } from "../scroll/scrollbar.ts";
 import { alignItems, justifyContent } from "./flex_css.ts";
 import { useLayoutBounds, WithLayoutBounds } from "./layout_bounds.tsx";
 import { cellWidthCss, parseBreakpoints, responsiveValue } from "./responsive_number.ts";
@@ -51,8 +53,11 @@ function responsiveRow(control: Control, pageWidth: number, defaultBreakpoints: 
       alignItems: alignItems(WrapCrossAlignment.parse(control.get("vertical_alignment"), "start")),
     });
   } else {
+    const cross = CrossAxisAlignment.parse(control.get("vertical_alignment"), "start");
     style.justifyContent = justifyContent(MainAxisAlignment.parse(control.get("alignment"), "start"));
-    style.alignItems = alignItems(CrossAxisAlignment.parse(control.get("vertical_alignment"), "start"));
+    style.alignItems = alignItems(cross);
+    // Scrolling, the row would stretch to the viewport's height: it takes its tallest cell's.
+    if (cross === "stretch" && parseScrollbar(control.get("scroll"))) style.alignSelf = "start";
   }
   return <div style={style}>{cells}</div>;
 }
@@ -69,5 +74,9 @@ export function ResponsiveRowControl({ control }: { readonly control: Control })
   } catch (error) {
     return <ErrorControl title="Error displaying ResponsiveRow" details={error instanceof Error ? error.message : String(error)} />;
   }
-  return <LayoutControl control={control}>{row}</LayoutControl>;
+  return (
+    <LayoutControl control={control}>
+      <ScrollableControl control={control} axis="vertical" wrapIntoScrollableView content={row} />
+    </LayoutControl>
+  );
 }

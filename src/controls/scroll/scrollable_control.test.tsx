@@ -136,3 +136,54 @@ describe("the scroll property", () => {
     expect(rules).toMatch(/scrollbar-width:\s*none/);
   });
 });
+
+describe("columns, rows and responsive rows", () => {
+  const column = (props: Record<string, unknown> = {}) => showLayout({ _c: "Column", _i: 1, controls: items(3), ...props });
+
+  it.each([
+    ["Column", {}, "vertical", 1000],
+    ["Row", {}, "horizontal", 800],
+    ["Column", { wrap: true }, "horizontal", 800],
+    ["Row", { wrap: true }, "vertical", 1000],
+    ["ResponsiveRow", {}, "vertical", 1000],
+  ])("a %s %j with scroll scrolls %s through the shared support, and answers scroll_to", async (type, props, axis, end) => {
+    const { control } = showLayout({ _c: type, _i: 1, controls: items(3), scroll: "auto", ...props });
+    const viewport = document.querySelector<HTMLElement>(".vesk-scroll")!;
+    expect(viewport.style[axis === "vertical" ? "overflowY" : "overflowX"]).toBe("auto");
+    expect(viewport.style[axis === "vertical" ? "overflowX" : "overflowY"]).toBe("hidden");
+    expect(viewport.textContent).toBe("item 0item 1item 2");
+    await call(control, { offset: -1 });
+    expect(viewport[axis === "vertical" ? "scrollTop" : "scrollLeft"]).toBe(end);
+  });
+
+  it("without scroll it keeps its DOM: no scrolling element, and scroll_to fails", async () => {
+    const { root, control } = column();
+    expect(document.querySelector(".vesk-scroll")).toBeNull();
+    expect(root.style.display).toBe("flex");
+    expect(root.children).toHaveLength(3);
+    await expect(control.invokeMethod("scroll_to", new Map([["delta", 10]]))).rejects.toThrow("Column(1) has no scroll position");
+  });
+
+  it("sends its scroll events with on_scroll, and goes to the end with auto_scroll", async () => {
+    const { backend } = column({ scroll: "hidden", on_scroll: true, auto_scroll: true });
+    const viewport = document.querySelector<HTMLElement>(".vesk-scroll")!;
+    await act(async () => vi.advanceTimersByTime(1100));
+    expect(viewport.scrollTop).toBe(1000);
+    act(() => {
+      viewport.scrollTop = 400;
+      fireEvent.scroll(viewport);
+    });
+    const updates = backend.events.filter((e) => e.target === 1 && e.name === "scroll" && (e.data as Map<string, unknown>).get("event_type") === "update");
+    expect((updates.at(-1)!.data as Map<string, unknown>).get("pixels")).toBe(400);
+  });
+
+  it("gives its children unbounded space along the scroll axis", () => {
+    // A responsive row needs a bounded width: in a wrapped column that scrolls sideways it has none.
+    const responsive = { _c: "ResponsiveRow", _i: 2, controls: items(2) };
+    showLayout({ _c: "Column", _i: 1, wrap: true, controls: [responsive] });
+    expect(screen.queryByText("Error displaying ResponsiveRow: width is unbounded.")).toBeNull();
+    cleanup();
+    showLayout({ _c: "Column", _i: 1, wrap: true, scroll: "auto", controls: [responsive] });
+    expect(screen.getByText("Error displaying ResponsiveRow: width is unbounded.")).toBeTruthy();
+  });
+});

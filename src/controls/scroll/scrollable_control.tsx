@@ -30,13 +30,18 @@ export interface ScrollableControlProps {
   readonly viewportStyle?: CSSProperties | undefined;
   /** The role of the scrolling element for assistive technology, as a list's "list". */
   readonly role?: string | undefined;
+  /**
+   * False when the control's element answers "scroll_to" among its own methods (through
+   * `scrollTo`), so that a call has one listener and one answer.
+   */
+  readonly registerScrollTo?: boolean | undefined;
 }
 
-export function ScrollableControl({ control, content, axis, controller: given, wrapIntoScrollableView = false, viewportStyle, role }: ScrollableControlProps) {
+export function ScrollableControl({ control, content, axis, controller: given, wrapIntoScrollableView = false, viewportStyle, role, registerScrollTo = true }: ScrollableControlProps) {
   const [own] = useState(() => new ScrollController(axis));
   const controller = given ?? own;
   useEffect(() => () => own.dispose(), [own]);
-  useScrollToMethod(control, controller);
+  useScrollToMethod(control, controller, registerScrollTo);
   useScrollNotifications(control, controller, control.getBool("on_scroll", false) === true);
   const autoScroll = control.getBool("auto_scroll", false) === true;
   // After every build, as the toolkit does; the animation starts over from where it stands.
@@ -91,29 +96,31 @@ function scrollKeyText(value: unknown): string | undefined {
   return typeof value === "string" ? value : formatValue(value);
 }
 
+/** Carries out a "scroll_to" call with `args` on the scroll position of `controller`. */
+export async function scrollTo(control: Control, controller: ScrollController, args: unknown): Promise<void> {
+  const map = asWireMap(args);
+  const durationMs = parseDuration(map?.get("duration"))?.inMilliseconds ?? 0;
+  const curve = parseCurve(map?.get("curve"), "ease");
+  const key = scrollKeyText(map?.get("scroll_key"));
+  if (key !== undefined) {
+    const target = sessionGlobalKeys(control.backend).get(key)?.element;
+    if (target?.isConnected && controller.hasPosition) await controller.ensureVisible(target, durationMs, curve);
+    return;
+  }
+  const offset = parseNumber(map?.get("offset"));
+  const delta = parseNumber(map?.get("delta"));
+  if (offset === undefined && delta === undefined) return;
+  if (!controller.hasPosition) throw new Error(`${control.type}(${control.id}) has no scroll position: set "scroll" to make it scroll.`);
+  const target = offset !== undefined ? (offset < 0 ? controller.maxScrollExtent + offset + 1 : offset) : controller.pixels + delta!;
+  await controller.animateTo(target, durationMs, curve);
+}
+
 /** Answers "scroll_to" for the control; other method names are left to other listeners. */
-function useScrollToMethod(control: Control, controller: ScrollController): void {
+function useScrollToMethod(control: Control, controller: ScrollController, enabled: boolean): void {
   useEffect(() => {
-    const listener = async (name: string, args: unknown): Promise<unknown> => {
-      if (name !== "scroll_to") return undefined;
-      const map = asWireMap(args);
-      const durationMs = parseDuration(map?.get("duration"))?.inMilliseconds ?? 0;
-      const curve = parseCurve(map?.get("curve"), "ease");
-      const key = scrollKeyText(map?.get("scroll_key"));
-      if (key !== undefined) {
-        const target = sessionGlobalKeys(control.backend).get(key)?.element;
-        if (target?.isConnected && controller.hasPosition) await controller.ensureVisible(target, durationMs, curve);
-        return undefined;
-      }
-      const offset = parseNumber(map?.get("offset"));
-      const delta = parseNumber(map?.get("delta"));
-      if (offset === undefined && delta === undefined) return undefined;
-      if (!controller.hasPosition) throw new Error(`${control.type}(${control.id}) has no scroll position: set "scroll" to make it scroll.`);
-      const target = offset !== undefined ? (offset < 0 ? controller.maxScrollExtent + offset + 1 : offset) : controller.pixels + delta!;
-      await controller.animateTo(target, durationMs, curve);
-      return undefined;
-    };
+    if (!enabled) return;
+    const listener = async (name: string, args: unknown): Promise<unknown> => (name === "scroll_to" ? scrollTo(control, controller, args) : undefined);
     control.addInvokeMethodListener(listener);
     return () => control.removeInvokeMethodListener(listener);
-  }, [control, controller]);
+  }, [control, controller, enabled]);
 }

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { stubLayout } from "../lists/test_support.ts";
 import { showPage, text, view } from "../page/test_support.tsx";
 
 afterEach(cleanup);
 
-const column = () => document.querySelector<HTMLElement>(".vesk-view-body > div")!;
+const column = () => document.querySelector<HTMLElement>(".vesk-view-column")!;
 const layout = () => {
-  const { padding, gap, justifyContent, alignItems } = column().style;
-  return { padding, gap, justifyContent, alignItems };
+  const { gap, justifyContent, alignItems } = column().style;
+  return { padding: document.querySelector<HTMLElement>(".vesk-view-body")!.style.padding, gap, justifyContent, alignItems };
 };
 
 describe("ViewControl", () => {
@@ -37,5 +38,32 @@ describe("ViewControl", () => {
   it("ignores methods it does not know", async () => {
     const { viewOf } = showPage({ views: [view("/")] });
     expect(await viewOf("/").invokeMethod("spin", null)).toBeNull();
+  });
+
+  it("scrolls its body through the scrolling support when scroll is set, keeping padding, spacing and alignments", async () => {
+    const restore = stubLayout({ width: 300, height: 100, content: 700 });
+    try {
+      const { viewOf, named, update } = showPage({ views: [view("/", { scroll: "auto", on_scroll: true, spacing: 4, horizontal_alignment: "center" })] });
+      const viewport = document.querySelector<HTMLElement>(".vesk-view-body > .vesk-scroll")!;
+      expect(viewport.style.overflowY).toBe("auto");
+      expect(layout()).toMatchObject({ padding: "10px", gap: "4px", alignItems: "center" });
+      // One answer from the view, as for its other methods.
+      expect(await act(() => viewOf("/").invokeMethod("scroll_to", new Map([["offset", -1]])))).toBeUndefined();
+      expect(viewport.scrollTop).toBe(600);
+      act(() => {
+        viewport.scrollTop = 250;
+        fireEvent.scroll(viewport);
+      });
+      expect(named("scroll").map((event) => (event.data as Map<string, unknown>).get("event_type"))).toContain("update");
+      expect(await viewOf("/").invokeMethod("show_drawer", null)).toBeUndefined();
+
+      const id = viewOf("/").id;
+      update({ views: [{ _c: "View", _i: id, route: "/", controls: [text("a")] }] });
+      expect(document.querySelector(".vesk-scroll")).toBeNull();
+      expect(document.querySelector<HTMLElement>(".vesk-view-body")!.style.overflow).toBe("hidden");
+      await expect(viewOf("/").invokeMethod("scroll_to", new Map([["delta", 10]]))).rejects.toThrow("has no scroll position");
+    } finally {
+      restore();
+    }
   });
 });

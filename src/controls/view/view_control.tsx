@@ -23,6 +23,9 @@ import { PageMedia } from "../../widgets/browser/page_media.tsx";
 import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
 import { alignItems, justifyContent } from "../layout/flex_css.ts";
 import { useNavigatorRoute } from "../page/navigator.tsx";
+import { ScrollableControl, scrollTo } from "../scroll/scrollable_control.tsx";
+import { ScrollController } from "../scroll/scroll_controller.ts";
+import { parseScrollbar } from "../scroll/scrollbar.ts";
 import { closeApplication } from "./close_application.ts";
 import { parseFabLocation } from "./fab_location.ts";
 import { PopConfirmation } from "./pop_confirmation.ts";
@@ -48,6 +51,8 @@ export function ViewControl({ control }: ControlElementProps) {
   const [confirmation] = useState(() => new PopConfirmation());
   const [forcePop, setForcePop] = useState(false);
   const mounted = useRef(false);
+  const [scroll] = useState(() => new ScrollController("vertical"));
+  useEffect(() => () => scroll.dispose(), [scroll]);
 
   // Looked up once, when the view appears.
   const [layers] = useState(() => ({ overlay: page?.child("_overlay"), dialogs: page?.child("_dialogs") }));
@@ -71,6 +76,8 @@ export function ViewControl({ control }: ControlElementProps) {
         case "confirm_pop":
           confirmation.answer(args instanceof Map && args.get("should_pop") === true);
           return null;
+        case "scroll_to":
+          return scrollTo(control, scroll, args);
         default:
           return null;
       }
@@ -81,7 +88,7 @@ export function ViewControl({ control }: ControlElementProps) {
       control.removeInvokeMethodListener(methods);
       confirmation.dispose();
     };
-  }, [control, confirmation]);
+  }, [control, confirmation, scroll]);
 
   // The pop guard: a refused pop asks the Python side, when it listens for "confirm_pop".
   const canPop = forcePop || control.get("can_pop") !== false;
@@ -130,14 +137,22 @@ export function ViewControl({ control }: ControlElementProps) {
     gap: parseNumber(control.get("spacing"), 10),
     justifyContent: justifyContent(MainAxisAlignment.parse(control.get("vertical_alignment"), "start")),
     alignItems: alignItems(CrossAxisAlignment.parse(control.get("horizontal_alignment"), "start")),
-    minHeight: "100%",
+    // Without scrolling the column is exactly the body's height, so that expanded controls share
+    // it; in a scroll view it is at least the viewport's height and grows with its content.
+    ...(parseScrollbar(control.get("scroll")) ? { minHeight: "100%" } : { height: "100%" }),
     boxSizing: "border-box",
-    padding: insetsToCss(padding),
   };
   const body = (
     <>
-      <Box className="vesk-view-body" sx={{ position: "absolute", inset: 0 }} style={{ overflowY: scrollOverflow(control.get("scroll")), overflowX: "hidden" }}>
-        <div style={column}>{buildWidgets(control, "controls")}</div>
+      <Box className="vesk-view-body" sx={{ position: "absolute", inset: 0 }} style={{ padding: insetsToCss(padding), boxSizing: "border-box", overflow: "hidden" }}>
+        <ScrollableControl
+          control={control}
+          axis="vertical"
+          controller={scroll}
+          wrapIntoScrollableView
+          registerScrollTo={false}
+          content={<div className="vesk-view-column" style={column}>{buildWidgets(control, "controls")}</div>}
+        />
       </Box>
       {showLayers && (
         <>
@@ -179,20 +194,4 @@ export function ViewControl({ control }: ControlElementProps) {
       )}
     </ViewFrame>
   );
-}
-
-/** The body's vertical overflow for "scroll": none clips, "hidden" scrolls without a bar. */
-export function scrollOverflow(scroll: unknown): CSSProperties["overflowY"] {
-  switch (typeof scroll === "string" ? scroll.toLowerCase() : scroll) {
-    case "auto":
-    case "adaptive":
-    case true:
-      return "auto";
-    case "always":
-      return "scroll";
-    case "hidden":
-      return "auto";
-    default:
-      return "hidden";
-  }
 }
