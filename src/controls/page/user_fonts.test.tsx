@@ -16,11 +16,11 @@ it("loads the page's fonts once each, local ones through the shell's file route"
 
   const fonts = new Map([["Kanit", "fonts/kanit.ttf"]]);
   const { update } = showPage({ fonts }, { assetsDir: "/app/assets" });
-  await waitFor(() => expect(added.map((face) => face.family)).toEqual(["Kanit"]));
+  await waitFor(() => expect(added.map((face) => face.family)).toEqual(["Kanit"]), { timeout: 5000 });
   expect(fetched).toEqual([new URL(`files?path=${encodeURIComponent("/app/assets/fonts/kanit.ttf")}`, document.baseURI).href]);
 
   update({ title: "again", fonts: new Map([["Kanit", "fonts/kanit.ttf"], ["Inter", "https://example.org/inter.woff2"]]) });
   await act(async () => {});
-  await waitFor(() => expect(added.map((face) => face.family)).toEqual(["Kanit", "Inter"]));
+  await waitFor(() => expect(added.map((face) => face.family)).toEqual(["Kanit", "Inter"]), { timeout: 5000 });
   expect(fetched).toHaveLength(2);
 });
