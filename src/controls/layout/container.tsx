@@ -12,15 +12,12 @@ import { insetsToCss } from "../../utils/browser/insets_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { parseAlignment } from "../../utils/common/alignment.ts";
 import { parseAnimation, type Animation } from "../../utils/common/animation.ts";
-import { parseBorder, parseBorderRadius } from "../../utils/common/border.ts";
 import { parseColor, type ColorContext } from "../../utils/common/colors.ts";
-import { parseBlur, parseBoxDecoration, parseColorFilter, parseDecorationImage, type BoxDecoration } from "../../utils/common/decoration.ts";
-import { BlendMode, BoxShape, Clip } from "../../utils/common/enums.ts";
-import { parseGradient } from "../../utils/common/gradient.ts";
+import { boxDecorationFrom, parseBlur, parseBoxDecoration, parseColorFilter, type BoxDecoration } from "../../utils/common/decoration.ts";
+import { Clip } from "../../utils/common/enums.ts";
 import { parseLink } from "../../utils/common/links.ts";
 import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
 import { parsePadding } from "../../utils/common/padding.ts";
-import { parseShadows } from "../../utils/common/shadow.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { skipsProperty } from "../base/skip_properties.ts";
@@ -31,19 +28,7 @@ import { useBoxSize } from "./use_box_size.ts";
 
 /** The box's own decoration, from the container's properties. */
 export function containerDecoration(control: Control, colors: ColorContext): BoxDecoration {
-  const color = parseColor(control.get("bgcolor"), colors);
-  const gradient = parseGradient(control.get("gradient"), colors);
-  const shape = BoxShape.parse(control.get("shape"), "rectangle");
-  return {
-    color,
-    gradient,
-    image: parseDecorationImage(control.get("image"), colors),
-    border: parseBorder(control.get("border"), colors),
-    borderRadius: shape === "circle" ? undefined : parseBorderRadius(control.get("border_radius")),
-    shape,
-    shadows: parseShadows(control.get("shadow"), colors),
-    blendMode: color === undefined && gradient === undefined ? undefined : BlendMode.parse(control.get("blend_mode")),
-  };
+  return boxDecorationFrom((key) => control.get(key), colors, "shadow");
 }
 
 // The image provider of the media controls resolves assets and bytes; a box background takes

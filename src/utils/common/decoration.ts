@@ -56,19 +56,26 @@ export interface Blur {
 /** A map of "bgcolor", "gradient", "image", "border", "border_radius", "shape", "shadows", "blend_mode". */
 export function parseBoxDecoration(value: unknown, context: ColorContext, fallback?: BoxDecoration): BoxDecoration | undefined {
   const map = asWireMap(value);
-  if (!map) return fallback;
-  const color = parseColor(map.get("bgcolor"), context);
-  const gradient = parseGradient(map.get("gradient"), context);
-  const shape = BoxShape.parse(map.get("shape"), "rectangle");
+  return map ? boxDecorationFrom((key) => map.get(key), context) : fallback;
+}
+
+/**
+ * A box decoration from its members as `read` gives them: the members of a decoration map, or the
+ * same properties of a control, which names its shadows "shadow".
+ */
+export function boxDecorationFrom(read: (key: string) => unknown, context: ColorContext, shadowsKey = "shadows"): BoxDecoration {
+  const color = parseColor(read("bgcolor"), context);
+  const gradient = parseGradient(read("gradient"), context);
+  const shape = BoxShape.parse(read("shape"), "rectangle");
   return {
     color,
     gradient,
-    image: parseDecorationImage(map.get("image"), context),
-    border: parseBorder(map.get("border"), context),
-    borderRadius: shape === "circle" ? undefined : parseBorderRadius(map.get("border_radius")),
+    image: parseDecorationImage(read("image"), context),
+    border: parseBorder(read("border"), context),
+    borderRadius: shape === "circle" ? undefined : parseBorderRadius(read("border_radius")),
     shape,
-    shadows: parseShadows(map.get("shadows"), context),
-    blendMode: color === undefined && gradient === undefined ? undefined : BlendMode.parse(map.get("blend_mode")),
+    shadows: parseShadows(read(shadowsKey), context),
+    blendMode: color === undefined && gradient === undefined ? undefined : BlendMode.parse(read("blend_mode")),
   };
 }
 
