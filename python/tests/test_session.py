@@ -153,7 +153,7 @@ class RoundTrip(Connected):
 
         host.send(Action.UPDATE_CONTROL, {"id": 1, "props": {"width": 300.0, "height": 200.0}})
         host.event(1, "resize", {"width": 300.0, "height": 200.0})
-        host.register()  # a round trip: everything before it has been handled
+        host.register(route="/b")  # a round trip (on the same route): everything before it has been handled
         self.assertEqual(seen, [("route", "/b"), ("resize", 300.0, {"width": 300.0, "height": 200.0})])
 
     def test_a_failing_main_crashes_the_session(self):
@@ -200,6 +200,22 @@ class Serving(unittest.TestCase):
         thread.join(WAIT)
         self.assertEqual([(type(end), end.code) for end in outcome], [(SystemExit, 3)])
         self.assertFalse(os.path.exists(address))
+
+    def test_a_host_back_on_another_route_gets_that_route_s_views(self):
+        def main(page):
+            def views(e=None):
+                page.views = [View(route=page.route, controls=[Text("at " + page.route)])]
+            page.on_route_change = views
+            views()
+
+        address, thread, outcome = self.serve(main)
+        first = self.connect_when_listening(address)
+        self.assertEqual(first.register("/")["page_patch"]["views"][0]["controls"][0]["value"], "at /")
+        first.close()
+        second = self.connect_when_listening(address)
+        self.addCleanup(second.close)
+        views = second.register("/settings")["page_patch"]["views"]
+        self.assertEqual([v["controls"][0]["value"] for v in views], ["at /settings"])
 
     def test_a_failing_main_ends_serving_with_its_exception(self):
         def main(page):

@@ -173,10 +173,24 @@ class Session:
             except Exception:
                 _report("while handling %s" % action.name)
 
+    def _route_changed(self):
+        handler = self.page._handlers.get("on_route_change")
+        if handler is None:
+            return
+        try:
+            handler(ControlEvent(self.page, "route_change", {"route": self.page.route}))
+        except Exception:
+            _report("in the on_route_change handler of the page")
+
     def _on_register(self, body):
         props = field(body, "page", dict, required=False) or {}
         with self._lock:
+            route = self.page.route
             self.page.host_changed(props)
+            if self._main_ran and self.page.route != route:
+                # A host that comes back on another route (a reload of a deep address) gets
+                # the views of that route in its registration answer.
+                self._route_changed()
             if not self._main_ran:
                 self._main_ran = True
                 try:
