@@ -1,10 +1,14 @@
 // The navigator of the page's views: a stack of pages, bottom first, each on its own layer. A
-// page animates only when it first appears; a popped page disappears at once.
+// page animates only when it first appears; a popped page disappears at once. When the top page
+// changes and both pages hold a Hero of the same tag, the old pages stay on screen until the
+// browser has captured them, and the swap runs inside a view transition in which the heroes fly.
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
-import { createContext, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from "react";
+import { createContext, useContext, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from "react";
+import { flushSync } from "react-dom";
 import type { NavigatorHandle } from "../../routing/common/router_delegate.ts";
 import type { PageTransition } from "../../utils/common/theme.ts";
+import { flyHeroes, heroFlightsAvailable } from "./hero_flight.ts";
 
 /** One entry of the navigator's page list. */
 export interface AnimatedTransitionPage {
@@ -14,6 +18,8 @@ export interface AnimatedTransitionPage {
   readonly fadeTransition: boolean;
   readonly durationMs: number;
   readonly fullscreenDialog: boolean;
+  /** The tags of the Heroes on the page, read before the page is shown. */
+  readonly heroTags?: () => ReadonlySet<string>;
 }
 
 /** A page's say in being popped: the view's pop guard. */
@@ -81,14 +87,43 @@ export function PageNavigator({ pages, onDidRemovePage, transition, ref }: PageN
   }, [guards]);
   useImperativeHandle(ref, () => ({ maybePop: navigator.maybePop }), [navigator]);
 
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useRef(pages);
+  const [held, setHeld] = useState<{ readonly pages: readonly AnimatedTransitionPage[]; readonly flight: PageAnimation }>();
+  let shown = held?.pages ?? pages;
+  const flight = held ? undefined : heroFlight(onScreen.current, pages, transition);
+  if (flight) {
+    shown = onScreen.current;
+    setHeld({ pages: shown, flight });
+  }
+  useLayoutEffect(() => {
+    onScreen.current = shown;
+  });
+  useLayoutEffect(() => {
+    if (!held) return;
+    const topLayer = () => box.current?.lastElementChild;
+    flyHeroes({
+      from: topLayer(),
+      tags: current.current.pages.at(-1)?.heroTags?.() ?? new Set(),
+      swap: () => {
+        onScreen.current = current.current.pages;
+        flushSync(() => setHeld(undefined));
+      },
+      to: topLayer,
+      durationMs: held.flight.durationMs,
+      easing: held.flight.easing,
+    });
+    // Started once per held set of pages: builds while it waits only change what the swap shows.
+  }, [held]);
+
   return (
-    <Box className="vesk-navigator" sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {pages.map((page, index) => (
+    <Box ref={box} className="vesk-navigator" sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {shown.map((page, index) => (
         <NavigatorPageLayer
           key={page.key}
           page={page}
           index={index}
-          count={pages.length}
+          count={shown.length}
           transition={transition}
           guards={guards}
           remove={navigator.remove}
@@ -97,6 +132,16 @@ export function PageNavigator({ pages, onDidRemovePage, transition, ref }: PageN
       ))}
     </Box>
   );
+}
+
+/** The animation of a hero flight from the top page on screen to a new one: none unless they share a tag. */
+function heroFlight(from: readonly AnimatedTransitionPage[], to: readonly AnimatedTransitionPage[], transition: PageTransition): PageAnimation | undefined {
+  const [before, after] = [from.at(-1), to.at(-1)];
+  if (!before?.heroTags || !after?.heroTags || before.key === after.key) return undefined;
+  const animation = pageAnimation(after, transition);
+  if (!animation || !heroFlightsAvailable()) return undefined;
+  const tags = after.heroTags();
+  return [...before.heroTags()].some((tag) => tags.has(tag)) ? animation : undefined;
 }
 
 interface NavigatorPageLayerProps {
@@ -164,6 +209,7 @@ const platformAnimations: Partial<Record<PageTransition, { keyframes: string; ea
 interface PageAnimation {
   readonly name: string;
   readonly durationMs: number;
+  readonly easing: string;
   readonly css: string;
 }
 
@@ -171,9 +217,9 @@ interface PageAnimation {
 export function pageAnimation(page: AnimatedTransitionPage, transition: PageTransition): PageAnimation | undefined {
   const { durationMs } = page;
   if (durationMs <= 0) return undefined;
-  if (page.fadeTransition) return { name: "fade", durationMs, css: `${fadeIn} ${durationMs}ms ease-in both` };
-  if (page.fullscreenDialog) return { name: "fullscreenDialog", durationMs, css: `${slideFromBottom} ${durationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both` };
+  const animation = (name: string, frames: string, easing: string) => ({ name, durationMs, easing, css: `${frames} ${durationMs}ms ${easing} both` });
+  if (page.fadeTransition) return animation("fade", fadeIn, "ease-in");
+  if (page.fullscreenDialog) return animation("fullscreenDialog", slideFromBottom, "cubic-bezier(0.4, 0, 0.2, 1)");
   const platform = platformAnimations[transition];
-  if (!platform) return undefined;
-  return { name: transition, durationMs, css: `${platform.keyframes} ${durationMs}ms ${platform.easing} both` };
+  return platform && animation(transition, platform.keyframes, platform.easing);
 }

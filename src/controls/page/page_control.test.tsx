@@ -165,3 +165,33 @@ describe("the confirm-pop protocol", () => {
     expect(named("view_pop")).toEqual([]);
   });
 });
+
+describe("PageControl theme changes", () => {
+  const themeElement = () => document.querySelector<HTMLElement>("[data-vesk-theme]")!;
+  /** The duration and easing of each property of the theme element's transition. */
+  const timings = () =>
+    new Map(
+      themeElement()
+        .style.transition.split(/,\s*(?=--)/)
+        .map((part): [string, string] => {
+          const [name = "", ...timing] = part.trim().split(" ");
+          return [name, timing.join(" ")];
+        }),
+    );
+
+  it.each([
+    [undefined, "200ms linear"],
+    [{ duration: 500, curve: "easeIn" }, "500ms cubic-bezier(0.42, 0, 1, 1)"],
+  ])("move the colours to the new theme over the theme animation (%j)", (style, timing) => {
+    const { update } = showPage({ views: [view("/")], theme_animation_style: style });
+    const light = themeElement().style.getPropertyValue("--vesk-color-primary");
+    for (const name of ["--vesk-color-primary", "--vesk-color-surface-container-high", "--vesk-color-scaffold-bgcolor"]) {
+      expect(timings().get(name)).toBe(timing);
+    }
+
+    update({ theme_mode: "dark" });
+    expect(themeElement().dataset.veskTheme).toBe("dark");
+    expect(themeElement().style.getPropertyValue("--vesk-color-primary")).not.toBe(light);
+    expect(timings().get("--vesk-color-primary")).toBe(timing);
+  });
+});

@@ -7,9 +7,9 @@ import type { Control } from "../../models/common/control.ts";
 import { PageRouting } from "../../routing/browser/page_routing.ts";
 import type { NavigatorHandle } from "../../routing/common/router_delegate.ts";
 import { parseTargetPlatform, type TargetPlatform, type VeskBackend } from "../../session/common/index.ts";
-import { curveToCss } from "../../utils/browser/curves_css.ts";
+import { transitionToCss } from "../../utils/browser/curves_css.ts";
 import { ThemeProvider } from "../../utils/browser/theme_context.tsx";
-import { parseAnimationStyle } from "../../utils/common/animation.ts";
+import { parseThemeAnimation } from "../../utils/common/page_themes.ts";
 import { parseThemeMode, type PageTransitions } from "../../utils/common/theme.ts";
 import { useVeskBackend } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
@@ -18,6 +18,7 @@ import { LoadingPage } from "../../widgets/browser/loading_page.tsx";
 import { PageContext, usePageContext, type PageContextValue, type PageDesign } from "../../widgets/browser/page_context.tsx";
 import { PageMedia } from "../../widgets/browser/page_media.tsx";
 import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
+import { heroTags } from "../layout/hero.tsx";
 import { useKeyboardEvents } from "./keyboard_events.ts";
 import { useAppLifecycle } from "./lifecycle.ts";
 import { useLocaleChanges } from "./locale_changes.ts";
@@ -30,7 +31,6 @@ import { usePageFonts } from "./user_fonts.ts";
 import { ViewBookkeeping, viewRoute } from "./view_bookkeeping.ts";
 
 const pushDurationMs = 300;
-const defaultThemeAnimationMs = 200;
 
 const selectBrightness = (backend: VeskBackend) => backend.platformBrightness;
 const selectLoading = (backend: VeskBackend) => backend.isLoading;
@@ -123,15 +123,13 @@ export function PageControl({ control }: ControlElementProps) {
   const themes = usePageThemes(control, themeMode, platformBrightness);
   const context = useMemo<PageContextValue>(() => ({ pageDesign, themeMode, brightness: platformBrightness }), [pageDesign, themeMode, platformBrightness]);
 
-  const animation = parseAnimationStyle(control.get("theme_animation_style"));
-  const themeTransitionMs = animation?.duration?.inMilliseconds ?? defaultThemeAnimationMs;
-  const themeEasing = curveToCss(animation?.curve ?? "linear");
+  const themeAnimation = parseThemeAnimation(control.get("theme_animation_style"));
   const locales = parseLocaleConfiguration(control.get("locale_configuration"));
   const screenshots = control.get("enable_screenshots") === true;
 
   return (
     <PageContext.Provider value={context}>
-      <ThemeProvider theme={themes.effective}>
+      <ThemeProvider theme={themes.effective} animation={themeAnimation}>
         <Box
           ref={screenshots ? boundary : undefined}
           className="vesk-page"
@@ -145,7 +143,7 @@ export function PageControl({ control }: ControlElementProps) {
             bgcolor: "background.default",
             color: "text.primary",
             fontFamily: (theme) => theme.typography.fontFamily,
-            transition: ["background-color", "color"].map((property) => `${property} ${themeTransitionMs}ms ${themeEasing}`).join(", "),
+            transition: ["background-color", "color"].map((property) => transitionToCss(property, themeAnimation)).join(", "),
           }}
         >
           <PageViews
@@ -197,6 +195,7 @@ function PageViews({ page, bookkeeping, navigator, onPopped, transition }: PageV
       fadeTransition: firstViews,
       durationMs: firstViews ? 0 : pushDurationMs,
       fullscreenDialog: !firstViews && view.get("fullscreen_dialog") === true,
+      heroTags: () => heroTags(view),
     }));
   } else {
     const { showAppStartupScreen = false, appStartupScreenMessage = "" } = backend.options;
