@@ -2,16 +2,19 @@
 // icon-only or content-only form small. Where the view places it is the view's business.
 import { useRef } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import type { ButtonStyle } from "../../utils/common/button_style.ts";
 import { parseColor, withOpacity } from "../../utils/common/colors.ts";
 import { Clip } from "../../utils/common/enums.ts";
+import { parseIcon } from "../../utils/common/icons.ts";
 import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
 import { parseNumber } from "../../utils/common/numbers.ts";
 import { parseShape } from "../../utils/common/shape.ts";
 import { buildIconOrWidget, buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { iconButtonName } from "./accessible_name.ts";
 import { byState } from "./button_design.ts";
 import { useButtonEvents } from "./button_events.ts";
 import { buttonIconClass, MaterialButtonBase } from "./material_button_base.tsx";
@@ -67,6 +70,7 @@ export function FloatingActionButtonControl({ control }: ControlElementProps) {
         clip={Clip.parse(control.get("clip_behavior"), "none")}
         buttonRef={ref}
         sx={extended ? { gap: "12px" } : { width: mini ? "40px" : "56px", height: mini ? "40px" : "56px" }}
+        label={content === undefined ? iconButtonName(control, parseIcon(control.get("icon"), sessionIconLookups(control.backend))) : undefined}
         {...handlers}
       >
         {icon !== undefined && <span className={buttonIconClass}>{icon}</span>}

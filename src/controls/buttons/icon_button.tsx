@@ -18,6 +18,7 @@ import { parsePadding } from "../../utils/common/padding.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { iconButtonName } from "./accessible_name.ts";
 import { useCupertinoRendering } from "./adaptive.ts";
 import { byState, iconButtonDesign, iconButtonFallbacks, themedButtonStyle, type IconButtonVariant } from "./button_design.ts";
 import { useButtonEvents } from "./button_events.ts";
@@ -40,15 +41,6 @@ function iconOf(control: Control, key: string, color: Color | undefined): { node
   if (icon) return { node: <IconGlyph icon={icon} color={color} />, icon };
   const child = buildWidget(control, key);
   return child && { node: child };
-}
-
-/** The text an icon-only button is announced by: its tooltip, else its icon's name. */
-function accessibleName(control: Control, icon: Icon | undefined): string | undefined {
-  const tooltip = control.get("tooltip");
-  if (typeof tooltip === "string") return tooltip;
-  const message = tooltip instanceof Map ? tooltip.get("message") : undefined;
-  if (typeof message === "string") return message;
-  return icon?.name.replace(/_/g, " ");
 }
 
 function MaterialIconButton({ control }: ControlElementProps) {
@@ -88,7 +80,7 @@ function MaterialIconButton({ control }: ControlElementProps) {
         disabled={control.disabled}
         selected={selected}
         autoFocus={control.get("autofocus") === true}
-        label={accessibleName(control, chosen?.icon ?? plain?.icon)}
+        label={iconButtonName(control, chosen?.icon ?? plain?.icon)}
         buttonRef={ref}
         sx={constraints ? constraintCss(constraints) : {}}
         {...handlers}

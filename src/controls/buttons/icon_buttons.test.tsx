@@ -50,6 +50,15 @@ describe("floating action button", () => {
     expect(button.textContent).toBe(text);
   });
 
+  it.each([
+    [{ icon: icon("add"), tooltip: "Add one" }, "Add one"],
+    [{ icon: icon("add") }, "add"],
+    [{ icon: icon("add"), content: "Create", tooltip: "Add one" }, "Create"],
+  ])("is named by its label, else its tooltip, else its icon: %j", (properties, name) => {
+    showControl({ _c: "FloatingActionButton", _i: 1, ...properties });
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
   it("shows the error box with nothing to display", () => {
     showControl({ _c: "FloatingActionButton", _i: 1 });
     expect(screen.getByText(/FloatingActionButton has nothing to display/)).toBeTruthy();
