@@ -18,7 +18,7 @@ FAMILIES = [
     ("/text", "Text and icons", Icons.TEXT_FIELDS, "Text styles and spans, icons, avatars and progress"),
     ("/buttons", "Buttons", Icons.SMART_BUTTON, "Material and iOS-style buttons, icon buttons, the floating button"),
     ("/lists", "Lists and scrolling", Icons.VIEW_LIST, "A lazy list of 1,000 items, grids, pages and a data table"),
-    ("/media", "Images and markdown", Icons.IMAGE, "Images from bytes and local files, rich markdown"),
+    ("/media", "Images and markdown", Icons.IMAGE, "Images from bytes and local files, rich markdown, shimmer"),
     ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
 ]
 
@@ -346,6 +346,12 @@ def media_view(page):
         ], spacing=16, wrap=True)),
         section("Markdown", Control("Markdown", value=MARKDOWN, extension_set="gitHubWeb",
                                     code_theme="atom-one-light", selectable=True)),
+        section("Shimmer", Control("Shimmer", base_color="surfaceContainerHighest",
+                                   highlight_color="surfaceContainerLow", content=Column([
+                                       Container(width=240, height=16, bgcolor="black", border_radius=4),
+                                       Container(width=180, height=16, bgcolor="black", border_radius=4),
+                                       Container(width=200, height=16, bgcolor="black", border_radius=4),
+                                   ], spacing=8))),
     ], scroll="auto", horizontal_alignment="stretch")
 
 
