@@ -9,12 +9,12 @@ import { parsePadding, zeroInsets, type Insets } from "../../utils/common/paddin
 import { alignChildStyles } from "../../utils/browser/alignment_css.ts";
 import { percent, px } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { hasBadge } from "./badge.tsx";
 import { expansionStyle } from "./expansion.ts";
 import type { LayerStack } from "./layers.ts";
 import { positioning } from "./positioning.ts";
 import { skipsProperty } from "./skip_properties.ts";
 import { hasTooltip } from "./tooltip.tsx";
-import { applyTransforms } from "./transforms.ts";
 
 export function applyOpacity(control: Control, stack: LayerStack): void {
   const animation = parseAnimation(control.get("animate_opacity"));
@@ -51,8 +51,6 @@ export function applySize(control: Control, stack: LayerStack): void {
   const value = `${String(style.width)} ${String(style.height)}`;
   stack.place(style, animation ? [{ property: "width", animation, value }, { property: "height", animation, value }] : []);
 }
-
-export { applyTransforms };
 
 export function applyAspectRatio(control: Control, stack: LayerStack): void {
   const ratio = parseNumber(control.get("aspect_ratio"));
@@ -114,6 +112,23 @@ export function applyPosition(control: Control, stack: LayerStack): { title: str
   }
   stack.place(position.style, position.transitions);
   return undefined;
+}
+
+const positionKeys = ["position", "left", "top", "right", "bottom"] as const;
+
+/** The badge is attached outside the margin; a positioned control carries its badge along. */
+export function applyBadge(control: Control, stack: LayerStack): void {
+  if (!hasBadge(control)) return;
+  const inner = stack.outermost;
+  const badge = stack.open("badge");
+  if (inner?.style.position !== "absolute") return;
+  for (const key of positionKeys) {
+    if (key in inner.style) (badge.style as Record<string, unknown>)[key] = inner.style[key];
+    delete inner.style[key];
+  }
+  const moved = inner.transitions.filter((t) => t.end === "position");
+  badge.transitions.push(...moved);
+  inner.transitions.splice(0, inner.transitions.length, ...inner.transitions.filter((t) => !moved.includes(t)));
 }
 
 export function applyExpansion(control: Control, stack: LayerStack): void {
