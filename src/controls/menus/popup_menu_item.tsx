@@ -39,6 +39,7 @@ export function PopupMenuEntry({ item, onChoose }: PopupMenuEntryProps) {
   const labelStyle = parseStateTextStyle(item.get("label_text_style"), theme.colorScheme) ?? theme.components.popupMenuTheme.labelTextStyle;
   const cursor = MouseCursor.parse(item.get("mouse_cursor")) ?? theme.components.popupMenuTheme.mouseCursor?.resolve(new Set(disabled ? ["disabled"] : []));
   const { color: _ink, ...font } = textStyleToCss(theme.textTheme.labelLarge);
+  const height = px(parseNumber(item.get("height")) ?? 48);
   return (
     <MenuItem
       disabled={disabled}
@@ -49,7 +50,8 @@ export function PopupMenuEntry({ item, onChoose }: PopupMenuEntryProps) {
         ...font,
         color: "inherit",
         gap: "8px",
-        minHeight: px(parseNumber(item.get("height")) ?? 48),
+        // Per breakpoint, or the menu item's own "auto" on wider screens would take its place.
+        minHeight: { xs: height, sm: height },
         padding: insetsToCss(parsePadding(item.get("padding")) ?? { left: 12, right: 12, top: 0, bottom: 0 }),
         ...(cursor && { cursor: mouseCursorToCss(cursor) }),
         ...(labelStyle && stateStyles((states) => textStyleToCss(labelStyle.resolve(states) ?? {}) as Record<string, string | number>, disabled ? ["disabled"] : [])),
