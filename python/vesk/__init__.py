@@ -12,19 +12,39 @@
 import os
 import sys
 
+from . import alignment
 from .control import Control, ControlEvent
-from .controls import (AlertDialog, AppBar, Button, Checkbox, Column, Container, FilledButton,
-                       FilledTonalButton, FloatingActionButton, IconButton, OutlinedButton, Row,
-                       SnackBar, Stack, Switch, Text, TextButton, TextField)
+from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeArea, RotatedBox,
+                       Placeholder, Divider, VerticalDivider, ShaderMask, TransparentPointer,
+                       AnimatedSwitcher, Hero, Semantics, MergeSemantics, SelectionArea, ListView,
+                       GridView, ReorderableListView, ReorderableDragHandle, PageView, DataTable,
+                       DataColumn, DataRow, DataCell, Text, Markdown, Icon, Image, CircleAvatar,
+                       Shimmer, ProgressBar, ProgressRing, CupertinoActivityIndicator, TextField,
+                       Checkbox, Switch, Button, AdaptiveButton, FilledButton, FilledTonalButton,
+                       OutlinedButton, TextButton, IconButton, FilledIconButton,
+                       FilledTonalIconButton, OutlinedIconButton, FloatingActionButton,
+                       CupertinoButton, CupertinoFilledButton, CupertinoTintedButton,
+                       CupertinoDialogAction, PopupMenuButton, PopupMenuItem, MenuBar,
+                       SubmenuButton, MenuItemButton, AppBar, AlertDialog, SnackBar, Pagelet,
+                       VeskApp)
 from .output import ForwardedStream
 from .page import Page, View
 from .session import MethodCallError, Session
 
 __all__ = [
-    "app", "Control", "ControlEvent", "Page", "View", "MethodCallError", "Session",
-    "AlertDialog", "AppBar", "Button", "Checkbox", "Column", "Container", "FilledButton",
-    "FilledTonalButton", "FloatingActionButton", "IconButton", "OutlinedButton", "Row",
-    "SnackBar", "Stack", "Switch", "Text", "TextButton", "TextField",
+    "app", "alignment", "Control", "ControlEvent", "Page", "View", "MethodCallError", "Session",
+    "Column", "Row", "Stack", "ResponsiveRow", "Container", "Card", "SafeArea", "RotatedBox",
+    "Placeholder", "Divider", "VerticalDivider", "ShaderMask", "TransparentPointer",
+    "AnimatedSwitcher", "Hero", "Semantics", "MergeSemantics", "SelectionArea", "ListView",
+    "GridView", "ReorderableListView", "ReorderableDragHandle", "PageView", "DataTable",
+    "DataColumn", "DataRow", "DataCell", "Text", "Markdown", "Icon", "Image", "CircleAvatar",
+    "Shimmer", "ProgressBar", "ProgressRing", "CupertinoActivityIndicator", "TextField",
+    "Checkbox", "Switch", "Button", "AdaptiveButton", "FilledButton", "FilledTonalButton",
+    "OutlinedButton", "TextButton", "IconButton", "FilledIconButton", "FilledTonalIconButton",
+    "OutlinedIconButton", "FloatingActionButton", "CupertinoButton", "CupertinoFilledButton",
+    "CupertinoTintedButton", "CupertinoDialogAction", "PopupMenuButton", "PopupMenuItem",
+    "MenuBar", "SubmenuButton", "MenuItemButton", "AppBar", "AlertDialog", "SnackBar", "Pagelet",
+    "VeskApp",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

@@ -1,4 +1,4 @@
-"""Named classes for common control types: `Text("Hi")` is `Control("Text", value="Hi")`.
+"""Named classes for the control types: `Text("Hi")` is `Control("Text", value="Hi")`.
 
 Each takes its main property as the one positional argument; every other
 property is a keyword.  Any type the host knows can also be built with
@@ -9,18 +9,43 @@ from .control import Control
 
 
 class _Typed(Control):
-    type_name = None
-    main = None          # the property a positional argument sets
+    _type_name = None
+    _main = None          # the property a positional argument sets
     _lists = ()           # properties that start as empty lists of controls
 
     def __init__(self, *args, **props):
-        if len(args) > 1:
-            raise TypeError("%s takes one positional argument (%s)" % (type(self).__name__, self._main))
+        name = type(self).__name__
         if args:
+            if self._main is None:
+                raise TypeError("%s takes no positional argument: name its properties, "
+                                "%s(key=value, ...)" % (name, name))
+            if len(args) > 1:
+                example = "[...]" if self._main in self._lists else "..."
+                raise TypeError("%s takes one positional argument, its %s: %s(%s); name every "
+                                "other property (got %d positional arguments)"
+                                % (name, self._main, name, example, len(args)))
+            if self._main in props:
+                raise TypeError("%s got its %s twice: as the positional argument and as %s=..."
+                                % (name, self._main, self._main))
             props[self._main] = args[0]
         for key in self._lists:
-            props[key] = list(props.get(key) or ())
+            props[key] = self._control_list(key, props.get(key))
         super().__init__(self._type_name, **props)
+
+    @classmethod
+    def _control_list(cls, key, value):
+        if value is None:
+            return []
+        items = None
+        if not isinstance(value, (Control, str, bytes, dict)):
+            try:
+                items = list(value)
+            except TypeError:
+                pass
+        if items is None or not all(isinstance(item, Control) for item in items):
+            raise TypeError("%s's %s is a list of controls: %s(%s=[...]), not %r"
+                            % (cls.__name__, key, cls.__name__, key, value))
+        return items
 
 
 # Layout
@@ -38,8 +63,14 @@ class Row(_Typed):
 
 
 class Stack(_Typed):
-    """Controls on top of each other."""
+    """Controls on top of each other, the last one uppermost."""
     _type_name, _main = "Stack", "controls"
+    _lists = ("controls",)
+
+
+class ResponsiveRow(_Typed):
+    """Cells on a grid of "columns"; each cell spans its "col" columns at the page's width."""
+    _type_name, _main = "ResponsiveRow", "controls"
     _lists = ("controls",)
 
 
@@ -48,12 +79,174 @@ class Container(_Typed):
     _type_name, _main = "Container", "content"
 
 
-# Text and input
+class Card(_Typed):
+    """One child on a card: "elevated", "filled" or "outlined"."""
+    _type_name, _main = "Card", "content"
+
+
+class SafeArea(_Typed):
+    """One child kept clear of the status bar, notches and the navigation bar."""
+    _type_name, _main = "SafeArea", "content"
+
+
+class RotatedBox(_Typed):
+    """One child turned clockwise by "quarter_turns"."""
+    _type_name, _main = "RotatedBox", "content"
+
+
+class Placeholder(_Typed):
+    """A crossed box that stands for content to come."""
+    _type_name, _main = "Placeholder", "content"
+
+
+class Divider(_Typed):
+    """A thin horizontal line."""
+    _type_name = "Divider"
+
+
+class VerticalDivider(_Typed):
+    """A thin vertical line."""
+    _type_name = "VerticalDivider"
+
+
+# Effects, animation and accessibility
+
+class ShaderMask(_Typed):
+    """One child painted through a gradient "shader"."""
+    _type_name, _main = "ShaderMask", "content"
+
+
+class TransparentPointer(_Typed):
+    """One child that lets pointer input through to what lies beneath it."""
+    _type_name, _main = "TransparentPointer", "content"
+
+
+class AnimatedSwitcher(_Typed):
+    """One child that fades, rotates or scales into its replacement."""
+    _type_name, _main = "AnimatedSwitcher", "content"
+
+
+class Hero(_Typed):
+    """One child that flies to the hero with the same "tag" on the next view."""
+    _type_name, _main = "Hero", "content"
+
+
+class Semantics(_Typed):
+    """One child described for assistive technology."""
+    _type_name, _main = "Semantics", "content"
+
+
+class MergeSemantics(_Typed):
+    """One child whose subtree assistive technology reads as one node."""
+    _type_name, _main = "MergeSemantics", "content"
+
+
+class SelectionArea(_Typed):
+    """One child whose text can be selected ("change" event)."""
+    _type_name, _main = "SelectionArea", "content"
+
+
+# Lists and scrolling
+
+class ListView(_Typed):
+    """A scrolling list of controls, built as they scroll into view."""
+    _type_name, _main = "ListView", "controls"
+    _lists = ("controls",)
+
+
+class GridView(_Typed):
+    """A scrolling grid of controls in "runs_count" columns (or cells of "max_extent")."""
+    _type_name, _main = "GridView", "controls"
+    _lists = ("controls",)
+
+
+class ReorderableListView(_Typed):
+    """A list whose items the user drags into a new order ("reorder" event)."""
+    _type_name, _main = "ReorderableListView", "controls"
+    _lists = ("controls",)
+
+
+class ReorderableDragHandle(_Typed):
+    """One child that drags its item of a reorderable list."""
+    _type_name, _main = "ReorderableDragHandle", "content"
+
+
+class PageView(_Typed):
+    """Pages the user swipes between ("change" event)."""
+    _type_name, _main = "PageView", "controls"
+    _lists = ("controls",)
+
+
+class DataTable(_Typed):
+    """A table of DataColumn headings and DataRow rows."""
+    _type_name = "DataTable"
+    _lists = ("columns", "rows")
+
+
+class DataColumn(_Typed):
+    """A heading of a data table; "on_sort" makes it sortable."""
+    _type_name, _main = "DataColumn", "label"
+
+
+class DataRow(_Typed):
+    """A row of a data table: one DataCell per column."""
+    _type_name, _main = "DataRow", "cells"
+    _lists = ("cells",)
+
+
+class DataCell(_Typed):
+    """A cell of a data table row."""
+    _type_name, _main = "DataCell", "content"
+
+
+# Text and media
 
 class Text(_Typed):
     """A line or paragraph of text."""
     _type_name, _main = "Text", "value"
 
+
+class Markdown(_Typed):
+    """A markdown document."""
+    _type_name, _main = "Markdown", "value"
+
+
+class Icon(_Typed):
+    """An icon, e.g. Icon(Icons.HOME)."""
+    _type_name, _main = "Icon", "icon"
+
+
+class Image(_Typed):
+    """An image from a path, an address, Base64 text or bytes."""
+    _type_name, _main = "Image", "src"
+
+
+class CircleAvatar(_Typed):
+    """A circle with an image or a short text."""
+    _type_name, _main = "CircleAvatar", "content"
+
+
+class Shimmer(_Typed):
+    """One child with a highlight sweeping across it, for content still loading."""
+    _type_name, _main = "Shimmer", "content"
+
+
+class ProgressBar(_Typed):
+    """A progress bar: "value" from 0 to 1, or None for an endless animation."""
+    _type_name, _main = "ProgressBar", "value"
+
+
+class ProgressRing(_Typed):
+    """A progress ring: "value" from 0 to 1, or None for an endless animation."""
+    _type_name, _main = "ProgressRing", "value"
+
+
+class CupertinoActivityIndicator(_Typed):
+    """The iOS-style spinner; a "progress" from 0 to 1 shows partial progress instead."""
+    _type_name, _main = "CupertinoActivityIndicator", "progress"
+
+
+# Text and input
 
 class TextField(_Typed):
     """A text input; its "value" follows what the user types ("change" event)."""
@@ -75,6 +268,11 @@ class Switch(_Typed):
 class Button(_Typed):
     """A button; "content" is its label, "on_click" its handler."""
     _type_name, _main = "Button", "content"
+
+
+class AdaptiveButton(_Typed):
+    """A button drawn iOS-style on iOS and macOS when "adaptive" is true."""
+    _type_name, _main = "AdaptiveButton", "content"
 
 
 class FilledButton(_Typed):
@@ -102,12 +300,77 @@ class IconButton(_Typed):
     _type_name, _main = "IconButton", "icon"
 
 
+class FilledIconButton(_Typed):
+    """A filled icon button."""
+    _type_name, _main = "FilledIconButton", "icon"
+
+
+class FilledTonalIconButton(_Typed):
+    """A filled icon button in a secondary colour."""
+    _type_name, _main = "FilledTonalIconButton", "icon"
+
+
+class OutlinedIconButton(_Typed):
+    """An icon button with an outline."""
+    _type_name, _main = "OutlinedIconButton", "icon"
+
+
 class FloatingActionButton(_Typed):
     """The floating button of a view."""
     _type_name, _main = "FloatingActionButton", "content"
 
 
-# Page furniture and overlays
+class CupertinoButton(_Typed):
+    """An iOS-style button."""
+    _type_name, _main = "CupertinoButton", "content"
+
+
+class CupertinoFilledButton(_Typed):
+    """A filled iOS-style button."""
+    _type_name, _main = "CupertinoFilledButton", "content"
+
+
+class CupertinoTintedButton(_Typed):
+    """A tinted iOS-style button."""
+    _type_name, _main = "CupertinoTintedButton", "content"
+
+
+class CupertinoDialogAction(_Typed):
+    """An action of an iOS-style dialog; "default" and "destructive" mark it."""
+    _type_name, _main = "CupertinoDialogAction", "content"
+
+
+# Menus
+
+class PopupMenuButton(_Typed):
+    """A button that opens a menu of PopupMenuItem entries ("select" event)."""
+    _type_name, _main = "PopupMenuButton", "items"
+    _lists = ("items",)
+
+
+class PopupMenuItem(_Typed):
+    """An entry of a popup menu; one without content and icon is a divider."""
+    _type_name, _main = "PopupMenuItem", "content"
+
+
+class MenuBar(_Typed):
+    """A bar of submenus and menu items."""
+    _type_name, _main = "MenuBar", "controls"
+    _lists = ("controls",)
+
+
+class SubmenuButton(_Typed):
+    """A menu entry that opens the entries in its "controls"."""
+    _type_name, _main = "SubmenuButton", "content"
+    _lists = ("controls",)
+
+
+class MenuItemButton(_Typed):
+    """A menu entry; without an "on_click" handler it is shown disabled."""
+    _type_name, _main = "MenuItemButton", "content"
+
+
+# Page furniture, overlays and nested apps
 
 class AppBar(_Typed):
     """The bar at the top of a view."""
@@ -124,3 +387,13 @@ class AlertDialog(_Typed):
 class SnackBar(_Typed):
     """A short message at the bottom; show it with page.open(snack_bar)."""
     _type_name, _main = "SnackBar", "content"
+
+
+class Pagelet(_Typed):
+    """A page frame (app bar, content, bars, drawers) placed anywhere in a layout."""
+    _type_name, _main = "Pagelet", "content"
+
+
+class VeskApp(_Typed):
+    """Another app shown inside this page; "url" is its address."""
+    _type_name, _main = "VeskApp", "url"

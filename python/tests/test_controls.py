@@ -1,0 +1,168 @@
+import copy
+import pathlib
+import re
+import unittest
+
+import vesk
+from vesk import Column, Control, Text, alignment
+from vesk.diff import plain
+
+# The host's table of the control types it renders.
+HOST_TYPES = (pathlib.Path(__file__).resolve().parents[2]
+              / "src" / "extensions" / "browser" / "core_control_types.ts")
+
+# Each named class: the type it builds, the property its positional argument sets (None: it
+# takes none) and the properties that start as empty lists of controls.
+CLASSES = [
+    # layout
+    ("Column", "controls", ["controls"]),
+    ("Row", "controls", ["controls"]),
+    ("Stack", "controls", ["controls"]),
+    ("ResponsiveRow", "controls", ["controls"]),
+    ("Container", "content", []),
+    ("Card", "content", []),
+    ("SafeArea", "content", []),
+    ("RotatedBox", "content", []),
+    ("Placeholder", "content", []),
+    ("Divider", None, []),
+    ("VerticalDivider", None, []),
+    # effects, animation and accessibility
+    ("ShaderMask", "content", []),
+    ("TransparentPointer", "content", []),
+    ("AnimatedSwitcher", "content", []),
+    ("Hero", "content", []),
+    ("Semantics", "content", []),
+    ("MergeSemantics", "content", []),
+    ("SelectionArea", "content", []),
+    # lists and tables
+    ("ListView", "controls", ["controls"]),
+    ("GridView", "controls", ["controls"]),
+    ("ReorderableListView", "controls", ["controls"]),
+    ("ReorderableDragHandle", "content", []),
+    ("PageView", "controls", ["controls"]),
+    ("DataTable", None, ["columns", "rows"]),
+    ("DataColumn", "label", []),
+    ("DataRow", "cells", ["cells"]),
+    ("DataCell", "content", []),
+    # text and media
+    ("Text", "value", []),
+    ("Markdown", "value", []),
+    ("Icon", "icon", []),
+    ("Image", "src", []),
+    ("CircleAvatar", "content", []),
+    ("Shimmer", "content", []),
+    ("ProgressBar", "value", []),
+    ("ProgressRing", "value", []),
+    ("CupertinoActivityIndicator", "progress", []),
+    # input
+    ("TextField", "value", []),
+    ("Checkbox", "value", []),
+    ("Switch", "value", []),
+    # buttons
+    ("Button", "content", []),
+    ("AdaptiveButton", "content", []),
+    ("FilledButton", "content", []),
+    ("FilledTonalButton", "content", []),
+    ("OutlinedButton", "content", []),
+    ("TextButton", "content", []),
+    ("IconButton", "icon", []),
+    ("FilledIconButton", "icon", []),
+    ("FilledTonalIconButton", "icon", []),
+    ("OutlinedIconButton", "icon", []),
+    ("FloatingActionButton", "content", []),
+    ("CupertinoButton", "content", []),
+    ("CupertinoFilledButton", "content", []),
+    ("CupertinoTintedButton", "content", []),
+    ("CupertinoDialogAction", "content", []),
+    # menus
+    ("PopupMenuButton", "items", ["items"]),
+    ("PopupMenuItem", "content", []),
+    ("MenuBar", "controls", ["controls"]),
+    ("SubmenuButton", "content", ["controls"]),
+    ("MenuItemButton", "content", []),
+    # page furniture and nested apps
+    ("AppBar", "title", ["actions"]),
+    ("AlertDialog", "title", ["actions"]),
+    ("SnackBar", "content", []),
+    ("Pagelet", "content", []),
+    ("VeskApp", "url", []),
+]
+
+
+class NamedClasses(unittest.TestCase):
+    def test_each_class_builds_its_type_with_its_main_property(self):
+        for name, main, lists in CLASSES:
+            with self.subTest(name):
+                cls = getattr(vesk, name)
+                self.assertIn(name, vesk.__all__)
+                bare = cls()
+                self.assertEqual(bare.type, name)
+                self.assertEqual({key: bare.wire_props().get(key) for key in lists},
+                                 {key: [] for key in lists})
+                if main is None:
+                    with self.assertRaisesRegex(TypeError, "%s takes no positional" % name):
+                        cls("x")
+                    continue
+                value = [Text("a")] if main in lists else "x"
+                built = cls(value, key="k")
+                self.assertEqual(built.wire_props(), {**bare.wire_props(), main: value, "key": "k"})
+
+    def test_every_type_the_host_renders_has_a_class(self):
+        rendered = re.findall(r'^\s*\["(\w+)",', HOST_TYPES.read_text(), re.M)
+        self.assertGreater(len(rendered), 40)
+        classes = {name for name, _, _ in CLASSES} | {"Page", "View"}
+        self.assertEqual(sorted(set(rendered) - classes), [])
+        for name in rendered:
+            self.assertIn(name, vesk.__all__)
+
+    def test_misused_positional_arguments_say_how_to_write_it(self):
+        a, b = Text("a"), Text("b")
+        cases = [
+            (lambda: Column(a, b), r"Column takes one positional argument, its controls: "
+                                   r"Column\(\[\.\.\.\]\).*got 2"),
+            (lambda: Text("a", "b"), r"Text takes one positional argument, its value: Text\(\.\.\.\)"),
+            (lambda: Text("a", value="b"), r"Text got its value twice"),
+            (lambda: Column(a), r"Column's controls is a list of controls"),
+            (lambda: Column("ab"), r"Column's controls is a list of controls"),
+            (lambda: Column(["a"]), r"Column's controls is a list of controls"),
+            (lambda: vesk.DataTable(rows=a), r"DataTable's rows is a list of controls"),
+        ]
+        for build, message in cases:
+            with self.subTest(message):
+                with self.assertRaisesRegex(TypeError, message):
+                    build()
+
+    def test_lists_of_controls_are_taken_from_any_iterable(self):
+        texts = [Text(x) for x in "abc"]
+        self.assertEqual(Column(iter(texts)).controls, texts)
+        self.assertEqual(vesk.MenuBar(tuple(texts)).controls, texts)
+        column = Column(texts)
+        self.assertIsNot(column.controls, texts)
+        self.assertEqual(Column(controls=None).controls, [])
+
+
+class Alignments(unittest.TestCase):
+    def test_the_nine_alignments(self):
+        names = {"TOP": -1, "CENTER": 0, "BOTTOM": 1}
+        columns = {"LEFT": -1, "CENTER": 0, "RIGHT": 1}
+        for row, y in names.items():
+            for column, x in columns.items():
+                name = "CENTER" if row == column == "CENTER" else "%s_%s" % (row, column)
+                with self.subTest(name):
+                    self.assertEqual(plain(getattr(alignment, name)), {"x": x, "y": y})
+                    self.assertIs(type(plain(getattr(alignment, name))), dict)
+
+    def test_constants_cannot_change_but_copies_can(self):
+        box = Control("Container", alignment=alignment.CENTER)
+        for change in (lambda a: a.__setitem__("x", 1), lambda a: a.update(x=1),
+                       lambda a: a.pop("x"), lambda a: a.clear()):
+            with self.assertRaisesRegex(TypeError, "cannot be changed"):
+                change(box.alignment)
+        self.assertEqual(alignment.CENTER, {"x": 0, "y": 0})
+        moved = copy.deepcopy(alignment.CENTER)
+        moved["x"] = 1
+        self.assertEqual(({**alignment.CENTER, "y": 1}, moved), ({"x": 0, "y": 1}, {"x": 1, "y": 0}))
+
+
+if __name__ == "__main__":
+    unittest.main()
