@@ -46,6 +46,7 @@ CLASSES = [
     ("DataCell", "content", []),
     # text and media
     ("Text", "value", []),
+    ("TextSpan", "text", []),
     ("Markdown", "value", []),
     ("Icon", "icon", []),
     ("Image", "src", []),
@@ -105,7 +106,8 @@ class NamedClasses(unittest.TestCase):
                     continue
                 value = [Text("a")] if main in lists else "x"
                 built = cls(value, key="k")
-                self.assertEqual(built.wire_props(), {**bare.wire_props(), main: value, "key": "k"})
+                self.assertEqual(built.wire_props(),
+                                 {**bare.wire_props(), main: value, "key": "k"})
 
     def test_every_type_the_host_renders_has_a_class(self):
         rendered = re.findall(r'^\s*\["(\w+)",', HOST_TYPES.read_text(), re.M)
@@ -120,7 +122,8 @@ class NamedClasses(unittest.TestCase):
         cases = [
             (lambda: Column(a, b), r"Column takes one positional argument, its controls: "
                                    r"Column\(\[\.\.\.\]\).*got 2"),
-            (lambda: Text("a", "b"), r"Text takes one positional argument, its value: Text\(\.\.\.\)"),
+            (lambda: Text("a", "b"),
+             r"Text takes one positional argument, its value: Text\(\.\.\.\)"),
             (lambda: Text("a", value="b"), r"Text got its value twice"),
             (lambda: Column(a), r"Column's controls is a list of controls"),
             (lambda: Column("ab"), r"Column's controls is a list of controls"),
@@ -161,7 +164,8 @@ class Alignments(unittest.TestCase):
         self.assertEqual(alignment.CENTER, {"x": 0, "y": 0})
         moved = copy.deepcopy(alignment.CENTER)
         moved["x"] = 1
-        self.assertEqual(({**alignment.CENTER, "y": 1}, moved), ({"x": 0, "y": 1}, {"x": 1, "y": 0}))
+        self.assertEqual({**alignment.CENTER, "y": 1}, {"x": 0, "y": 1})
+        self.assertEqual(moved, {"x": 1, "y": 0})
 
 
 if __name__ == "__main__":

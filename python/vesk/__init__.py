@@ -18,15 +18,15 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
                        Placeholder, Divider, VerticalDivider, ShaderMask, TransparentPointer,
                        AnimatedSwitcher, Hero, Semantics, MergeSemantics, SelectionArea, ListView,
                        GridView, ReorderableListView, ReorderableDragHandle, PageView, DataTable,
-                       DataColumn, DataRow, DataCell, Text, Markdown, Icon, Image, CircleAvatar,
-                       Shimmer, ProgressBar, ProgressRing, CupertinoActivityIndicator, TextField,
-                       Checkbox, Switch, Button, AdaptiveButton, FilledButton, FilledTonalButton,
-                       OutlinedButton, TextButton, IconButton, FilledIconButton,
-                       FilledTonalIconButton, OutlinedIconButton, FloatingActionButton,
-                       CupertinoButton, CupertinoFilledButton, CupertinoTintedButton,
-                       CupertinoDialogAction, PopupMenuButton, PopupMenuItem, MenuBar,
-                       SubmenuButton, MenuItemButton, AppBar, AlertDialog, SnackBar, Pagelet,
-                       VeskApp)
+                       DataColumn, DataRow, DataCell, Text, TextSpan, Markdown, Icon, Image,
+                       CircleAvatar, Shimmer, ProgressBar, ProgressRing,
+                       CupertinoActivityIndicator, TextField, Checkbox, Switch, Button,
+                       AdaptiveButton, FilledButton, FilledTonalButton, OutlinedButton, TextButton,
+                       IconButton, FilledIconButton, FilledTonalIconButton, OutlinedIconButton,
+                       FloatingActionButton, CupertinoButton, CupertinoFilledButton,
+                       CupertinoTintedButton, CupertinoDialogAction, PopupMenuButton,
+                       PopupMenuItem, MenuBar, SubmenuButton, MenuItemButton, AppBar, AlertDialog,
+                       SnackBar, Pagelet, VeskApp)
 from .output import ForwardedStream
 from .page import Page, View
 from .session import MethodCallError, Session
@@ -37,14 +37,14 @@ __all__ = [
     "Placeholder", "Divider", "VerticalDivider", "ShaderMask", "TransparentPointer",
     "AnimatedSwitcher", "Hero", "Semantics", "MergeSemantics", "SelectionArea", "ListView",
     "GridView", "ReorderableListView", "ReorderableDragHandle", "PageView", "DataTable",
-    "DataColumn", "DataRow", "DataCell", "Text", "Markdown", "Icon", "Image", "CircleAvatar",
-    "Shimmer", "ProgressBar", "ProgressRing", "CupertinoActivityIndicator", "TextField",
-    "Checkbox", "Switch", "Button", "AdaptiveButton", "FilledButton", "FilledTonalButton",
-    "OutlinedButton", "TextButton", "IconButton", "FilledIconButton", "FilledTonalIconButton",
-    "OutlinedIconButton", "FloatingActionButton", "CupertinoButton", "CupertinoFilledButton",
-    "CupertinoTintedButton", "CupertinoDialogAction", "PopupMenuButton", "PopupMenuItem",
-    "MenuBar", "SubmenuButton", "MenuItemButton", "AppBar", "AlertDialog", "SnackBar", "Pagelet",
-    "VeskApp",
+    "DataColumn", "DataRow", "DataCell", "Text", "TextSpan", "Markdown", "Icon", "Image",
+    "CircleAvatar", "Shimmer", "ProgressBar", "ProgressRing", "CupertinoActivityIndicator",
+    "TextField", "Checkbox", "Switch", "Button", "AdaptiveButton", "FilledButton",
+    "FilledTonalButton", "OutlinedButton", "TextButton", "IconButton", "FilledIconButton",
+    "FilledTonalIconButton", "OutlinedIconButton", "FloatingActionButton", "CupertinoButton",
+    "CupertinoFilledButton", "CupertinoTintedButton", "CupertinoDialogAction", "PopupMenuButton",
+    "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton", "AppBar", "AlertDialog",
+    "SnackBar", "Pagelet", "VeskApp",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

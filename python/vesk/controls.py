@@ -206,6 +206,11 @@ class Text(_Typed):
     _type_name, _main = "Text", "value"
 
 
+class TextSpan(_Typed):
+    """A run of rich text under a Text's (or another span's) "spans", with its own "style"."""
+    _type_name, _main = "TextSpan", "text"
+
+
 class Markdown(_Typed):
     """A markdown document."""
     _type_name, _main = "Markdown", "value"
