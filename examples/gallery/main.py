@@ -5,9 +5,15 @@ import os
 import re
 
 import vesk
-from vesk import (Button, Column, Container, Control, FilledButton, FilledTonalButton,
-                  FloatingActionButton, IconButton, OutlinedButton, Row, Stack, Text,
-                  TextButton, View)
+from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Container,
+                  CupertinoActivityIndicator, CupertinoButton, CupertinoFilledButton,
+                  CupertinoTintedButton, DataCell, DataColumn, DataRow, DataTable, Divider,
+                  FilledButton, FilledIconButton, FilledTonalButton, FilledTonalIconButton,
+                  FloatingActionButton, GridView, Icon, IconButton, Image, ListView, Markdown,
+                  MenuBar, MenuItemButton, OutlinedButton, OutlinedIconButton, PageView,
+                  Placeholder, PopupMenuButton, PopupMenuItem, ProgressBar, ProgressRing,
+                  ResponsiveRow, RotatedBox, Row, Shimmer, Stack, SubmenuButton, Text, TextButton,
+                  TextSpan, VerticalDivider, View, alignment)
 from vesk.icons.generated import CupertinoIcons, Icons
 
 from pictures import gradient_png
@@ -23,9 +29,6 @@ FAMILIES = [
 ]
 
 
-CENTER = {"x": 0, "y": 0}  # an alignment: the middle of the box
-
-
 def all_sides(side):
     """A border with the same line on every side."""
     return {"top": side, "right": side, "bottom": side, "left": side}
@@ -33,7 +36,7 @@ def all_sides(side):
 
 def section(title, *controls):
     """A titled card holding a few examples."""
-    return Control("Card", variant="outlined", content=Container(
+    return Card(variant="outlined", content=Container(
         padding=16,
         content=Column([Text(title, theme_style="titleMedium"), *controls], spacing=12,
                        horizontal_alignment="stretch"),
@@ -75,7 +78,7 @@ def home_view(page):
             ink=True,
             on_click=lambda e: page.go(route),
             content=Column([
-                Control("Icon", icon=icon, color="primary", size=32),
+                Icon(icon, color="primary", size=32),
                 Text(title, theme_style="titleMedium"),
                 Text(about, theme_style="bodySmall", color="onSurfaceVariant"),
             ], spacing=6),
@@ -85,7 +88,7 @@ def home_view(page):
         header(page, "Vesk gallery", back=False),
         Text("Every control here is built by a Python program and drawn by the host. "
              "Pick a family to see its controls.", theme_style="bodyMedium"),
-        Control("ResponsiveRow", controls=[tile(*family) for family in FAMILIES],
+        ResponsiveRow([tile(*family) for family in FAMILIES],
                 spacing=12, run_spacing=12),
     ], scroll="auto", horizontal_alignment="stretch")
 
@@ -102,11 +105,10 @@ def layout_view(page):
 
     def swatch(color, label):
         return Container(Text(label, color="on" + color[0].upper() + color[1:]), bgcolor=color, width=110, height=64,
-                         border_radius=8, alignment=CENTER)
+                         border_radius=8, alignment=alignment.CENTER)
 
     shown = {"first": True}
-    switcher = Control("AnimatedSwitcher", duration=400, transition="scale",
-                       content=swatch("primary", "First"))
+    switcher = AnimatedSwitcher(swatch("primary", "First"), duration=400, transition="scale")
 
     def switch(e):
         shown["first"] = not shown["first"]
@@ -116,7 +118,7 @@ def layout_view(page):
         header(page, "Layout"),
         section("Container", Row([
             Container(Text("Click me", color="onPrimaryContainer"), width=160, height=80,
-                      bgcolor="primaryContainer", border_radius=12, alignment=CENTER,
+                      bgcolor="primaryContainer", border_radius=12, alignment=alignment.CENTER,
                       ink=True, on_click=clicked),
             clicks,
         ], spacing=16, vertical_alignment="center")),
@@ -131,19 +133,19 @@ def layout_view(page):
             Container(Text("bottom right", color="onTertiary"), bgcolor="tertiary", padding=8,
                       border_radius=8, right=12, bottom=12),
         ], width=240, height=120)),
-        section("ResponsiveRow", Control("ResponsiveRow", controls=[
+        section("ResponsiveRow", ResponsiveRow([
             Container(Text("span %d" % span), bgcolor="surfaceContainerHighest", padding=12,
                       border_radius=8, col=span) for span in (6, 6, 4, 4, 4, 3, 3, 3, 3)
         ], spacing=8, run_spacing=8)),
         section("Cards and dividers", Row([
-            Control("Card", variant=variant, content=Container(Text(variant), padding=20, width=140))
+            Card(variant=variant, content=Container(Text(variant), padding=20, width=140))
             for variant in ("elevated", "filled", "outlined")
-        ], spacing=12, wrap=True), Control("Divider"), Row([
-            Text("one"), Control("VerticalDivider"), Text("two"), Control("VerticalDivider"), Text("three"),
+        ], spacing=12, wrap=True), Divider(), Row([
+            Text("one"), VerticalDivider(), Text("two"), VerticalDivider(), Text("three"),
         ], height=24)),
         section("Rotated box and placeholder", Row([
-            Control("RotatedBox", quarter_turns=1, content=Text("turned")),
-            Control("Placeholder", width=160, height=80),
+            RotatedBox(quarter_turns=1, content=Text("turned")),
+            Placeholder(width=160, height=80),
         ], spacing=24, vertical_alignment="center")),
         section("Animated switcher", Row([switcher, OutlinedButton("Switch", on_click=switch)],
                                          spacing=16, vertical_alignment="center")),
@@ -159,31 +161,31 @@ def text_view(page):
         section("Theme styles", *[Text(re.sub("([A-Z])", r" \1", style).capitalize(), theme_style=style)
                                   for style in styles]),
         section("Spans and selection", Text(spans=[
-            Control("TextSpan", text="Text can mix "),
-            Control("TextSpan", text="bold", style={"weight": "bold"}),
-            Control("TextSpan", text=", "),
-            Control("TextSpan", text="italic", style={"italic": True}),
-            Control("TextSpan", text=" and "),
-            Control("TextSpan", text="coloured", style={"color": "primary", "weight": "w600"}),
-            Control("TextSpan", text=" runs."),
+            TextSpan("Text can mix "),
+            TextSpan("bold", style={"weight": "bold"}),
+            TextSpan(", "),
+            TextSpan("italic", style={"italic": True}),
+            TextSpan(" and "),
+            TextSpan("coloured", style={"color": "primary", "weight": "w600"}),
+            TextSpan(" runs."),
         ]), Text("This paragraph is selectable: drag across it to select.", selectable=True),
             Text("A long line that is cut off after one line, however wide the window is, because it "
                  "sets max_lines to one and overflow to an ellipsis at its end.",
                  max_lines=1, overflow="ellipsis")),
         section("Icons", Row([
-            Control("Icon", icon=icon, color=color, size=36) for icon, color in (
+            Icon(icon, color=color, size=36) for icon, color in (
                 (Icons.FAVORITE, "error"), (Icons.STAR, "tertiary"), (Icons.HOME, "primary"),
                 (Icons.SETTINGS, "onSurfaceVariant"), (CupertinoIcons.HEART, "error"),
                 (CupertinoIcons.STAR_FILL, "tertiary"), (CupertinoIcons.PERSON, "primary"))
         ], spacing=16, wrap=True)),
         section("Avatars", Row([
-            Control("CircleAvatar", content=Text("AB"), bgcolor="primary", color="onPrimary"),
-            Control("CircleAvatar", content=Text("CD"), bgcolor="tertiaryContainer", color="onTertiaryContainer"),
-            Control("CircleAvatar", content=Control("Icon", icon=Icons.PERSON), radius=28),
+            CircleAvatar(Text("AB"), bgcolor="primary", color="onPrimary"),
+            CircleAvatar(Text("CD"), bgcolor="tertiaryContainer", color="onTertiaryContainer"),
+            CircleAvatar(Icon(Icons.PERSON), radius=28),
         ], spacing=12)),
-        section("Progress", Control("ProgressBar", value=0.4), Control("ProgressBar"), Row([
-            Control("ProgressRing", value=0.7), Control("ProgressRing"),
-            Control("CupertinoActivityIndicator", radius=14),
+        section("Progress", ProgressBar(0.4), ProgressBar(), Row([
+            ProgressRing(0.7), ProgressRing(),
+            CupertinoActivityIndicator(radius=14),
         ], spacing=24, vertical_alignment="center")),
     ], scroll="auto", horizontal_alignment="stretch")
 
@@ -231,15 +233,15 @@ def buttons_view(page):
         ], spacing=12, wrap=True)),
         section("Icon buttons", Row([
             IconButton(Icons.SETTINGS, tooltip="Settings", on_click=report("IconButton")),
-            Control("FilledIconButton", icon=Icons.ADD, on_click=report("FilledIconButton")),
-            Control("FilledTonalIconButton", icon=Icons.EDIT, on_click=report("FilledTonalIconButton")),
-            Control("OutlinedIconButton", icon=Icons.DELETE, on_click=report("OutlinedIconButton")),
+            FilledIconButton(Icons.ADD, on_click=report("FilledIconButton")),
+            FilledTonalIconButton(Icons.EDIT, on_click=report("FilledTonalIconButton")),
+            OutlinedIconButton(Icons.DELETE, on_click=report("OutlinedIconButton")),
             favourite,
         ], spacing=12)),
         section("iOS-style buttons", Row([
-            Control("CupertinoButton", content="Plain", on_click=report("CupertinoButton")),
-            Control("CupertinoFilledButton", content="Filled", on_click=report("CupertinoFilledButton")),
-            Control("CupertinoTintedButton", content="Tinted", on_click=report("CupertinoTintedButton")),
+            CupertinoButton("Plain", on_click=report("CupertinoButton")),
+            CupertinoFilledButton("Filled", on_click=report("CupertinoFilledButton")),
+            CupertinoTintedButton("Tinted", on_click=report("CupertinoTintedButton")),
         ], spacing=12, wrap=True)),
     ], scroll="auto", horizontal_alignment="stretch",
         floating_action_button=FloatingActionButton(icon=Icons.ADD, tooltip="Add one", on_click=fab))
@@ -255,23 +257,23 @@ def lists_view(page):
             picked.value = "Item %d clicked" % i
         return handler
 
-    items = [Container(Row([Control("CircleAvatar", content=Text(str(i % 100)), radius=16),
+    items = [Container(Row([CircleAvatar(Text(str(i % 100)), radius=16),
                             Text("Item %d" % i, expand=True),
-                            Control("Icon", icon=Icons.CHEVRON_RIGHT, color="outline")],
+                            Icon(Icons.CHEVRON_RIGHT, color="outline")],
                            spacing=12, vertical_alignment="center"),
                        padding={"left": 12, "right": 12, "top": 6, "bottom": 6}, ink=True,
                        on_click=pick(i))
              for i in range(1, 1001)]
 
     table_rows = [("Anna", 31, "Lisbon"), ("Bo", 27, "Oslo"), ("Chen", 42, "Taipei"), ("Dana", 35, "Quito")]
-    table = Control("DataTable", sort_column_index=1, sort_ascending=True)
+    table = DataTable(sort_column_index=1, sort_ascending=True)
 
     def fill_table():
-        table.columns = [Control("DataColumn", label=Text("Name")),
-                         Control("DataColumn", label=Text("Age"), numeric=True, on_sort=sort),
-                         Control("DataColumn", label=Text("City"))]
+        table.columns = [DataColumn(Text("Name")),
+                         DataColumn(Text("Age"), numeric=True, on_sort=sort),
+                         DataColumn(Text("City"))]
         ordered = sorted(table_rows, key=lambda row: row[1], reverse=not table.sort_ascending)
-        table.rows = [Control("DataRow", cells=[Control("DataCell", content=Text(str(v))) for v in row])
+        table.rows = [DataRow([DataCell(Text(str(v))) for v in row])
                       for row in ordered]
 
     def sort(e):
@@ -280,19 +282,19 @@ def lists_view(page):
 
     fill_table()
 
-    pages = Control("PageView", height=120, controls=[
+    pages = PageView([
         Container(Text("Page %d: swipe or scroll sideways" % n, color="on" + color[0].upper() + color[1:]), bgcolor=color,
-                  alignment=CENTER, border_radius=12, margin={"left": 4, "right": 4})
+                  alignment=alignment.CENTER, border_radius=12, margin={"left": 4, "right": 4})
         for n, color in enumerate(("primary", "secondary", "tertiary"), start=1)
-    ])
+    ], height=120)
 
     return View("/lists", [
         header(page, "Lists and scrolling"),
         section("ListView of 1,000 items", picked,
-                Container(Control("ListView", controls=items, item_extent=48, divider_thickness=1),
+                Container(ListView(items, item_extent=48, divider_thickness=1),
                           height=300, border=all_sides({"width": 1, "color": "outlineVariant"}), border_radius=8)),
-        section("GridView", Container(Control("GridView", max_extent=96, child_aspect_ratio=1.5, spacing=8, run_spacing=8, controls=[
-            Container(Text(str(n)), bgcolor="secondaryContainer", alignment=CENTER, border_radius=8)
+        section("GridView", Container(GridView(max_extent=96, child_aspect_ratio=1.5, spacing=8, run_spacing=8, controls=[
+            Container(Text(str(n)), bgcolor="secondaryContainer", alignment=alignment.CENTER, border_radius=8)
             for n in range(1, 61)
         ]), height=220)),
         section("DataTable (sort by age)", table),
@@ -334,24 +336,23 @@ def media_view(page):
     return View("/media", [
         header(page, "Images and markdown"),
         section("Image", Row([
-            captioned(Control("Image", src=picture, width=240, height=120, border_radius=12,
-                              semantics_label="A gradient made of bytes"), "From bytes"),
-            captioned(Control("Image", src=path, width=240, height=120, border_radius=12,
-                              semantics_label="A gradient from a local file"), "From a local file"),
-            captioned(Control("Image", src="/no/such/picture.png", width=120, height=120,
-                              error_content=Container(Control("Icon", icon=Icons.BROKEN_IMAGE, color="error"),
-                                                      bgcolor="errorContainer", alignment=CENTER,
-                                                      width=120, height=120, border_radius=12)),
+            captioned(Image(picture, width=240, height=120, border_radius=12,
+                            semantics_label="A gradient made of bytes"), "From bytes"),
+            captioned(Image(path, width=240, height=120, border_radius=12,
+                            semantics_label="A gradient from a local file"), "From a local file"),
+            captioned(Image("/no/such/picture.png", width=120, height=120,
+                            error_content=Container(Icon(Icons.BROKEN_IMAGE, color="error"),
+                                                    bgcolor="errorContainer", alignment=alignment.CENTER,
+                                                    width=120, height=120, border_radius=12)),
                       "A missing file"),
         ], spacing=16, wrap=True)),
-        section("Markdown", Control("Markdown", value=MARKDOWN, extension_set="gitHubWeb",
-                                    code_theme="atom-one-light", selectable=True)),
-        section("Shimmer", Control("Shimmer", base_color="surfaceContainerHighest",
-                                   highlight_color="surfaceContainerLow", content=Column([
-                                       Container(width=240, height=16, bgcolor="black", border_radius=4),
-                                       Container(width=180, height=16, bgcolor="black", border_radius=4),
-                                       Container(width=200, height=16, bgcolor="black", border_radius=4),
-                                   ], spacing=8))),
+        section("Markdown", Markdown(MARKDOWN, extension_set="gitHubWeb",
+                                     code_theme="atom-one-light", selectable=True)),
+        section("Shimmer", Shimmer(Column([
+            Container(width=240, height=16, bgcolor="black", border_radius=4),
+            Container(width=180, height=16, bgcolor="black", border_radius=4),
+            Container(width=200, height=16, bgcolor="black", border_radius=4),
+        ], spacing=8), base_color="surfaceContainerHighest", highlight_color="surfaceContainerLow")),
     ], scroll="auto", horizontal_alignment="stretch")
 
 
@@ -365,23 +366,23 @@ def menus_view(page):
             chosen.value = "Chosen: %s" % label
         return handler
 
-    popup = Control("PopupMenuButton", icon=Icons.MORE_VERT, tooltip="More", items=[
-        Control("PopupMenuItem", content="Copy", icon=Icons.CONTENT_COPY, on_click=choose("Copy")),
-        Control("PopupMenuItem", content="Share", icon=Icons.SHARE, on_click=choose("Share")),
-        Control("PopupMenuItem"),
-        Control("PopupMenuItem", content="Delete", icon=Icons.DELETE, on_click=choose("Delete")),
+    popup = PopupMenuButton(icon=Icons.MORE_VERT, tooltip="More", items=[
+        PopupMenuItem("Copy", icon=Icons.CONTENT_COPY, on_click=choose("Copy")),
+        PopupMenuItem("Share", icon=Icons.SHARE, on_click=choose("Share")),
+        PopupMenuItem(),
+        PopupMenuItem("Delete", icon=Icons.DELETE, on_click=choose("Delete")),
     ])
 
     def item(label):
-        return Control("MenuItemButton", content=Text(label), on_click=choose(label))
+        return MenuItemButton(Text(label), on_click=choose(label))
 
-    bar = Control("MenuBar", controls=[
-        Control("SubmenuButton", content=Text("File"), controls=[item("New"), item("Open"), item("Save")]),
-        Control("SubmenuButton", content=Text("Edit"), controls=[
+    bar = MenuBar([
+        SubmenuButton(Text("File"), controls=[item("New"), item("Open"), item("Save")]),
+        SubmenuButton(Text("Edit"), controls=[
             item("Undo"), item("Redo"),
-            Control("SubmenuButton", content=Text("Transform"), controls=[item("Upper case"), item("Lower case")]),
+            SubmenuButton(Text("Transform"), controls=[item("Upper case"), item("Lower case")]),
         ]),
-        Control("SubmenuButton", content=Text("Help"), controls=[item("About the gallery")]),
+        SubmenuButton(Text("Help"), controls=[item("About the gallery")]),
     ])
 
     return View("/menus", [
