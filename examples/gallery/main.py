@@ -14,7 +14,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   Placeholder, PopupMenuButton, PopupMenuItem, ProgressBar, ProgressRing,
                   ResponsiveRow, RotatedBox, Row, Shimmer, Stack, SubmenuButton, Text, TextButton,
                   TextSpan, VerticalDivider, View, alignment)
-from vesk.icons.generated import CupertinoIcons, Icons
+from vesk import CupertinoIcons, Icons
 
 from pictures import gradient_png
 

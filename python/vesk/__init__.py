@@ -27,11 +27,13 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
                        CupertinoTintedButton, CupertinoDialogAction, PopupMenuButton,
                        PopupMenuItem, MenuBar, SubmenuButton, MenuItemButton, AppBar, AlertDialog,
                        SnackBar, Pagelet, VeskApp)
+from .icons import CupertinoIcons, Icons
 from .output import ForwardedStream
 from .page import Page, View
 from .session import MethodCallError, Session
 
 __all__ = [
+    "Icons", "CupertinoIcons",
     "app", "alignment", "Control", "ControlEvent", "Page", "View", "MethodCallError", "Session",
     "Column", "Row", "Stack", "ResponsiveRow", "Container", "Card", "SafeArea", "RotatedBox",
     "Placeholder", "Divider", "VerticalDivider", "ShaderMask", "TransparentPointer",
