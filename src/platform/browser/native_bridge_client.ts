@@ -1,6 +1,6 @@
 // The UI's end of the native bridge: calls to the shell by name, and its pushed events.
 import { deserialize, serialize } from "../../protocol/common/index.ts";
-import { bridgePath, toPlain, type NativeCalls, type NativeEvents, type NativeMethod } from "../common/native_bridge.ts";
+import { bridgePath, toPlain, type NativeCalls, type NativeEvents, type NativeMethod, type NativeRequest } from "../common/native_bridge.ts";
 import { shellSocketUrl } from "./shell_address.ts";
 
 type Listener<E extends keyof NativeEvents> = (data: NativeEvents[E]) => void;
@@ -31,7 +31,7 @@ export class NativeBridgeClient {
     await this.opened;
     const id = this.nextId++;
     const answer = new Promise<unknown>((resolve, reject) => this.pending.set(id, { resolve, reject }));
-    this.socket.send(serialize({ id, method, args }) as Uint8Array<ArrayBuffer>);
+    this.socket.send(serialize({ id, method, args } satisfies NativeRequest) as Uint8Array<ArrayBuffer>);
     return answer as Promise<NativeCalls[M]["result"]>;
   }
 

@@ -1,6 +1,6 @@
 // Finds and starts the browser engine that shows the UI: a Chromium window in app mode
 // with a profile of its own, or a headless one for CI and servers.
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
@@ -80,10 +80,4 @@ export function openBrowserWindow(executable: string, url: string, options: { he
       if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
     },
   };
-}
-
-/** The version line of the executable, to tell a working install from a broken one. */
-export function chromiumVersion(executable: string): string | undefined {
-  const run = spawnSync(executable, ["--version"], { encoding: "utf8", timeout: 10_000 });
-  return run.status === 0 ? run.stdout.trim() : undefined;
 }

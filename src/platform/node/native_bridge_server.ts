@@ -2,7 +2,7 @@
 // pushes events to every connected page.
 import type { WebSocket } from "ws";
 import { deserialize, serialize } from "../../protocol/common/index.ts";
-import { toPlain, type NativeCalls, type NativeEvents, type NativeMethod, type NativeResponse } from "../common/native_bridge.ts";
+import { toPlain, type NativeCalls, type NativeEvents, type NativeEvent, type NativeMethod, type NativeResponse } from "../common/native_bridge.ts";
 
 export type NativeHandlers = {
   [M in NativeMethod]?: (args: NativeCalls[M]["args"]) => Promise<NativeCalls[M]["result"]> | NativeCalls[M]["result"];
@@ -46,11 +46,11 @@ export function createNativeBridgeServer(handlers: NativeHandlers, log: (line: s
       clients.add(ws);
       ws.on("close", () => clients.delete(ws));
       ws.on("message", (data: Buffer) => void answer(ws, data));
-      for (const [event, data] of latest) send(ws, { event, data });
+      for (const [event, data] of latest) send(ws, { event, data } satisfies NativeEvent);
     },
     push(event, data) {
       latest.set(event, data);
-      for (const ws of clients) send(ws, { event, data });
+      for (const ws of clients) send(ws, { event, data } satisfies NativeEvent);
     },
   };
 }
