@@ -4,7 +4,7 @@
 // 10,000 small patch and event messages cut into random chunks as a socket would deliver them.
 // Decoding is compared with msgpackr producing the same value model (maps as `Map`), and for
 // reference with its plain-object maps.
-import { Packr, Unpackr } from "msgpackr";
+import { Packr, Unpackr, isNativeAccelerationEnabled } from "msgpackr";
 import { StreamingMsgpackDeserializer, deserialize, serialize } from "../../src/protocol/common/index.ts";
 
 /** A small deterministic generator, so that every run measures the same corpus. */
@@ -137,8 +137,10 @@ export default async function codecBenchmark(): Promise<void> {
   }
   const rate = measure(tasks);
   console.log(`registration ${registrationBytes.length} bytes; stream ${stream.length} bytes in ${streamChunks.length} chunks`);
-  // msgpackr decodes strings with its native addon when installed; browsers run its JavaScript path.
-  console.log(`msgpackr native acceleration: ${process.env.MSGPACKR_NATIVE_ACCELERATION_DISABLED ? "off" : "on where installed (MSGPACKR_NATIVE_ACCELERATION_DISABLED=true turns it off)"}`);
+  // msgpackr decodes strings with its native add-on when it loads; browsers run its JavaScript path.
+  console.log(
+    `msgpackr decoding: ${isNativeAccelerationEnabled ? "native add-on (MSGPACKR_NATIVE_ACCELERATION_DISABLED=true for its JavaScript path)" : "JavaScript path"}`,
+  );
   for (const [name, mbs] of rate) console.log(`${name.padEnd(46)} ${mbs.toFixed(1).padStart(8)} MB/s`);
   const ratio = (a: string, b: string) => (rate.get(a)! / rate.get(b)!).toFixed(2);
   console.log("\nratios ours/msgpackr (goal ≥ 0.80):");

@@ -3,7 +3,7 @@
 import { VeskMsgpackDecoder } from "./extension_types.ts";
 import { IncompleteDataError, MsgpackFormatError } from "./msgpack_errors.ts";
 import { maxDepth } from "./msgpack_writer.ts";
-import { decodeText } from "./utf8.ts";
+import { decodeKey, decodeUtf8 } from "./utf8.ts";
 
 const two32 = 2 ** 32;
 
@@ -11,6 +11,12 @@ class PastEnd extends Error {
   required = 0;
   available = 0;
 }
+/**
+ * Thrown when the bytes run out. The streaming reader meets this once per chunk, and a fresh
+ * error (with its stack trace) costs more than decoding a small chunk, so all readers share one;
+ * `read` hands callers a fresh `IncompleteDataError` instead.
+ */
+const pastEnd = new PastEnd();
 /** High words within this range make a 64-bit integer that a number holds exactly. */
 const safeHigh = 2 ** 21;
 
@@ -21,13 +27,6 @@ export class MsgpackReader {
   private depth = 0;
   /** Set once a bin value was handed out as a view of the input: the input must then stay as it is. */
   sharesInput = false;
-  /**
-   * Thrown when the bytes run out. The streaming reader meets this once per chunk, and a fresh
-   * error (with its stack trace) costs more than decoding the chunk, so each reader keeps one;
-   * `read` hands callers a fresh `IncompleteDataError` instead.
-   */
-  private readonly pastEnd = new PastEnd();
-
   constructor(private readonly decoder: VeskMsgpackDecoder) {}
 
   reset(bytes: Uint8Array): void {
@@ -46,7 +45,7 @@ export class MsgpackReader {
     try {
       return this.readInStream();
     } catch (error) {
-      throw error === this.pastEnd ? new IncompleteDataError(this.pastEnd.required, this.pastEnd.available) : error;
+      throw error === pastEnd ? new IncompleteDataError(pastEnd.required, pastEnd.available) : error;
     }
   }
 
@@ -57,15 +56,15 @@ export class MsgpackReader {
   }
 
   isPastEnd(error: unknown): boolean {
-    return error === this.pastEnd;
+    return error === pastEnd;
   }
 
   private need(count: number): void {
     const available = this.bytes.length - this.pos;
     if (available < count) {
-      this.pastEnd.required = count;
-      this.pastEnd.available = available;
-      throw this.pastEnd;
+      pastEnd.required = count;
+      pastEnd.available = available;
+      throw pastEnd;
     }
   }
 
@@ -190,7 +189,20 @@ export class MsgpackReader {
     this.need(size);
     const start = this.pos;
     this.pos = start + size;
-    return decodeText(this.bytes, start, start + size);
+    return decodeUtf8(this.bytes, start, start + size);
+  }
+
+  /** A map key: short texts, which repeat from map to map, come from a cache. */
+  private key(): unknown {
+    this.need(1);
+    const b = this.bytes[this.pos]!;
+    if (b < 0xa0 || b >= 0xc0) return this.value();
+    this.pos++;
+    const size = b & 0x1f;
+    this.need(size);
+    const start = this.pos;
+    this.pos = start + size;
+    return decodeKey(this.bytes, start, start + size);
   }
 
   private bin(size: number): Uint8Array {
@@ -228,7 +240,7 @@ export class MsgpackReader {
     this.nested(count, 2);
     const map = new Map<unknown, unknown>();
     for (let i = 0; i < count; i++) {
-      const key = this.value();
+      const key = this.key();
       map.set(key, this.value());
     }
     this.depth--;

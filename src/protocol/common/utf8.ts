@@ -4,13 +4,61 @@
 
 const strict = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 const shortText = 64;
+/** ASCII texts up to this many bytes are built from their codes as separate arguments. */
+const shortAscii = 16;
+/** Typed to take bytes read from a `Uint8Array`, which the callers have checked are in range. */
+const fromCharCode = String.fromCharCode as (...codes: (number | undefined)[]) => string;
+
+/**
+ * Arrays of every length up to `shortText`, reused to hand code units to `fromCharCode.apply`:
+ * allocating one per text (and shortening it when it had multi-byte characters) costs more than
+ * the decoding.
+ */
+const unitArrays = Array.from({ length: shortText + 1 }, (_, n) => new Array<number>(n).fill(0));
+const scratchUnits = unitArrays[shortText]!;
 
 function malformed(): never {
   throw new Error("Invalid UTF-8 in MessagePack text");
 }
 
+/** True when the bytes from `start` to `end` are all ASCII. */
+function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
+  let any = 0;
+  for (let i = start; i < end; i++) any |= bytes[i]!;
+  return any < 0x80;
+}
+
+/**
+ * An ASCII text of at most `shortAscii` bytes. Passing the codes as arguments is about twice as
+ * fast as filling an array for `fromCharCode.apply`, and texts that appear once (a label, a
+ * typed value) are most of the texts that are not map keys.
+ */
+function asciiText(b: Uint8Array, s: number, length: number): string {
+  switch (length) {
+    case 1: return fromCharCode(b[s]);
+    case 2: return fromCharCode(b[s], b[s + 1]);
+    case 3: return fromCharCode(b[s], b[s + 1], b[s + 2]);
+    case 4: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3]);
+    case 5: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4]);
+    case 6: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5]);
+    case 7: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6]);
+    case 8: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7]);
+    case 9: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8]);
+    case 10: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9]);
+    case 11: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10]);
+    case 12: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11]);
+    case 13: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12]);
+    case 14: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13]);
+    case 15: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14]);
+    case 16: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15]);
+    default: // 0
+      return "";
+  }
+}
+
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   const length = end - start;
+  if (length <= shortAscii && isAscii(bytes, start, end)) return asciiText(bytes, start, length);
   if (length > shortText) {
     try {
       return strict.decode(bytes.subarray(start, end));
@@ -18,7 +66,7 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
       malformed();
     }
   }
-  const units = new Array<number>(length);
+  const units = scratchUnits;
   let n = 0;
   for (let i = start; i < end; ) {
     const b = bytes[i++]!;
@@ -64,36 +112,41 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
     }
     units[n++] = c;
   }
-  if (n < length) units.length = n;
-  return String.fromCharCode.apply(null, units);
+  const exact = unitArrays[n]!;
+  for (let k = 0; k < n; k++) exact[k] = units[k]!;
+  return String.fromCharCode.apply(null, exact);
 }
 
 const cacheSize = 4096;
-const cachedKeys = new Array<string | undefined>(cacheSize);
-/** Texts up to this many bytes go through the cache: keys and names repeat all through a message. */
+/** Texts up to this many bytes go through the cache: keys repeat all through a message. */
 const cachedLength = 16;
+const cachedTexts = new Array<string | undefined>(cacheSize);
+/** The bytes of each cached text, compared faster than the text's own units. */
+const cachedBytes = new Uint8Array(cacheSize * cachedLength);
 
-/** `decodeUtf8`, but short ASCII texts are taken from a small cache when they repeat. */
-export function decodeText(bytes: Uint8Array, start: number, end: number): string {
+/**
+ * `decodeUtf8` for map keys: short ASCII texts are taken from a small cache when they repeat.
+ * The slot comes from the length and three of the bytes, which tells the keys of a protocol
+ * apart well enough and costs less than hashing every byte; the bytes are compared in full.
+ */
+export function decodeKey(bytes: Uint8Array, start: number, end: number): string {
   const length = end - start;
-  if (length > cachedLength) return decodeUtf8(bytes, start, end);
-  let hash = length;
-  for (let i = start; i < end; i++) hash = (Math.imul(hash, 31) + bytes[i]!) | 0;
-  const slot = (hash ^ (hash >>> 12)) & (cacheSize - 1);
-  const cached = cachedKeys[slot];
+  if (length > cachedLength || length === 0) return decodeUtf8(bytes, start, end);
+  const mixed = Math.imul(length, 0x9e3779b1) ^ (bytes[start]! << 4) ^ (bytes[start + (length >> 1)]! << 8) ^ bytes[end - 1]!;
+  const slot = mixed & (cacheSize - 1);
+  const cached = cachedTexts[slot];
+  const at = slot * cachedLength;
   if (cached !== undefined && cached.length === length) {
-    let same = true;
-    for (let j = 0; j < length; j++) {
-      if (cached.charCodeAt(j) !== bytes[start + j]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return cached;
+    let i = 0;
+    while (i < length && cachedBytes[at + i] === bytes[start + i]) i++;
+    if (i === length) return cached;
   }
   const text = decodeUtf8(bytes, start, end);
-  // Only ASCII texts are cached, so that comparing units with bytes above is exact.
-  if (text.length === length) cachedKeys[slot] = text;
+  // Only ASCII texts are cached, so that their bytes stand for their units one for one.
+  if (text.length === length) {
+    cachedTexts[slot] = text;
+    cachedBytes.set(bytes.subarray(start, end), at);
+  }
   return text;
 }
 
