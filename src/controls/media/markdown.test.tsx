@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
@@ -117,14 +117,12 @@ describe("Markdown", () => {
 
     it("highlights with a named theme, its sheet scoped to the block", async () => {
       const { container } = show({ value: source, code_theme: "Monokai-Sublime" });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      // The theme's sheet is loaded on first use: wait for it rather than for a fixed time.
+      const sheet = () => [...document.querySelectorAll("style")].map((s) => s.textContent).join("");
+      await waitFor(() => expect(sheet()).toMatch(/\.vesk-code-theme-monokai-sublime \.hljs\s*\{[^}]*background:\s*#23241f/), { timeout: 10_000 });
       const block = container.querySelector(".vesk-code-theme-monokai-sublime")!;
       expect(block.querySelector(".hljs-keyword")!.textContent).toBe("def");
       expect(block.querySelector("code")!.textContent).toBe("def f():\n    return 1");
-      const sheet = [...document.querySelectorAll("style")].map((s) => s.textContent).join("");
-      expect(sheet).toMatch(/\.vesk-code-theme-monokai-sublime \.hljs\s*\{[^}]*background:\s*#23241f/);
     });
 
     it("styles tokens from a map theme, its root colouring the block", () => {
