@@ -86,7 +86,8 @@ describe("VeskSocketBackendChannel", () => {
     };
     const { peer } = await connected("unix", failing);
     peer.write(new Uint8Array([0xc1])); // not MessagePack
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Read and dropped on its own, before the next writes can share a read with it.
+    await vi.waitFor(() => expect(lines.some((line) => line.startsWith("Dropped"))).toBe(true));
     peer.write(serialize([9, {}])); // no such action
     peer.write(serialize("not a list"));
     peer.write(patch(2)); // the session cannot handle it
