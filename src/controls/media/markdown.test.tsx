@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { MarkdownControl } from "./markdown.tsx";
 import { parseCodeTheme, scopeCss } from "./code_themes.ts";
 
 afterEach(() => {
@@ -13,10 +14,17 @@ afterEach(() => {
 function show(properties: Record<string, unknown>) {
   const backend = Object.assign(new FakeBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir: "/srv/app/assets" } });
   const control = Control.fromMap(controlBody({ _i: 1, _c: "Markdown", ...properties }), backend);
-  return { backend, container: render(<ControlWidget control={control} />).container };
+  return { backend, container: render(<MarkdownControl control={control} />).container };
 }
 
 describe("Markdown", () => {
+  it("is loaded on first use when a page shows one", async () => {
+    const backend = Object.assign(new FakeBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir: "" } });
+    const control = Control.fromMap(controlBody({ _i: 1, _c: "Markdown", value: "**late**" }), backend);
+    render(<ControlWidget control={control} />);
+    expect((await screen.findByText("late", undefined, { timeout: 10_000 })).tagName).toBe("STRONG");
+  });
+
   it("renders GitHub-flavoured tables, task lists and strikethrough with that extension set", () => {
     const value = "| a | b |\n|---|:-:|\n| 1 | 2 |\n\n- [x] done\n\n~~gone~~ https://example.com";
     const { container } = show({ value, extension_set: "GitHubFlavored" });

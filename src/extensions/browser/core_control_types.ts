@@ -17,7 +17,7 @@ import { CircleAvatarControl } from "../../controls/text/circle_avatar.tsx";
 import { ProgressBarControl, ProgressRingControl } from "../../controls/text/progress.tsx";
 import { CupertinoActivityIndicatorControl } from "../../controls/text/cupertino_activity_indicator.tsx";
 import { ImageControl } from "../../controls/media/image.tsx";
-import { MarkdownControl } from "../../controls/media/markdown.tsx";
+import { LazyMarkdownControl } from "../../controls/media/lazy_markdown.tsx";
 import { ShimmerControl } from "../../controls/media/shimmer.tsx";
 import { AnimatedSwitcherControl } from "../../controls/layout/animated_switcher.tsx";
 import { CardControl } from "../../controls/layout/card.tsx";
@@ -77,7 +77,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["ProgressRing", ProgressRingControl],
   ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
   ["Image", ImageControl],
-  ["Markdown", MarkdownControl],
+  ["Markdown", LazyMarkdownControl],
   ["Shimmer", ShimmerControl],
   ["AnimatedSwitcher", AnimatedSwitcherControl],
   ["Card", CardControl],
