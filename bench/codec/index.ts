@@ -6,6 +6,7 @@
 // reference with its plain-object maps.
 import { Packr, Unpackr, isNativeAccelerationEnabled } from "msgpackr";
 import { StreamingMsgpackDeserializer, deserialize, serialize } from "../../src/protocol/common/index.ts";
+import { concat } from "../../src/protocol/common/msgpack_test_support.ts";
 
 /** A small deterministic generator, so that every run measures the same corpus. */
 function random(seed: number): () => number {
@@ -45,16 +46,6 @@ function smallMessages(next: () => number): unknown[] {
       ? [2, { id: 10 + (i % 900), patch: [[0], [0, 0, { value: `text ${i}`, width: 10.25 + i }], [1, 2, [0, 1]]] }]
       : [3, { target: 10 + Math.floor(next() * 900), name: "change", data: `typed ${i}` }],
   );
-}
-
-function concat(parts: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    all.set(part, offset);
-    offset += part.length;
-  }
-  return all;
 }
 
 function chunks(bytes: Uint8Array, next: () => number, maxSize: number): Uint8Array[] {

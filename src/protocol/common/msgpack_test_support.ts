@@ -1,5 +1,6 @@
-// Shared by the codec tests: hex helpers, the shared vector fixture and an order-keeping view of
-// decoded values for comparisons (the test runner's equality ignores Map order).
+// Shared by the codec tests and benchmark: byte and hex helpers, the shared vector fixture and
+// an order-keeping view of decoded values for comparisons (the test runner's equality ignores
+// Map order).
 import { DateTime } from "./date_time.ts";
 import { Float64 } from "./float64.ts";
 import { TimeOfDay } from "./time_of_day.ts";
@@ -7,6 +8,17 @@ import { Duration } from "../../utils/common/duration.ts";
 import vectors from "../../../fixtures/msgpack_vectors.json" with { type: "json" };
 
 export const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+/** The parts joined into one byte array. */
+export function concat(parts: Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    all.set(part, offset);
+    offset += part.length;
+  }
+  return all;
+}
+
 export const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 
 export interface Vector {

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DateTime, Duration, StreamingMsgpackDeserializer, TimeOfDay, deserialize, serialize } from "./index.ts";
-import { fromHex, ordered, sharedVectors } from "./msgpack_test_support.ts";
+import { concat, fromHex, ordered, sharedVectors } from "./msgpack_test_support.ts";
 
 /** Feeds the chunks one by one and collects what each `decodeMessages` call returns. */
 function feed(chunks: Uint8Array[]): unknown[][] {
@@ -10,16 +10,6 @@ function feed(chunks: Uint8Array[]): unknown[][] {
     stream.addChunk(chunk);
     return stream.decodeMessages();
   });
-}
-
-function concat(parts: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    all.set(part, offset);
-    offset += part.length;
-  }
-  return all;
 }
 
 function cut(bytes: Uint8Array, points: number[]): Uint8Array[] {

@@ -72,24 +72,19 @@ export function parseGradient(value: unknown, context: ColorContext): Gradient |
 
   const rotation = parseNumber(map.get("rotation"));
   const tileMode = TileMode.parse(map.get("tile_mode"), "clamp");
+  const shared = { colors, stops: keptStops, rotation, tileMode };
   switch (type) {
     case "linear":
       return {
         type,
-        colors,
-        stops: keptStops,
-        rotation,
-        tileMode,
+        ...shared,
         begin: parseAlignment(map.get("begin"), Alignments.centerLeft),
         end: parseAlignment(map.get("end"), Alignments.centerRight),
       };
     case "radial":
       return {
         type,
-        colors,
-        stops: keptStops,
-        rotation,
-        tileMode,
+        ...shared,
         center: center(map),
         radius: parseNumber(map.get("radius"), 0.5),
         focal: parseAlignment(map.get("focal")),
@@ -98,10 +93,7 @@ export function parseGradient(value: unknown, context: ColorContext): Gradient |
     case "sweep":
       return {
         type,
-        colors,
-        stops: keptStops,
-        rotation,
-        tileMode,
+        ...shared,
         center: center(map),
         startAngle: parseNumber(map.get("start_angle"), 0),
         endAngle: parseNumber(map.get("end_angle"), 2 * Math.PI),
