@@ -9,10 +9,10 @@ const usage = `Usage:
 
 type Command = (args: string[]) => Promise<number>;
 
-const commands: Record<string, Command> = {
-  run,
-  pack,
-};
+const commands: ReadonlyMap<string, Command> = new Map([
+  ["run", run],
+  ["pack", pack],
+]);
 
 export async function main(argv: string[]): Promise<number> {
   const [name, ...args] = argv;
@@ -20,7 +20,7 @@ export async function main(argv: string[]): Promise<number> {
     process.stdout.write(usage);
     return name === undefined ? 1 : 0;
   }
-  const command = commands[name];
+  const command = commands.get(name);
   if (!command) {
     process.stderr.write(`vesk: unknown command "${name}"\n${usage}`);
     return 2;

@@ -21,7 +21,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, "secret.png"), "outside");
   symlinkSync(join(dir, "secret.png"), join(appDir, "assets", "escape.png"));
   symlinkSync(join(appDir, "assets", "cat.png"), join(appDir, "alias.png"));
-  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: {}, routes: { files: createFileRoute(() => [appDir]) } });
+  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => [appDir])]]) });
 });
 
 afterAll(async () => {

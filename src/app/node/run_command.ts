@@ -11,7 +11,7 @@ import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type Brow
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
 import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
-import { exitProcessNow } from "../../platform/node/process_exit.ts";
+import { exitOnUncaughtError, exitProcessNow } from "../../platform/node/process_exit.ts";
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
@@ -74,6 +74,7 @@ export async function run(args: string[]): Promise<number> {
     return 2;
   }
   const report = (line: string) => process.stderr.write(`${line}\n`);
+  exitOnUncaughtError(report);
   let chromium: string | undefined;
   if (options.window !== "none") {
     chromium = findChromium();
@@ -103,6 +104,8 @@ export async function run(args: string[]): Promise<number> {
   const socketFiles: string[] = [];
 
   const shutdown = async (code: number): Promise<never> => {
+    // Whatever holds the tidying up, the shell ends within a second.
+    setTimeout(() => exitProcessNow(code), 1000);
     window?.close();
     await server.close().catch(() => {});
     await Promise.all(socketFiles.map((path) => rm(path, { force: true })));
@@ -124,8 +127,12 @@ export async function run(args: string[]): Promise<number> {
   const fileRoots = platformAppDirectories(installedApp().manifest.appName);
   const server = await startUiServer({
     uiDir,
-    upgrades: { [relayPath]: relay, [bridgePath]: bridge },
-    routes: { files: createFileRoute(() => fileRoots) },
+    upgrades: new Map([
+      [relayPath, relay],
+      [bridgePath, bridge],
+    ]),
+    routes: new Map([["files", createFileRoute(() => fileRoots)]]),
+    log: report,
   });
   const push = (next: UiStartupState) => {
     current = next;
@@ -134,8 +141,8 @@ export async function run(args: string[]): Promise<number> {
   push(current);
 
   process.stdout.write(`Vesk UI: ${server.url}\n`);
-  process.once("SIGINT", () => void shutdown(130));
-  process.once("SIGTERM", () => void shutdown(143));
+  process.on("SIGINT", () => void shutdown(130));
+  process.on("SIGTERM", () => void shutdown(143));
 
   if (chromium && (options.window === "headless" || hasDisplay())) {
     window = openBrowserWindow(chromium, server.url, { headless: options.window === "headless" });

@@ -1,6 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
-import { createServer, type Server } from "node:net";
+import { createServer, type Server, type Socket } from "node:net";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
@@ -33,7 +33,7 @@ beforeAll(async () => {
   const relay = createSocketRelay(echoPath());
   ui = await startUiServer({
     uiDir: dir,
-    upgrades: { relay, bridge },
+    upgrades: new Map([["relay", relay], ["bridge", bridge]]),
   });
 });
 
@@ -73,6 +73,38 @@ function openSocket(
   });
 }
 
+/** Upgrades by hand, so that the test can write frames no WebSocket client would. */
+function rawUpgrade(path: string): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path, ui.origin), {
+      headers: { Connection: "Upgrade", Upgrade: "websocket", Origin: ui.origin, "Sec-WebSocket-Version": "13", "Sec-WebSocket-Key": "dGhlIHNhbXBsZSBub25jZQ==" },
+    });
+    req.on("upgrade", (_res, socket) => resolve(socket));
+    req.on("response", (res) => reject(new Error(`status ${res.statusCode}`)));
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+/** Resolves once the server has closed the socket. */
+const closedByServer = (socket: Socket) =>
+  new Promise<void>((resolve) => {
+    socket.on("error", () => {});
+    socket.on("close", () => resolve());
+    socket.resume();
+  });
+
+/** The shell still answers pages and bridge calls. */
+async function expectServing(): Promise<void> {
+  expect((await get(`/${ui.token}/app.js`)).status).toBe(200);
+  const ws = await openSocket(`/${ui.token}/bridge`);
+  const answers: unknown[] = [];
+  ws.on("message", (data: Buffer) => answers.push(toPlain(deserialize(data))));
+  ws.send(serialize({ id: 7, method: "systemFeatures", args: {} }));
+  await expect.poll(() => answers).toContainEqual({ id: 7, result: [] });
+  ws.close();
+}
+
 const nextMessage = (ws: WebSocket) => new Promise<Buffer>((resolve) => ws.once("message", (data: Buffer) => resolve(data)));
 
 describe("UI server", () => {
@@ -93,6 +125,27 @@ describe("UI server", () => {
     ["a path out of the bundle", () => get(`/${ui.token}/..%2f..%2fetc%2fpasswd.txt`)],
   ])("refuses a request with %s", async (_name, send) => {
     expect((await send()).status).toBe(403);
+  });
+
+  it.each([
+    ["a route name of the object prototype", "/TOKEN/__proto__", 200],
+    ["another one", "/TOKEN/constructor", 200],
+    ["an undecodable path", "/TOKEN/%", 400],
+    ["an undecodable escape", "/TOKEN/a%E0%A4%A.png", 400],
+    ["a file route of the prototype", "/TOKEN/hasOwnProperty?path=/etc/passwd", 200],
+  ])("answers a path with %s cleanly and keeps serving", async (_name, path, status) => {
+    const answer = await get(path.replace("TOKEN", ui.token));
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toContain("ui");
+    await expectServing();
+  });
+
+  it.each([
+    ["an upgrade to a name of the object prototype", "/TOKEN/__proto__", "status 404"],
+    ["an undecodable upgrade path", "/TOKEN/%", "status 400"],
+  ])("refuses %s", async (_name, path, refusal) => {
+    await expect(openSocket(path.replace("TOKEN", ui.token))).rejects.toThrow(refusal);
+    await expectServing();
   });
 
   it.each([
@@ -137,9 +190,41 @@ describe("native bridge", () => {
     expect(frames[0]).toEqual({ event: "startup", data: { state: "preparing", showBootScreen: false } });
     ws.send(serialize({ id: 1, method: "lookupHost", args: { host: "a.test" } }));
     ws.send(serialize({ id: 2, method: "noSuchCall", args: {} }));
-    await until(3);
+    ws.send(serialize({ id: 3, method: "__proto__", args: {} }));
+    ws.send(serialize(new Map<string, unknown>([["__proto__", { method: "systemFeatures" }], ["id", 4]])));
+    await until(4);
     expect(frames).toContainEqual({ id: 1, result: ["resolved a.test"] });
     expect(frames).toContainEqual({ id: 2, error: "Unknown native call: noSuchCall" });
+    expect(frames).toContainEqual({ id: 3, error: "Unknown native call: __proto__" });
+    expect(frames).toContainEqual({ id: 4, error: "Malformed native call" });
+    ws.close();
+  });
+
+  const mask = [1, 2, 3, 4];
+  it.each([
+    ["an unmasked frame", [0x82, 0x01, 0x00]],
+    ["a frame with a reserved bit", [0xc2, 0x80, ...mask]],
+    ["an unknown opcode", [0x83, 0x80, ...mask]],
+    ["a frame longer than any message may be", [0x82, 0xff, 0, 0, 1, 0, 0, 0, 0, 0, ...mask]],
+    ["a text frame that is not UTF-8", [0x81, 0x82, ...mask, 0xff ^ 1, 0xfe ^ 2]],
+  ])("closes a bridge connection that sends %s and keeps serving", async (_name, frame) => {
+    const socket = await rawUpgrade(`/${ui.token}/bridge`);
+    const closed = closedByServer(socket);
+    socket.write(Buffer.from(frame));
+    await closed;
+    await expectServing();
+  });
+
+  it.each([
+    ["bytes that are no MessagePack", Buffer.from([0xc1])],
+    ["a value cut short", Buffer.from([0x92, 0x01])],
+    ["a value nested past the limit", Buffer.alloc(100_000, 0x91)],
+    ["a call that is no map", serialize([1, "systemFeatures"])],
+  ])("drops a bridge frame with %s and keeps serving", async (_name, bytes) => {
+    const ws = await openSocket(`/${ui.token}/bridge`);
+    ws.send(bytes);
+    await expectServing();
+    expect(ws.readyState).toBe(ws.OPEN);
     ws.close();
   });
 });

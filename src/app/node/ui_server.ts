@@ -18,10 +18,14 @@ export interface UiServerOptions {
   readonly uiDir: string;
   /** WebSocket endpoints by their path below the token, e.g. "relay". */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each endpoint has its own prepared value
-  readonly upgrades: Readonly<Record<string, UpgradeEndpoint<any>>>;
+  readonly upgrades: ReadonlyMap<string, UpgradeEndpoint<any>>;
   /** Extra HTTP routes below the token, answered before static files. */
-  readonly routes?: Readonly<Record<string, (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void>>;
+  readonly routes?: ReadonlyMap<string, Route>;
+  /** Where refusals worth knowing about are reported (never with the token). */
+  readonly log?: (line: string) => void;
 }
+
+export type Route = (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void;
 
 export interface UiServer {
   /** The page address, token included: http://127.0.0.1:PORT/<token>/ */
@@ -60,41 +64,67 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
   const origin = `http://127.0.0.1:${port}`;
   const host = `127.0.0.1:${port}`;
 
-  /** The path below the token, or undefined when the request is not ours to answer. */
-  const admit = (request: IncomingMessage, upgrade: boolean): { path: string; query: URLSearchParams } | undefined => {
-    if (request.headers.host !== host) return undefined;
+  /** The path below the token, 400 when it cannot be decoded, 403 when the request is not ours to answer. */
+  const admit = (request: IncomingMessage, upgrade: boolean): { path: string; query: URLSearchParams } | 400 | 403 => {
+    if (request.headers.host !== host) return 403;
     const requestOrigin = request.headers.origin;
-    if (upgrade ? requestOrigin !== origin : requestOrigin !== undefined && requestOrigin !== origin) return undefined;
-    const url = new URL(request.url ?? "/", origin);
+    if (upgrade ? requestOrigin !== origin : requestOrigin !== undefined && requestOrigin !== origin) return 403;
+    let url: URL;
+    try {
+      url = new URL(request.url ?? "/", origin);
+    } catch {
+      return 400;
+    }
     const prefix = `/${token}/`;
-    if (!url.pathname.startsWith(prefix)) return undefined;
-    return { path: decodeURIComponent(url.pathname.slice(prefix.length)), query: url.searchParams };
+    if (!url.pathname.startsWith(prefix)) return 403;
+    try {
+      return { path: decodeURIComponent(url.pathname.slice(prefix.length)), query: url.searchParams };
+    } catch {
+      return 400;
+    }
   };
 
   server.on("request", (request: IncomingMessage, response: ServerResponse) => {
+    request.on("error", () => response.destroy());
+    response.on("error", () => request.destroy());
     const admitted = admit(request, false);
-    if (!admitted) return refuse(response, 403);
-    if (request.method !== "GET" && request.method !== "HEAD" && !options.routes?.[admitted.path]) return refuse(response, 405);
-    const route = options.routes?.[admitted.path];
+    if (typeof admitted === "number") return refuse(response, admitted);
+    const route = options.routes?.get(admitted.path);
     if (route) return route(request, response, admitted.query);
+    if (request.method !== "GET" && request.method !== "HEAD") return refuse(response, 405);
     void serveStatic(options.uiDir, admitted.path, token, request, response);
   });
 
   server.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // A peer that resets the connection mid-upgrade must not take the shell down with it.
+    socket.on("error", () => socket.destroy());
     const refuse = (status: number, reason: string) =>
       socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     const admitted = admit(request, true);
-    if (!admitted) return refuse(403, "Forbidden");
-    const endpoint = Object.hasOwn(options.upgrades, admitted.path) ? options.upgrades[admitted.path] : undefined;
+    if (admitted === 400) return refuse(400, "Bad Request");
+    if (admitted === 403) return refuse(403, "Forbidden");
+    const endpoint = options.upgrades.get(admitted.path);
     if (!endpoint) return refuse(404, "Not Found");
     void (async () => {
       let prepared: unknown;
       try {
         prepared = await endpoint.prepare?.(admitted.query);
       } catch (error) {
-        return error instanceof UpgradeRefused ? refuse(error.status, error.message) : refuse(500, "Internal Server Error");
+        if (!(error instanceof UpgradeRefused)) return refuse(500, "Internal Server Error");
+        if (error.log) options.log?.(error.log);
+        return refuse(error.status, error.message);
       }
-      sockets.handleUpgrade(request, socket, head, (ws) => endpoint.accept(ws, prepared));
+      let accepted = false;
+      // The upgrade is dropped without a word when the peer left while it was prepared.
+      socket.once("close", () => {
+        if (!accepted) endpoint.discard?.(prepared);
+      });
+      sockets.handleUpgrade(request, socket, head, (ws) => {
+        accepted = true;
+        // Oversized or malformed frames surface here; the socket is closed by the library.
+        ws.on("error", (error) => options.log?.(`WebSocket ${admitted.path}: ${error.message}`));
+        endpoint.accept(ws, prepared);
+      });
     })();
   });
 
@@ -112,8 +142,10 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
   };
 }
 
-function refuse(response: ServerResponse, status: number): void {
-  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(status === 403 ? "Forbidden\n" : "Not allowed\n");
+const refusals: Readonly<Record<number, string>> = { 400: "Bad request\n", 403: "Forbidden\n", 405: "Not allowed\n" };
+
+function refuse(response: ServerResponse, status: 400 | 403 | 405): void {
+  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" }).end(refusals[status]);
 }
 
 async function serveStatic(root: string, path: string, token: string, request: IncomingMessage, response: ServerResponse): Promise<void> {

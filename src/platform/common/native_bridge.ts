@@ -41,7 +41,8 @@ export type NativeEvent = { event: keyof NativeEvents; data: unknown };
 export function toPlain(value: unknown): unknown {
   if (value instanceof Map) {
     const record: Record<string, unknown> = {};
-    for (const [key, item] of value) record[String(key)] = toPlain(item);
+    // Defined, not assigned: a key "__proto__" from the wire is a key like any other.
+    for (const [key, item] of value) Object.defineProperty(record, String(key), { value: toPlain(item), enumerable: true, writable: true, configurable: true });
     return record;
   }
   if (Array.isArray(value)) return value.map(toPlain);

@@ -45,11 +45,25 @@ export function readBundleManifest(bundle: AppBundle): BundleManifest {
   } catch (error) {
     throw new Error(`${bundle.root} is not a packed app (no ${bundleManifestName}); build one with "vesk pack APP_DIR -o BUNDLE"`, { cause: error });
   }
-  const value = JSON.parse(text) as Partial<BundleManifest>;
+  let value: Partial<BundleManifest> | null;
+  try {
+    value = JSON.parse(text) as Partial<BundleManifest> | null;
+  } catch (error) {
+    throw new Error(`${path} is not valid JSON: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new Error(`${path} must hold a JSON object`);
   for (const key of ["appName", "appVersion", "pythonVersion"] as const) {
     if (typeof value[key] !== "string") throw new Error(`${path}: "${key}" is missing or not a string`);
   }
+  // The name becomes a folder in each of the app's platform directories: it must stay one.
+  if (!isSafeAppName(value.appName!)) {
+    throw new Error(`${path}: "appName" must be a single name of letters, digits, ".", "_" and "-" (not "." or ".."), not ${JSON.stringify(value.appName)}`);
+  }
   return value as BundleManifest;
+}
+
+export function isSafeAppName(name: string): boolean {
+  return /^[A-Za-z0-9._-]{1,255}$/.test(name) && name !== "." && name !== "..";
 }
 
 /** The app this process runs, as a phone knows its installed app. */

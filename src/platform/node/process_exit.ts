@@ -15,3 +15,15 @@ export function exitProcessNow(code: number): never {
   libcExit(code);
   throw new Error("unreachable: _exit returned");
 }
+
+/**
+ * An error nothing caught ends the shell at once, with its report. Left to Node, the process
+ * would wait for the Python worker to stop, which it never does: the shell would hang, deaf
+ * to signals, with the program still running.
+ */
+export function exitOnUncaughtError(report: (line: string) => void): void {
+  process.on("uncaughtException", (error) => {
+    report(`vesk: internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    exitProcessNow(1);
+  });
+}

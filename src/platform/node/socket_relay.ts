@@ -2,18 +2,36 @@
 // over a WebSocket. It connects only to the one address the shell was started for; the page
 // names the address it wants so that a mismatch is refused rather than silently redirected.
 // The upgrade is answered only once the session socket is connected, so an open WebSocket
-// means a live connection and a refused one fails the page's connect.
+// means a live connection and a refused one fails the page's connect. One page holds the
+// session at a time: while a relay is open (or being opened) another is refused, so nobody
+// can take the session over from the page; a reload closes the old relay before it connects.
 import { connect, type Socket } from "node:net";
 import type { WebSocket } from "ws";
 import { UpgradeRefused, type UpgradeEndpoint } from "./upgrade_endpoint.ts";
 
 export function createSocketRelay(target: string): UpgradeEndpoint<Socket> {
+  let busy = false;
+  const release = () => (busy = false);
   return {
-    prepare: (query) => {
+    prepare: async (query) => {
       if (query.get("target") !== target) throw new UpgradeRefused(403, "Forbidden");
-      return openTarget(target);
+      if (busy) throw new UpgradeRefused(409, "Conflict", "socket relay: refused a second connection to the session while one is open");
+      busy = true;
+      try {
+        return await openTarget(target);
+      } catch (error) {
+        release();
+        throw error;
+      }
     },
-    accept: pipe,
+    accept: (ws, socket) => {
+      socket.once("close", release);
+      pipe(ws, socket);
+    },
+    discard: (socket) => {
+      socket.destroy();
+      release();
+    },
   };
 }
 
