@@ -148,3 +148,40 @@ describe("extractFileZip", () => {
     expect(log.filter((line) => line.startsWith("Skipping")).length).toBeGreaterThanOrEqual(7);
   });
 });
+
+describe("hostile archive entries", () => {
+  /** Rewrites the uncompressed size that the one entry of the archive declares (local and central header). */
+  function declareSize(path: string, size: number): void {
+    const bytes = readFileSync(path);
+    bytes.writeUInt32LE(size, 22);
+    bytes.writeUInt32LE(size, bytes.indexOf(Buffer.from([0x50, 0x4b, 0x01, 0x02])) + 24);
+    writeFileSync(path, bytes);
+  }
+
+  it.each([
+    // 64 MiB of zeros deflate to about 64 KiB: inflating it whole is what must not happen.
+    { name: "a small entry that inflates to 64 MiB", declared: 1000, real: 64 * 1024 * 1024, error: "inflates past its declared size of 1000 bytes" },
+    { name: "a streamed entry that inflates past its size", declared: 9 * 1024 * 1024, real: 64 * 1024 * 1024, error: "too many bytes" },
+  ])("fails at once on $name and leaves no target", async ({ declared, real, error }) => {
+    const zip = await ZipWriter.create(appZip());
+    await zip.addFile("bomb.bin", Buffer.alloc(real));
+    await zip.close();
+    declareSize(appZip(), declared);
+    const before = process.memoryUsage().arrayBuffers;
+    await expect(extractAssetZip("app/app.zip")).rejects.toThrow(error);
+    expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(real / 2);
+    expect(existsSync(join(vesk, "app"))).toBe(false);
+  });
+
+  it("refuses an archive that unpacks past the limit set by VESK_MAX_UNPACKED_MB", async () => {
+    await writeZip(appZip(), [["a.bin", "a".repeat(600_000)], ["b.bin", "b".repeat(600_000)]]);
+    process.env.VESK_MAX_UNPACKED_MB = "1";
+    try {
+      await expect(extractAssetZip("app/app.zip")).rejects.toThrow("archive unpacks to more than 1 MiB (the limit set by VESK_MAX_UNPACKED_MB); stopped at b.bin");
+    } finally {
+      delete process.env.VESK_MAX_UNPACKED_MB;
+    }
+    expect(existsSync(join(vesk, "app"))).toBe(false);
+    await expect(extractAssetZip("app/app.zip")).resolves.toBe(join(vesk, "app"));
+  });
+});

@@ -23,17 +23,37 @@ export function openZipFromFile(path: string): Promise<ZipFile> {
   return new Promise((done, fail) => yauzl.open(path, options, (error, zip) => (error ? fail(error) : done(zip))));
 }
 
-/** Extracts every entry of `zip` into the existing directory `target`, then closes the archive. */
-export async function extractZipToDirectory(zip: ZipFile, target: string): Promise<void> {
+/** The default of `VESK_MAX_UNPACKED_MB`: far more than an app and its runtime unpack to. */
+const defaultUnpackedLimitMiB = 4096;
+
+/** The most bytes one archive may unpack to: `VESK_MAX_UNPACKED_MB` mebibytes, 4096 by default. */
+export function unpackedSizeLimit(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const setting = Number(env.VESK_MAX_UNPACKED_MB);
+  return (Number.isFinite(setting) && setting > 0 ? setting : defaultUnpackedLimitMiB) * 1024 * 1024;
+}
+
+/**
+ * Extracts every entry of `zip` into the existing directory `target`, then closes the archive.
+ * An archive whose entries declare more than `maxBytes` in all fails before that entry is
+ * written; no entry inflates past the size it declares.
+ */
+export async function extractZipToDirectory(zip: ZipFile, target: string, maxBytes = unpackedSizeLimit()): Promise<void> {
   const root = await realpath(target);
+  let total = 0;
   try {
     for (let entry = await nextEntry(zip); entry; entry = await nextEntry(zip)) {
+      total += entry.uncompressedSize;
+      if (total > maxBytes) {
+        throw new Error(`archive unpacks to more than ${formatMiB(maxBytes)} (the limit set by VESK_MAX_UNPACKED_MB); stopped at ${entryName(entry)}`);
+      }
       await extractEntry(zip, entry, root);
     }
   } finally {
     zip.close();
   }
 }
+
+const formatMiB = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 100) / 100} MiB`;
 
 /** The entry names of an archive as stored, in archive order; closes the archive. */
 export async function zipEntryNames(zip: ZipFile): Promise<string[]> {
@@ -150,13 +170,25 @@ function openReadStream(zip: ZipFile, entry: Entry, raw = false): Promise<Readab
 /** An entry's content, whole, checked against its recorded size and checksum. */
 async function readEntry(zip: ZipFile, entry: Entry, rawName: string): Promise<Buffer> {
   let content: Buffer;
-  if (entry.compressionMethod === 8) content = inflateRawSync(await readAll(await openReadStream(zip, entry, true)));
+  if (entry.compressionMethod === 8) content = inflateWithin(await readAll(await openReadStream(zip, entry, true)), entry.uncompressedSize, rawName);
   else if (entry.compressionMethod === 0) content = await readAll(await openReadStream(zip, entry));
   else throw new Error(`archive entry ${rawName} uses unsupported compression method ${entry.compressionMethod}`);
   if (content.length !== entry.uncompressedSize || crc32(content) !== entry.crc32) {
     throw new Error(`archive entry ${rawName} is corrupt: its size or checksum does not match`);
   }
   return content;
+}
+
+/** Inflates no further than `size` bytes (one more, to see the excess), so a lying entry costs nothing. */
+function inflateWithin(raw: Buffer, size: number, rawName: string): Buffer {
+  try {
+    return inflateRawSync(raw, { maxOutputLength: size + 1 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ERR_BUFFER_TOO_LARGE") {
+      throw new Error(`archive entry ${rawName} is corrupt: it inflates past its declared size of ${size} bytes`, { cause: error });
+    }
+    throw error;
+  }
 }
 
 async function readAll(stream: Readable): Promise<Buffer> {
