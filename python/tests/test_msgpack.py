@@ -93,7 +93,8 @@ class Reading(unittest.TestCase):
                 self.assertEqual(strict(msgpack.decode(bytes.fromhex(data))), strict(expected))
 
     def test_errors(self):
-        for data in ["c1", "a2c328", "92"]:
+        too_deep = "91" * (msgpack.MAX_DEPTH + 1) + "c0"
+        for data in ["c1", "a2c328", "92", too_deep]:
             with self.subTest(data=data):
                 with self.assertRaises(ValueError):
                     msgpack.decode(bytes.fromhex(data))
@@ -122,6 +123,14 @@ class Streaming(unittest.TestCase):
     def test_not_enough_data_names_the_bytes(self):
         with self.assertRaisesRegex(ValueError, "require 2 more bytes, available 1"):
             msgpack.decode(bytes.fromhex("cd01"))
+
+    def test_nesting_is_bounded(self):
+        deepest = "91" * msgpack.MAX_DEPTH + "c0"
+        self.assertIsInstance(msgpack.decode(bytes.fromhex(deepest)), list)
+        reader = msgpack.StreamReader()
+        reader.feed(b"\x91" * 100_000)
+        with self.assertRaisesRegex(ValueError, "nested deeper than %d levels" % msgpack.MAX_DEPTH):
+            reader.values()
 
     def test_invalid_byte_is_raised(self):
         reader = msgpack.StreamReader()

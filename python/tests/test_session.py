@@ -201,6 +201,29 @@ class Serving(unittest.TestCase):
         self.assertEqual([(type(end), end.code) for end in outcome], [(SystemExit, 3)])
         self.assertFalse(os.path.exists(address))
 
+    def test_unreadable_input_ends_that_connection_only(self):
+        cases = {
+            "nested about 1 KB deep": b"\x91" * 1000 + b"\xc0",
+            "the unused byte": b"\xc1",
+            "a list as a map key": b"\x81\x91\x01\x02",
+            "text that is not UTF-8": b"\x92\x01\xa1\xff",
+            "a date-time that is no date": b"\xd4\x01\x41",
+        }
+        address, thread, outcome = self.serve(lambda page: page.add(Text("hi")))
+        for name, data in cases.items():
+            with self.subTest(name), contextlib.redirect_stderr(io.StringIO()) as warnings:
+                host = self.connect_when_listening(address)
+                host.register()
+                host.sock.sendall(data)
+                self.assertEqual(host.sock.recv(65536), b"")  # the app closed this connection
+                host.close()
+                self.assertIn("closing the connection: the host sent an unreadable message", warnings.getvalue())
+        again = self.connect_when_listening(address)
+        self.addCleanup(again.close)
+        self.assertEqual(again.register()["page_patch"]["views"][0]["controls"][0]["value"], "hi")
+        self.assertTrue(thread.is_alive())
+        self.assertEqual(outcome, [])
+
     def test_a_host_back_on_another_route_gets_that_route_s_views(self):
         def main(page):
             def views(e=None):

@@ -19,6 +19,9 @@ DURATION = 3
 _INT64_MIN = -(1 << 63)
 _UINT64_MAX = (1 << 64) - 1
 _MAX_LENGTH = 0xFFFFFFFF
+# What the host sends is shallow (events, property updates, method answers); the bound keeps
+# a hostile value far below Python's own recursion limit, whatever the caller's stack holds.
+MAX_DEPTH = 200
 
 
 def encode(value):
@@ -157,6 +160,7 @@ class _Reader:
     def __init__(self, data, offset=0):
         self.data = data
         self.offset = offset
+        self.depth = 0
 
     def take(self, count):
         end = self.offset + count
@@ -190,14 +194,24 @@ class _Reader:
     def text(self, length):
         return bytes(self.take(length)).decode("utf-8")
 
+    def nested(self):
+        self.depth += 1
+        if self.depth > MAX_DEPTH:
+            raise ValueError("Invalid MessagePack format: value nested deeper than %d levels" % MAX_DEPTH)
+
     def array(self, length):
-        return [self.value() for _ in range(length)]
+        self.nested()
+        result = [self.value() for _ in range(length)]
+        self.depth -= 1
+        return result
 
     def map(self, length):
+        self.nested()
         result = {}
         for _ in range(length):
             key = self.value()
             result[key] = self.value()
+        self.depth -= 1
         return result
 
     def ext(self, length):

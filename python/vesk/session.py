@@ -110,13 +110,17 @@ class Session:
                 if not chunk:
                     break
                 reader.feed(chunk)
-                for value in reader.values():
+                try:
+                    values = reader.values()
+                except Exception as error:
+                    # Without framing there is no way past a malformed value: that connection
+                    # ends, the program and its server go on.
+                    _warn("closing the connection: the host sent an unreadable message: %s" % error)
+                    break
+                for value in values:
                     self._receive(value, generation)
         except OSError:
             pass
-        except ValueError as error:
-            # Without framing there is no way past a malformed value: drop the connection.
-            _warn("closing the connection: the host sent an unreadable message: %s" % error)
         finally:
             with self._lock:
                 if self._conn is conn:
