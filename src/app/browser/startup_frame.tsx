@@ -42,6 +42,7 @@ export function StartupFrame({ source, platform, extensions }: StartupFrameProps
         <VeskApp
           pageUrl={state.pageUrl}
           assetsDir={state.assetsDir}
+          maxMessageBytes={state.maxMessageBytes}
           showAppStartupScreen={showAppStartupScreen}
           appStartupScreenMessage={appStartupScreenMessage}
           extensions={extensions}

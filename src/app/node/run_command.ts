@@ -12,6 +12,7 @@ import { directoryPath, getDirectory } from "../../platform/node/directories.ts"
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
 import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
 import { exitOnUncaughtError, exitProcessNow } from "../../platform/node/process_exit.ts";
+import { messageSizeLimit } from "../../platform/node/size_limits.ts";
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
@@ -161,7 +162,7 @@ export async function run(args: string[]): Promise<number> {
   }
   socketFiles.push(join(prepared.appDir, pageUrl), join(prepared.appDir, exitChannelPath()));
   fileRoots.push(prepared.appDir, prepared.assetsDir);
-  push({ state: "running", pageUrl, assetsDir: prepared.assetsDir, debug: options.debug });
+  push({ state: "running", pageUrl, assetsDir: prepared.assetsDir, debug: options.debug, maxMessageBytes: messageSizeLimit() });
   try {
     const consoleLog = await runPythonApp(options.programArgs, prepared, { onEnded: (code) => void shutdown(code) });
     push({ state: "pythonFailed", consoleLog });

@@ -9,7 +9,7 @@ import type { PlatformDirectory } from "./directories.ts";
 export type StartupState =
   | { readonly state: "preparing"; readonly showBootScreen: boolean }
   | { readonly state: "prepareFailed"; readonly error: string }
-  | { readonly state: "running"; readonly pageUrl: string; readonly assetsDir: string; readonly debug: boolean }
+  | { readonly state: "running"; readonly pageUrl: string; readonly assetsDir: string; readonly debug: boolean; readonly maxMessageBytes?: number }
   | { readonly state: "pythonFailed"; readonly consoleLog: string }
   | { readonly state: "failed"; readonly error: string };
 

@@ -10,6 +10,7 @@ import { crc32, inflateRawSync } from "node:zlib";
 import type { Readable } from "node:stream";
 import yauzl, { type Entry, type ZipFile } from "yauzl";
 import { debugLog } from "../common/debug_log.ts";
+import { unpackedSizeLimit } from "./size_limits.ts";
 
 const options = { lazyEntries: true, decodeStrings: false, autoClose: false } as const;
 
@@ -21,15 +22,6 @@ export function openZipFromBuffer(bytes: Buffer): Promise<ZipFile> {
 /** Opens an archive on disk; entries are streamed from the file as they are extracted. */
 export function openZipFromFile(path: string): Promise<ZipFile> {
   return new Promise((done, fail) => yauzl.open(path, options, (error, zip) => (error ? fail(error) : done(zip))));
-}
-
-/** The default of `VESK_MAX_UNPACKED_MB`: far more than an app and its runtime unpack to. */
-const defaultUnpackedLimitMiB = 4096;
-
-/** The most bytes one archive may unpack to: `VESK_MAX_UNPACKED_MB` mebibytes, 4096 by default. */
-export function unpackedSizeLimit(env: Readonly<Record<string, string | undefined>> = process.env): number {
-  const setting = Number(env.VESK_MAX_UNPACKED_MB);
-  return (Number.isFinite(setting) && setting > 0 ? setting : defaultUnpackedLimitMiB) * 1024 * 1024;
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   IncompleteDataError,
   MsgpackFormatError,
 } from "./index.ts";
-import { fromHex, fromTagged, ordered, sharedVectors, toHex } from "./msgpack_test_support.ts";
+import { fromHex, fromTagged, nestedColumns, ordered, sharedVectors, toHex } from "./msgpack_test_support.ts";
 
 describe("shared codec vectors", () => {
   it.each(sharedVectors)("$name", ({ hex, value }) => {
@@ -128,9 +128,25 @@ describe("reading", () => {
     expect(bin.buffer).toBe(input.buffer);
   });
 
-  it("refuses nesting beyond 1000 levels without overflowing the stack", () => {
-    expect(ordered(deserialize(fromHex("91".repeat(1000) + "c0")))).toBeTruthy();
-    expect(() => deserialize(fromHex("91".repeat(100_000) + "c0"))).toThrow(/nested more than 1000 levels/);
+  it("reads values nested up to 20000 levels, and refuses deeper ones, without running out of stack", () => {
+    let value = deserialize(fromHex("91".repeat(20_000) + "c0"));
+    let depth = 0;
+    for (; Array.isArray(value); depth++) value = value[0];
+    expect([depth, value]).toEqual([20_000, null]);
+    for (const hex of ["91".repeat(20_001) + "c0", "81a17891".repeat(10_001) + "c0"]) {
+      expect(() => deserialize(fromHex(hex))).toThrow("Invalid MessagePack format: value nested deeper than 20000 levels");
+    }
+  });
+
+  it("reads a tree of 5000 nested controls with every key and sibling in place", () => {
+    type Node = Map<string, unknown>;
+    let node = deserialize(nestedColumns(5000, serialize)) as Node;
+    for (let id = 1; id <= 5000; id++) {
+      const [child, sibling] = node.get("controls") as Node[];
+      expect([node.get("_c"), node.get("_i"), node.get("spacing"), sibling!.get("_c")]).toEqual(["Column", id, 1.5, "Divider"]);
+      node = child!;
+    }
+    expect(node.get("value")).toBe("leaf");
   });
 });
 

@@ -1,8 +1,10 @@
 // The reader: one MessagePack value at a time from a byte array, into the wire's value model
 // (maps as `Map`, integers beyond ±(2^53-1) as bigint, bin as a view of the input).
+// Containers are read by recursion, the fastest way, down to `recursionDepth` levels; below
+// that the reader keeps a stack of its own, so that a deep value (a tree of thousands of nested
+// controls is a real UI) never runs out of call stack.
 import { VeskMsgpackDecoder } from "./extension_types.ts";
-import { IncompleteDataError, MsgpackFormatError } from "./msgpack_errors.ts";
-import { maxDepth } from "./msgpack_writer.ts";
+import { IncompleteDataError, MsgpackFormatError, maxReadDepth, tooDeep } from "./msgpack_errors.ts";
 import { decodeKey, decodeUtf8 } from "./utf8.ts";
 
 const two32 = 2 ** 32;
@@ -20,11 +22,29 @@ const pastEnd = new PastEnd();
 /** High words within this range make a 64-bit integer that a number holds exactly. */
 const safeHigh = 2 ** 21;
 
+/** Levels read by recursion, far within any engine's call stack; deeper ones use `frames`. */
+const recursionDepth = 256;
+
+/** Returned by `value` for a container that it opened on the reader's own stack. */
+const open = Symbol("open container");
+
+/** An open container: a list, or a map that waits for a key (`key` is `open`) or for the key's value. */
+interface Frame {
+  list: unknown[] | undefined;
+  map: Map<unknown, unknown> | undefined;
+  count: number;
+  index: number;
+  key: unknown;
+}
+
 export class MsgpackReader {
   private bytes: Uint8Array = new Uint8Array(0);
   private view: DataView = new DataView(this.bytes.buffer);
   pos = 0;
   private depth = 0;
+  /** Containers open on the reader's own stack, innermost at `stacked - 1`; frames are reused. */
+  private readonly frames: Frame[] = [];
+  private stacked = 0;
   /** Set once a bin value was handed out as a view of the input: the input must then stay as it is. */
   sharesInput = false;
   constructor(private readonly decoder: VeskMsgpackDecoder) {}
@@ -51,6 +71,12 @@ export class MsgpackReader {
 
   /** `read` for the streaming reader: running out of bytes throws the reader's own `pastEnd`. */
   readInStream(): unknown {
+    // A read that ran out of bytes may have left containers open.
+    for (let i = 0; i < this.stacked; i++) {
+      const frame = this.frames[i]!;
+      frame.list = frame.map = frame.key = undefined;
+    }
+    this.stacked = 0;
     this.depth = 0;
     return this.value();
   }
@@ -68,6 +94,35 @@ export class MsgpackReader {
     }
   }
 
+  /** Reads the containers opened on the reader's own stack until the outermost one is complete. */
+  private walk(): unknown {
+    let value: unknown = open;
+    for (;;) {
+      // Hand each finished value to the innermost open container, closing those it completes.
+      while (value !== open) {
+        const frame = this.frames[this.stacked - 1]!;
+        if (frame.list) {
+          frame.list[frame.index++] = value;
+        } else if (frame.key === open) {
+          frame.key = value;
+          break;
+        } else {
+          frame.map!.set(frame.key, value);
+          frame.key = open;
+          frame.index++;
+        }
+        if (frame.index < frame.count) break;
+        value = frame.list ?? frame.map;
+        frame.list = frame.map = frame.key = undefined;
+        this.depth--;
+        if (--this.stacked === 0) return value;
+      }
+      const frame = this.frames[this.stacked - 1]!;
+      value = frame.map !== undefined && frame.key === open ? this.key() : this.value();
+    }
+  }
+
+  /** A value; a container met while `walk` runs is only opened, and `open` returned. */
   private value(): unknown {
     this.need(1);
     const b = this.bytes[this.pos++]!;
@@ -225,25 +280,43 @@ export class MsgpackReader {
     // Every element takes at least one byte: a count beyond what is left cannot be complete yet,
     // and refusing it early keeps a forged count from allocating a huge list.
     this.need(count * minimumSize);
-    if (++this.depth > maxDepth) throw new MsgpackFormatError(`MessagePack value nested more than ${maxDepth} levels deep`);
+    if (++this.depth > maxReadDepth) throw new MsgpackFormatError(tooDeep);
   }
 
-  private array(count: number): unknown[] {
+  private array(count: number): unknown {
     this.nested(count, 1);
     const list = new Array<unknown>(count);
+    if (this.stacked > 0 || this.depth > recursionDepth) return this.openFrame(list, undefined, count);
     for (let i = 0; i < count; i++) list[i] = this.value();
     this.depth--;
     return list;
   }
 
-  private map(count: number): Map<unknown, unknown> {
+  private map(count: number): unknown {
     this.nested(count, 2);
     const map = new Map<unknown, unknown>();
+    if (this.stacked > 0 || this.depth > recursionDepth) return this.openFrame(undefined, map, count);
     for (let i = 0; i < count; i++) {
       const key = this.key();
       map.set(key, this.value());
     }
     this.depth--;
     return map;
+  }
+
+  /** Opens a container on the reader's own stack; the first one also reads it to its end. */
+  private openFrame(list: unknown[] | undefined, map: Map<unknown, unknown> | undefined, count: number): unknown {
+    if (count === 0) {
+      this.depth--;
+      return list ?? map;
+    }
+    let frame = this.frames[this.stacked];
+    if (!frame) this.frames.push((frame = { list: undefined, map: undefined, count: 0, index: 0, key: undefined }));
+    frame.list = list;
+    frame.map = map;
+    frame.count = count;
+    frame.index = 0;
+    frame.key = open;
+    return ++this.stacked === 1 ? this.walk() : open;
   }
 }

@@ -1,8 +1,7 @@
 // Finds where a MessagePack value ends without decoding it, and resumes where it stopped when
 // more bytes arrive. The streaming reader decodes a value only once it is known to be complete,
 // so a large value that arrives in many chunks is walked once instead of once per chunk.
-import { MsgpackFormatError } from "./msgpack_errors.ts";
-import { maxDepth } from "./msgpack_writer.ts";
+import { MsgpackFormatError, maxReadDepth, tooDeep, tooLarge } from "./msgpack_errors.ts";
 
 /** Bytes of the forms whose size the first byte fixes (0 for those that carry a length). */
 const fixedSizes = new Uint8Array(256);
@@ -30,8 +29,9 @@ export class MsgpackScanner {
   /**
    * The end of the value that starts at `start`, or -1 while it is incomplete. Later calls must
    * pass the same value start (bytes before it may have been dropped and `start` moved with it).
+   * A value that is, or declares that it will be, longer than `maxBytes` is refused at once.
    */
-  scan(data: Uint8Array, start: number): number {
+  scan(data: Uint8Array, start: number, maxBytes = Infinity): number {
     const end = data.length;
     const pending = this.pending;
     let pos = start + this.scanned;
@@ -54,10 +54,12 @@ export class MsgpackScanner {
           size = 1 + lengthSize + length + (b >= 0xc7 && b <= 0xc9 ? 1 : 0);
         }
       }
+      // Every item still to come takes a byte at least.
+      if (pos + size + items - start > maxBytes) throw new MsgpackFormatError(tooLarge(maxBytes));
       if (pos + size > end) break;
       pos += size;
       if (items > 0) {
-        if (pending.length >= maxDepth) throw new MsgpackFormatError(`MessagePack value nested more than ${maxDepth} levels deep`);
+        if (pending.length >= maxReadDepth) throw new MsgpackFormatError(tooDeep);
         pending.push(items);
         continue;
       }

@@ -1,5 +1,6 @@
 // Cuts a byte stream without framing into successive MessagePack values.
 import { VeskMsgpackDecoder } from "./extension_types.ts";
+import { MsgpackFormatError, tooLarge } from "./msgpack_errors.ts";
 import { MsgpackReader } from "./msgpack_reader.ts";
 import { MsgpackScanner } from "./msgpack_scanner.ts";
 
@@ -8,6 +9,8 @@ const minimumSize = 4096;
 const optimisticSize = 16 * 1024;
 /** A buffer grown past this for one large value is not kept once the value is out. */
 const keptSize = 4 * 1024 * 1024;
+/** The largest message a stream takes unless told otherwise. */
+export const defaultMaxMessageBytes = 256 * 2 ** 20;
 
 export class StreamingMsgpackDeserializer {
   private buffer = new Uint8Array(minimumSize);
@@ -16,7 +19,14 @@ export class StreamingMsgpackDeserializer {
   /** Walks an incomplete value as its bytes arrive, so that it is decoded only once. */
   private readonly scanner = new MsgpackScanner();
 
-  constructor(decoder: VeskMsgpackDecoder = new VeskMsgpackDecoder()) {
+  /**
+   * A value longer than `maxMessageBytes` is a format error, like a malformed one: without
+   * framing, waiting for its end could mean waiting for gigabytes that never come.
+   */
+  constructor(
+    decoder: VeskMsgpackDecoder = new VeskMsgpackDecoder(),
+    private readonly maxMessageBytes = defaultMaxMessageBytes,
+  ) {
     this.reader = new MsgpackReader(decoder);
   }
 
@@ -34,7 +44,8 @@ export class StreamingMsgpackDeserializer {
 
   /**
    * Returns every complete value now buffered, in stream order, and keeps the incomplete rest.
-   * A malformed value throws, and the buffered bytes are dropped with it.
+   * A malformed or oversized value throws, and the buffered bytes are dropped with it: the
+   * stream cannot be followed past it.
    */
   decodeMessages(): unknown[] {
     const values: unknown[] = [];
@@ -53,14 +64,16 @@ export class StreamingMsgpackDeserializer {
         if (scanner.idle && data.length - offset <= optimisticSize) {
           reader.pos = offset;
           try {
-            values.push(reader.readInStream());
+            const value = reader.readInStream();
+            if (reader.pos - offset > this.maxMessageBytes) throw new MsgpackFormatError(tooLarge(this.maxMessageBytes));
+            values.push(value);
             offset = reader.pos;
             continue;
           } catch (error) {
             if (!reader.isPastEnd(error)) throw error;
           }
         }
-        const end = scanner.scan(data, offset);
+        const end = scanner.scan(data, offset, this.maxMessageBytes);
         if (end < 0) break;
         reader.pos = offset;
         values.push(reader.read());

@@ -51,6 +51,8 @@ export interface VeskBackendOptions {
   readonly forcePyodide?: boolean;
   readonly reconnectIntervalMs?: number;
   readonly reconnectTimeoutMs?: number;
+  /** The largest message read from a socket stream (256 MiB when absent). */
+  readonly maxMessageBytes?: number;
   /** Accepted for the root's sake; no channel of this host uses them. */
   readonly args?: ReadonlyMap<string, unknown>;
 }
@@ -180,13 +182,14 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     const channel: VeskBackendChannel = createBackendChannel({
       address: pageUrl,
       inBrowser: forcePyodide === true,
-      onDisconnect: () => {
-        if (channel === this.#channel) this.#onDisconnect();
+      onDisconnect: (protocolError) => {
+        if (channel === this.#channel) this.#onDisconnect(protocolError);
       },
       onMessage: (message) => {
         if (channel === this.#channel) this.#onMessage(message);
       },
       platform,
+      maxMessageBytes: this.options.maxMessageBytes,
     });
     this.#channel = channel;
     try {
@@ -218,8 +221,10 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     return page;
   }
 
-  #onDisconnect(): void {
+  /** A protocol error stays shown while reconnecting, until a registration succeeds. */
+  #onDisconnect(protocolError?: string): void {
     if (this.#disposed) return;
+    if (protocolError !== undefined) this.#error = protocolError;
     const now = Date.now();
     if (this.#reconnectDelayMs === 0) this.#reconnectStartMs = now;
     const channel = this.#channel;
@@ -232,7 +237,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
       if (errorsHandler) errorsHandler.error = this.#error || giveUpError;
       return;
     }
-    this.#reconnect(hasScheme(this.options.pageUrl) ? "Loading..." : "", delay);
+    this.#reconnect(protocolError ?? (hasScheme(this.options.pageUrl) ? "Loading..." : ""), delay);
     this.debugLog(() => `Reconnect in ${delay} milliseconds`);
     this.#reconnectTimer = setTimeout(() => {
       this.#reconnectTimer = undefined;

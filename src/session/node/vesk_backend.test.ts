@@ -148,3 +148,20 @@ describe("VeskBackend with a live peer on a Unix socket", () => {
     await vi.waitFor(() => expect(backend.isLoading).toBe(false));
   });
 });
+
+describe("VeskBackend after input it cannot read", () => {
+  it("shows the protocol error while it reconnects, and a good program's next registration brings the page back", async () => {
+    const { peer, backend } = await start();
+    await backend.connect();
+    await vi.waitFor(() => expect(backend.isLoading).toBe(false));
+
+    peer.write(new Uint8Array(20_001).fill(0x91));
+    await vi.waitFor(() => expect(backend.isLoading).toBe(true));
+    expect(backend.error).toBe("Invalid MessagePack format: value nested deeper than 20000 levels");
+
+    await peer.waitForConnection(2);
+    await vi.waitFor(() => expect(backend.isLoading).toBe(false));
+    expect(backend.error).toBe("");
+    expect(backend.controls.get(4)?.type).toBe("TextField");
+  });
+});

@@ -19,7 +19,11 @@ export interface VeskBackendChannel {
 }
 
 export type OnMessage = (message: Message) => void;
-export type OnDisconnect = () => void;
+/**
+ * The connection ended. `protocolError` is set when this host ended it because the peer's
+ * input could not be read: a stream without framing cannot be followed past a bad value.
+ */
+export type OnDisconnect = (protocolError?: string) => void;
 
 /** What the channels need from the platform. */
 export interface ChannelPlatform {
@@ -36,4 +40,6 @@ export interface ChannelOptions {
   readonly onDisconnect: OnDisconnect;
   readonly onMessage: OnMessage;
   readonly platform: ChannelPlatform;
+  /** The largest message a byte-stream channel reads (256 MiB when absent). */
+  readonly maxMessageBytes?: number;
 }

@@ -15,7 +15,7 @@ const remoteIntervalMs = 500;
  */
 export class VeskSocketBackendChannel implements VeskBackendChannel {
   readonly #options: ChannelOptions;
-  readonly #reader = new StreamingMsgpackDeserializer();
+  readonly #reader: StreamingMsgpackDeserializer;
   #socket: ByteSocket | undefined;
   #closed = false;
   // A TCP peer counts as remote until its address is known.
@@ -23,6 +23,7 @@ export class VeskSocketBackendChannel implements VeskBackendChannel {
 
   constructor(options: ChannelOptions) {
     this.#options = options;
+    this.#reader = new StreamingMsgpackDeserializer(undefined, options.maxMessageBytes);
     this.#isLocal = !options.address.startsWith(tcpScheme);
   }
 
@@ -74,7 +75,8 @@ export class VeskSocketBackendChannel implements VeskBackendChannel {
     try {
       values = this.#reader.decodeMessages();
     } catch (error) {
-      debugLog(`Dropped received bytes that are not MessagePack: ${describe(error)}`);
+      // The stream has no framing: nothing after a bad value can be found again.
+      this.#end(`Closing the connection: ${describe(error)}`, describe(error));
       return;
     }
     for (const value of values) {
@@ -83,11 +85,11 @@ export class VeskSocketBackendChannel implements VeskBackendChannel {
     }
   }
 
-  #end(line: string): void {
+  #end(line: string, protocolError?: string): void {
     if (this.#closed) return;
     debugLog(line);
     this.disconnect();
-    this.#options.onDisconnect();
+    this.#options.onDisconnect(protocolError);
   }
 }
 

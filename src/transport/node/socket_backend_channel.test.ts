@@ -76,7 +76,7 @@ describe("VeskSocketBackendChannel", () => {
     expect(box.messages.map((m) => (m.payload as Map<string, unknown>).get("id"))).toEqual([1, 2, 3]);
   });
 
-  it("drops bad input and keeps the connection working", async () => {
+  it("drops values that are no message, or that the session cannot handle, and keeps the connection", async () => {
     const lines: string[] = [];
     setDebugLog((line) => lines.push(line));
     const box = inbox();
@@ -84,17 +84,39 @@ describe("VeskSocketBackendChannel", () => {
       if ((message.payload as Map<string, unknown>).get("id") === 2) throw new Error("PatchControlRequestBody: missing required key");
       box.onMessage(message);
     };
-    const { peer } = await connected("unix", failing);
-    peer.write(new Uint8Array([0xc1])); // not MessagePack
-    // Read and dropped on its own, before the next writes can share a read with it.
-    await vi.waitFor(() => expect(lines.some((line) => line.startsWith("Dropped"))).toBe(true));
+    const onDisconnect = vi.fn();
+    const { peer } = await connected("unix", failing, onDisconnect);
     peer.write(serialize([9, {}])); // no such action
     peer.write(serialize("not a list"));
     peer.write(patch(2)); // the session cannot handle it
     peer.write(patch(1));
     await box.until(1);
     expect(box.messages.map((m) => m.action)).toEqual([MessageAction.patchControl]);
-    expect(lines.filter((line) => line.startsWith("Dropped"))).toHaveLength(4);
+    expect(lines.filter((line) => line.startsWith("Dropped"))).toHaveLength(3);
+    expect(onDisconnect).not.toHaveBeenCalled();
+  });
+
+  const tooDeep = "Invalid MessagePack format: value nested deeper than 20000 levels";
+  it.each([
+    ["the unused byte", [0xc1], "Invalid MessagePack format"],
+    ["text that is not UTF-8", [0xa2, 0xc3, 0x28], "Invalid UTF-8"],
+    ["a value nested past the limit", Array<number>(20_001).fill(0x91), tooDeep],
+    ["a bin length of 4 GiB with nothing after it", [0xc6, 0xff, 0xff, 0xff, 0xff], "Invalid MessagePack format: message larger than the 1 MiB limit"],
+    ["an array of 4 billion items", [0xdd, 0xff, 0xff, 0xff, 0xff, 0x01], "Invalid MessagePack format: message larger than the 1 MiB limit"],
+    ["a value that grows past the limit", [0xdc, 0xff, 0xff, ...Array<number>(65_535).fill(0xc4).flatMap((b) => [b, 0x10, ...Array<number>(16).fill(0)])], "Invalid MessagePack format: message larger than the 1 MiB limit"],
+  ])("closes the connection on %s and reports why", async (_name, bytes, error) => {
+    const box = inbox();
+    const onDisconnect = vi.fn();
+    peer = await PythonPeer.onUnixSocket();
+    channel = new VeskSocketBackendChannel({ address: peer.address, inBrowser: false, onMessage: box.onMessage, onDisconnect, platform, maxMessageBytes: 2 ** 20 });
+    await channel.connect();
+    await peer.waitForConnection();
+    peer.write(patch(1));
+    await box.until(1);
+    peer.write(new Uint8Array(bytes));
+    await vi.waitFor(() => expect(onDisconnect).toHaveBeenCalledTimes(1));
+    expect(onDisconnect.mock.calls[0]![0]).toContain(error);
+    await vi.waitFor(() => expect(peer!.openConnections).toBe(0));
   });
 
   it("reports the end of the stream once, and nothing after its own disconnect", async () => {

@@ -20,6 +20,8 @@ export interface VeskAppProps {
   readonly errorsHandler?: VeskAppErrorsHandler | undefined;
   readonly reconnectIntervalMs?: number | undefined;
   readonly reconnectTimeoutMs?: number | undefined;
+  /** The largest message read from a socket stream; a nested app takes its parent's. */
+  readonly maxMessageBytes?: number | undefined;
   /** The session appends the core extension. */
   readonly extensions: readonly VeskExtension[];
   readonly args?: ReadonlyMap<string, unknown> | undefined;
@@ -68,6 +70,7 @@ function createSession(props: VeskAppProps, parent: VeskBackend | undefined): Ve
     forcePyodide: props.forcePyodide,
     reconnectIntervalMs: props.reconnectIntervalMs,
     reconnectTimeoutMs: props.reconnectTimeoutMs,
+    maxMessageBytes: props.maxMessageBytes ?? parent?.options.maxMessageBytes,
     args: props.args,
   });
   setSessionExtensions(session, props.extensions);
