@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -7,6 +7,9 @@ import { startUiServer, type UiServer } from "./ui_server.ts";
 
 let dir: string;
 let appDir: string;
+/** Roots as a planted link, or as a folder others may write: neither may serve anything. */
+let plantedRoot: string;
+let openRoot: string;
 let ui: UiServer;
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -21,7 +24,16 @@ beforeAll(async () => {
   writeFileSync(join(dir, "secret.png"), "outside");
   symlinkSync(join(dir, "secret.png"), join(appDir, "assets", "escape.png"));
   symlinkSync(join(appDir, "assets", "cat.png"), join(appDir, "alias.png"));
-  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => [appDir])]]) });
+  mkdirSync(join(dir, "elsewhere"));
+  writeFileSync(join(dir, "elsewhere", "private.png"), "outside");
+  plantedRoot = join(dir, "tmp-app");
+  symlinkSync(join(dir, "elsewhere"), plantedRoot);
+  openRoot = join(dir, "shared-app");
+  mkdirSync(openRoot);
+  chmodSync(openRoot, 0o777);
+  writeFileSync(join(openRoot, "dropped.png"), "outside");
+  const roots = [appDir, plantedRoot, openRoot];
+  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => roots)]]) });
 });
 
 afterAll(async () => {
@@ -82,6 +94,47 @@ describe("the file route", () => {
     expect((await get(files(join(appDir, "assets", "cat.png")), "POST")).status).toBe(405);
     const head = await get(files(join(appDir, "assets", "cat.png")), "HEAD");
     expect([head.status, head.body.length]).toEqual([200, 0]);
+  });
+
+  it.each([
+    ["a root that is a planted link", () => join(plantedRoot, "private.png")],
+    ["a root that others may write to", () => join(openRoot, "dropped.png")],
+  ])("serves nothing from %s", async (_name, path) => {
+    const answer = await get(files(path()));
+    expect([answer.status, answer.body.toString()]).toEqual([403, "Forbidden\n"]);
+  });
+
+  it("never serves what a file was swapped for between its checks and its reading", async () => {
+    const swapped = join(appDir, "assets", "swapped.png");
+    const fileSpare = join(appDir, "assets", "spare-file");
+    const linkSpare = join(appDir, "assets", "spare-link");
+    writeFileSync(swapped, png);
+    writeFileSync(fileSpare, png);
+    symlinkSync(join(dir, "secret.png"), linkSpare);
+    // The file becomes a link to a secret and back again, as fast as the event loop turns.
+    let running = true;
+    let toLink = true;
+    const swap = () => {
+      if (!running) return;
+      if (toLink) {
+        renameSync(linkSpare, swapped);
+        symlinkSync(join(dir, "secret.png"), linkSpare);
+      } else {
+        renameSync(fileSpare, swapped);
+        writeFileSync(fileSpare, png);
+      }
+      toLink = !toLink;
+      setImmediate(swap);
+    };
+    swap();
+    const bodies = new Set<string>();
+    try {
+      for (let i = 0; i < 300; i++) bodies.add((await get(files(swapped))).body.toString("latin1"));
+    } finally {
+      running = false;
+    }
+    expect(bodies.has("outside")).toBe(false);
+    expect([...bodies].every((body) => body === png.toString("latin1") || /^(Forbidden|Not found)\n$/.test(body))).toBe(true);
   });
 
   it("takes the app's own platform directories, not the user's downloads", () => {

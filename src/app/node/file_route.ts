@@ -2,9 +2,13 @@
 // only from the app's own directories. The path must be absolute and free of ".." segments, and
 // the file it names, once every symlink is followed, must lie inside one of the roots (also
 // resolved), so neither a crafted path nor a link planted in an app directory reaches anything
-// else. Anything refused answers 403, a missing file 404.
-import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+// else. A root counts only when it is a real directory of this user that nobody else may write
+// (the temporary one lives in a folder every user shares). The file is opened without following
+// a final link, the opened descriptor's own path is checked again, and the answer is read from
+// that descriptor: swapping the file for a link after the checks gains nothing. Anything refused
+// answers 403, a missing file 404.
+import { constants } from "node:fs";
+import { lstat, open, readlink, realpath, type FileHandle } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, isAbsolute, normalize, sep } from "node:path";
 import { directoryPath, type PlatformDirectory } from "../../platform/node/directories.ts";
@@ -42,20 +46,34 @@ export function createFileRoute(roots: () => readonly string[]): FileRoute {
   };
 }
 
-async function serveFile(roots: readonly string[], path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+const openFlags = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK | constants.O_NOCTTY;
+
+async function serveFile(rootPaths: readonly string[], path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (!isAbsolute(path) || path.split(/[\\/]/).includes("..")) return answer(response, 403, "Forbidden");
+  const roots = await trustedRoots(rootPaths);
   // Checked before the file is looked at, so that no answer tells whether a file elsewhere exists.
-  if (!(await isInside(normalize(path), roots, false))) return answer(response, 403, "Forbidden");
+  if (!isInside(normalize(path), roots.flat())) return answer(response, 403, "Forbidden");
+  const real = roots.map(([, resolved]) => resolved);
   let file: string;
   try {
     file = await realpath(path);
   } catch {
     return answer(response, 404, "Not found");
   }
-  if (!(await isInside(file, roots, true))) return answer(response, 403, "Forbidden");
+  if (!isInside(file, real)) return answer(response, 403, "Forbidden");
+  let handle: FileHandle;
+  let streaming = false;
   try {
-    const info = await stat(file);
+    handle = await open(file, openFlags);
+  } catch (error) {
+    // ELOOP: the resolved file was swapped for a link in the meantime.
+    return (error as NodeJS.ErrnoException).code === "ELOOP" ? answer(response, 403, "Forbidden") : answer(response, 404, "Not found");
+  }
+  try {
+    const info = await handle.stat();
     if (!info.isFile()) return answer(response, 404, "Not found");
+    // The descriptor's own path: a directory on the way swapped for a link shows here.
+    if (!isInside(await readlink(`/proc/self/fd/${handle.fd}`), real)) return answer(response, 403, "Forbidden");
     response.writeHead(200, {
       "Content-Type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": info.size,
@@ -66,23 +84,35 @@ async function serveFile(roots: readonly string[], path: string, request: Incomi
       "Content-Security-Policy": "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'",
     });
     if (request.method === "HEAD") return void response.end();
-    createReadStream(file)
-      .on("error", () => response.destroy())
-      .pipe(response);
+    // The stream owns the descriptor from here and closes it when it ends or is destroyed.
+    const stream = handle.createReadStream({ start: 0 });
+    streaming = true;
+    stream.on("error", () => response.destroy()).pipe(response);
+    response.on("close", () => stream.destroy());
   } catch {
     answer(response, 404, "Not found");
+  } finally {
+    if (!streaming) await handle.close();
   }
 }
 
-/** Whether the path lies below a root: its real path when `real`, else the root as given or real. */
-async function isInside(path: string, roots: readonly string[], real: boolean): Promise<boolean> {
+/** Each usable root as given and resolved; one that is not a private-enough directory of ours is left out. */
+async function trustedRoots(roots: readonly string[]): Promise<[string, string][]> {
+  const uid = process.getuid?.();
+  const usable: [string, string][] = [];
   for (const root of roots) {
     if (root === "") continue;
+    const info = await lstat(root).catch(() => undefined);
+    if (!info?.isDirectory() || (uid !== undefined && info.uid !== uid) || (info.mode & 0o022) !== 0) continue;
     const resolved = await realpath(root).catch(() => undefined);
-    const candidates = real ? [resolved] : [normalize(root), resolved];
-    if (candidates.some((dir) => dir !== undefined && path.startsWith(dir.endsWith(sep) ? dir : dir + sep))) return true;
+    if (resolved !== undefined) usable.push([normalize(root), resolved]);
   }
-  return false;
+  return usable;
+}
+
+/** Whether the path lies below one of the directories. */
+function isInside(path: string, dirs: readonly string[]): boolean {
+  return dirs.some((dir) => path.startsWith(dir.endsWith(sep) ? dir : dir + sep));
 }
 
 function answer(response: ServerResponse, status: number, text: string): void {
