@@ -10,6 +10,7 @@ import { bundleManifestName, installAppBundle, installedApp } from "../../platfo
 import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type BrowserWindow } from "../../platform/node/chromium.ts";
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
+import { writeLaunchPage, type LaunchPage } from "../../platform/node/launch_page.ts";
 import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
 import { exitOnUncaughtError, exitProcessNow } from "../../platform/node/process_exit.ts";
 import { messageSizeLimit } from "../../platform/node/size_limits.ts";
@@ -101,6 +102,7 @@ export async function run(args: string[]): Promise<number> {
   const pageUrl = `vesk_${process.pid}.sock`;
   let current: UiStartupState = { state: "preparing", showBootScreen: false };
   let window: BrowserWindow | undefined;
+  let launchPage: LaunchPage | undefined;
   /** Socket files the run leaves in the app directory; the program may not remove its own. */
   const socketFiles: string[] = [];
 
@@ -108,6 +110,7 @@ export async function run(args: string[]): Promise<number> {
     // Whatever holds the tidying up, the shell ends within a second.
     setTimeout(() => exitProcessNow(code), 1000);
     window?.close();
+    launchPage?.remove();
     await server.close().catch(() => {});
     await Promise.all(socketFiles.map((path) => rm(path, { force: true })));
     return exitProcessNow(code);
@@ -146,7 +149,9 @@ export async function run(args: string[]): Promise<number> {
   process.on("SIGTERM", () => void shutdown(143));
 
   if (chromium && (options.window === "headless" || hasDisplay())) {
-    window = openBrowserWindow(chromium, server.url, { headless: options.window === "headless" });
+    // The browser is started on a private page that sends it on: the address holds the token.
+    launchPage = await writeLaunchPage(server.url);
+    window = openBrowserWindow(chromium, launchPage.url, { headless: options.window === "headless" });
     // Closing the window ends the app.
     void window.closed.then(() => shutdown(0));
   } else if (options.window === "default") {
