@@ -171,9 +171,21 @@ describe("socket relay", () => {
     await expect(openSocket(`/${ui.token}/relay`)).rejects.toThrow("status 403");
   });
 
+  it("refuses a second connection while one holds the session, and takes the next once it closed", async () => {
+    const relay = `/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`;
+    const first = await openSocket(relay);
+    await expect(openSocket(relay)).rejects.toThrow("status 409");
+    const closed = new Promise((resolve) => first.once("close", resolve));
+    first.close();
+    await closed;
+    await expect.poll(() => openSocket(relay).then((ws) => (ws.close(), "open"), (error: Error) => error.message)).toBe("open");
+  });
+
   it("answers the upgrade only once the target is reached", async () => {
     echo.close();
-    await expect(openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`)).rejects.toThrow("status 502");
+    // A relay an earlier test closed may still be letting go of the session (409 meanwhile).
+    const attempt = () => openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`).then(() => "open", (error: Error) => error.message);
+    await expect.poll(attempt).toBe("status 502");
     await listenEcho();
   });
 });

@@ -72,13 +72,14 @@ export function ordered(value: unknown): unknown {
 
 /**
  * The wire bytes of a tree of `depth` nested Columns (ids 1 to depth), each holding the next
- * one and a Divider, around a Text "leaf": deeper than our own writer goes, as a program may send.
+ * one and a Divider, around a Text "leaf" (id depth + 1): deeper than our own writer goes, as a
+ * program may send.
  */
 export function nestedColumns(depth: number, serialize: (value: unknown) => Uint8Array): Uint8Array {
   const parts: Uint8Array[] = [];
   for (let id = 1; id <= depth; id++) parts.push(new Uint8Array([0x84]), serialize("_c"), serialize("Column"), serialize("_i"), serialize(id), serialize("controls"), new Uint8Array([0x92]));
   parts.push(serialize(new Map<string, unknown>([["_c", "Text"], ["_i", depth + 1], ["value", "leaf"]])));
-  const sibling = concat([serialize(new Map([["_c", "Divider"]])), serialize("spacing"), serialize(new Float64(1.5))]);
-  for (let id = 1; id <= depth; id++) parts.push(sibling);
+  const spacing = concat([serialize("spacing"), serialize(new Float64(1.5))]);
+  for (let id = depth; id >= 1; id--) parts.push(serialize(new Map<string, unknown>([["_c", "Divider"], ["_i", depth + 1 + id]])), spacing);
   return concat(parts);
 }
