@@ -39,6 +39,8 @@ import { ReorderableListViewControl } from "../../controls/lists/reorderable_lis
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
+import { TextFieldControl } from "../../controls/text_inputs/text_field.tsx";
+import { CupertinoTextFieldControl } from "../../controls/text_inputs/cupertino_text_field.tsx";
 
 export interface ControlElementProps {
   readonly control: Control;
@@ -103,4 +105,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["PageView", PageViewControl],
   ["ReorderableListView", ReorderableListViewControl],
   ["ReorderableDragHandle", ReorderableDragHandleControl],
+  ["TextField", TextFieldControl],
+  ["AdaptiveTextField", TextFieldControl],
+  ["CupertinoTextField", CupertinoTextFieldControl],
 ]);

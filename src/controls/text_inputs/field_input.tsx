@@ -1,0 +1,153 @@
+// The editable element both text fields share: an <input>, or a <textarea> that grows with its
+// lines, carrying what the common properties say about text, keyboard, autofill and password.
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
+import type { Control } from "../../models/common/control.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
+import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity, type ColorContext } from "../../utils/common/colors.ts";
+import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
+import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { TextCapitalization, type TextStyle } from "../../utils/common/text_style.ts";
+import { asWireMap } from "../../utils/common/wire_map.ts";
+import type { FieldBehavior } from "./field_behavior.ts";
+import type { DecoratedFieldProps } from "./input_decorator.tsx";
+import { autocompleteAttribute, capitalizationAttribute, KeyboardType, keyboardInputMode, parseAutofillHints } from "./field_attributes.ts";
+import type { FieldElement, TextBuffer } from "./text_buffer.ts";
+
+/** Whether the field edits many lines: then it is a <textarea>. */
+export function isMultiline(control: Control): boolean {
+  return control.getBool("multiline", false) === true || control.getBool("shift_enter", false) === true;
+}
+
+/** A field of several lines, even one that submits on Enter. */
+const needsTextArea = (control: Control): boolean =>
+  isMultiline(control) || (parseInteger(control.get("max_lines")) ?? 1) > 1 || (parseInteger(control.get("min_lines")) ?? 1) > 1;
+
+const textSecurity: Readonly<Record<string, string>> = { "•": "disc", "●": "disc", "◦": "circle", "○": "circle", "■": "square", "▪": "square", "□": "square" };
+
+/** The effective text style: "text_style", with "text_size" and the (focused) colour over it. */
+export function effectiveTextStyle(control: Control, scheme: ColorContext, focused: boolean, base: TextStyle | undefined): TextStyle | undefined {
+  const style = control.getTextStyle("text_style", scheme) ?? base;
+  const size = parseNumber(control.get("text_size"));
+  const color = (focused ? control.getColor("focused_color", scheme) : undefined) ?? control.getColor("color", scheme);
+  if (size === undefined && color === undefined) return style;
+  return { ...style, ...(size === undefined ? {} : { fontSize: size }), ...(color === undefined ? {} : { color }) };
+}
+
+// Selection colours need a pseudo-element rule: one shared rule reads each field's variable.
+let selectionRule: HTMLStyleElement | undefined;
+function ensureSelectionRule(): void {
+  if (selectionRule || typeof document === "undefined") return;
+  selectionRule = document.createElement("style");
+  selectionRule.textContent = `.${selectionClass}::selection { background: var(--vesk-selection-color); }`;
+  document.head.append(selectionRule);
+}
+const selectionClass = "vesk-field-selection";
+
+export interface FieldInputProps {
+  readonly control: Control;
+  readonly inputRef: RefObject<FieldElement | null>;
+  readonly buffer: TextBuffer;
+  readonly behavior: FieldBehavior;
+  /** The id and ARIA attributes that tie it to its label and texts. */
+  readonly field: Partial<DecoratedFieldProps>;
+  readonly obscured: boolean;
+  readonly textStyle: TextStyle | undefined;
+  readonly caretColor?: number | undefined;
+  readonly disabled: boolean;
+  readonly style?: CSSProperties;
+}
+
+export function FieldInput({ control, inputRef, buffer, behavior, field, obscured, textStyle, caretColor, disabled, style }: FieldInputProps) {
+  const scheme = useVeskTheme().colorScheme;
+  const textArea = needsTextArea(control);
+  const multiline = isMultiline(control);
+  const fitParent = control.getBool("fit_parent_size", false) === true;
+  const minLines = Math.max(1, parseInteger(control.get("min_lines")) ?? 1);
+  const rawMax = parseInteger(control.get("max_lines"));
+  const maxLines = rawMax !== undefined && rawMax > 0 ? rawMax : multiline ? undefined : 1;
+  const maxLength = parseInteger(control.get("max_length"));
+  const keyboard = multiline ? "multiline" : control.getEnum("keyboard_type", KeyboardType, "text");
+  const capitalization = control.getEnum("capitalization", TextCapitalization, "none");
+  const hints = parseAutofillHints(control.get("autofill_hints"));
+  const autocorrect = control.getBool("autocorrect", true) !== false;
+  const suggestions = control.getBool("enable_suggestions", true) !== false;
+  const cursor = MouseCursor.parse(control.get("mouse_cursor"));
+  const selectionColor = control.getColor("selection_color", scheme);
+  const scrollPadding = control.getPadding("scroll_padding");
+  const strut = asWireMap(control.get("strut_style"));
+  const strutHeight = parseNumber(strut?.get("height"));
+  const showCursor = control.getBool("show_cursor");
+  const canFocus = control.getBool("can_request_focus", true) !== false;
+  if (selectionColor !== undefined) ensureSelectionRule();
+
+  // A <textarea> grows with its text from "min_lines" up to "max_lines".
+  const sized = useRef({ minLines, maxLines, fitParent });
+  sized.current = { minLines, maxLines, fitParent };
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (!el || !(el instanceof HTMLTextAreaElement) || sized.current.fitParent) return;
+    const line = parseFloat(getComputedStyle(el).lineHeight) || 24;
+    el.style.height = "auto";
+    const wanted = Math.max(el.scrollHeight, sized.current.minLines * line);
+    const limit = sized.current.maxLines === undefined ? Infinity : sized.current.maxLines * line;
+    el.style.height = px(Math.min(wanted, limit));
+    el.style.overflowY = wanted > limit ? "auto" : "hidden";
+  });
+
+  const css: CSSProperties = {
+    font: "inherit",
+    fontSize: "16px",
+    lineHeight: "24px",
+    letterSpacing: "0.5px",
+    color: cssColor(disabled ? withOpacity(scheme.onSurface, 0.38) : scheme.onSurface),
+    background: "transparent",
+    border: "none",
+    outline: "none",
+    padding: 0,
+    margin: 0,
+    width: "100%",
+    minWidth: 0,
+    resize: "none",
+    display: "block",
+    textAlign: control.getTextAlign("text_align"),
+    caretColor: showCursor === false ? "transparent" : caretColor === undefined ? undefined : cssColor(caretColor),
+    ...(fitParent ? { height: "100%" } : {}),
+    ...(strutHeight === undefined ? {} : { lineHeight: strutHeight }),
+    ...(scrollPadding ? { scrollMargin: insetsToCss(scrollPadding) } : {}),
+    ...(cursor ? { cursor: mouseCursorToCss(cursor) } : {}),
+    ...(control.getBool("ignore_pointers", false) ? { pointerEvents: "none" } : {}),
+    ...(obscured ? { WebkitTextSecurity: textSecurity[control.getString("obscuring_character", "•") ?? "•"] ?? "disc" } : {}),
+    ...(textStyle ? textStyleToCss(textStyle) : {}),
+    ...style,
+  };
+
+  const common = {
+    ...field,
+    ref: inputRef as never,
+    className: selectionColor === undefined ? undefined : selectionClass,
+    style: selectionColor === undefined ? css : ({ ...css, "--vesk-selection-color": cssColor(selectionColor) } as CSSProperties),
+    disabled,
+    readOnly: control.getBool("read_only", false) === true,
+    autoFocus: control.getBool("autofocus", false) === true,
+    maxLength: maxLength !== undefined && maxLength > 0 ? maxLength : undefined,
+    inputMode: keyboardInputMode(keyboard),
+    enterKeyHint: multiline && !control.getBool("shift_enter", false) ? "enter" : keyboard === "webSearch" ? "search" : "done",
+    autoCapitalize: capitalizationAttribute(capitalization),
+    autoComplete: autocompleteAttribute(hints) ?? (suggestions ? undefined : "off"),
+    autoCorrect: autocorrect ? "on" : "off",
+    spellCheck: autocorrect && suggestions,
+    tabIndex: canFocus ? undefined : -1,
+    onMouseDown: canFocus ? undefined : (event: React.MouseEvent) => event.preventDefault(),
+    onInput: buffer.onInput,
+    onCompositionStart: buffer.onCompositionStart,
+    onCompositionEnd: buffer.onCompositionEnd,
+    onSelect: buffer.onSelect,
+    ...behavior.handlers,
+  } as const;
+  if (textArea) return <textarea {...common} rows={minLines} />;
+  return <input {...common} type={obscured ? "password" : "text"} />;
+}

@@ -1,0 +1,107 @@
+// "TextField" and "AdaptiveTextField": the Material text field, or the iOS-style one when the
+// control is adaptive on an Apple page platform.
+import { useRef, useState } from "react";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import { IconGlyph } from "../../utils/browser/icons.tsx";
+import { px } from "../../utils/browser/css_values.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { parseInteger } from "../../utils/common/numbers.ts";
+import { TextCapitalization } from "../../utils/common/text_style.ts";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { useCupertinoRendering } from "../buttons/adaptive.ts";
+import { CupertinoTextFieldControl } from "./cupertino_text_field.tsx";
+import { useFieldBehavior } from "./field_behavior.ts";
+import { effectiveTextStyle, FieldInput, isMultiline } from "./field_input.tsx";
+import { fieldWidth } from "./field_width.ts";
+import { InputDecorator } from "./input_decorator.tsx";
+import { useTextBuffer, type FieldElement } from "./text_buffer.ts";
+import { parseInputFilter } from "./text_formatters.ts";
+
+export function TextFieldControl({ control }: ControlElementProps) {
+  return useCupertinoRendering(control) ? <CupertinoTextFieldControl control={control} /> : <MaterialTextField control={control} />;
+}
+
+const visibility = coreIconLookup(iconCode(materialIconSet, "visibility")!)!;
+const visibilityOff = coreIconLookup(iconCode(materialIconSet, "visibility_off")!)!;
+
+function MaterialTextField({ control }: ControlElementProps) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const inputRef = useRef<FieldElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [revealed, setRevealed] = useState(false);
+  const multiline = isMultiline(control);
+  const buffer = useTextBuffer(control, inputRef, {
+    filter: parseInputFilter(control.get("input_filter")),
+    capitalization: control.getEnum("capitalization", TextCapitalization, "none"),
+  });
+  const behavior = useFieldBehavior(control, inputRef, {
+    methodOwner: "TextField",
+    multiline,
+    shiftEnter: control.getBool("shift_enter", false) === true,
+    frame: frameRef,
+  });
+  const disabled = control.disabled;
+  const password = control.getBool("password", false) === true;
+  const canReveal = password && control.getBool("can_reveal_password", false) === true;
+  const maxLength = parseInteger(control.get("max_length"));
+  const error = control.get("error");
+  const hasError = error !== undefined && error !== null && error !== "";
+  const caret = hasError ? (control.getColor("cursor_error_color", scheme) ?? scheme.error) : (control.getColor("cursor_color", scheme) ?? scheme.primary);
+
+  const revealIcon = canReveal ? (
+    <button
+      type="button"
+      aria-label={revealed ? "Hide password" : "Show password"}
+      aria-pressed={revealed}
+      disabled={disabled}
+      onClick={() => setRevealed((shown) => !shown)}
+      // The field keeps its focus and caret while the eye is pressed.
+      onPointerDown={(event) => event.preventDefault()}
+      style={{ display: "flex", padding: "8px", margin: "-8px", border: "none", background: "none", borderRadius: "50%", cursor: "pointer", color: "inherit" }}
+    >
+      <IconGlyph icon={revealed ? visibilityOff : visibility} color={scheme.onSurfaceVariant} />
+    </button>
+  ) : undefined;
+
+  return (
+    <LayoutControl control={control}>
+      <div ref={frameRef} style={{ ...fieldWidth(control), ...(control.getBool("fit_parent_size", false) ? { height: "100%" } : {}) }}>
+        <InputDecorator
+          control={control}
+          focused={behavior.focused}
+          hasValue={buffer.text !== ""}
+          length={buffer.text.length}
+          maxLength={maxLength !== undefined && maxLength > 0 ? maxLength : undefined}
+          revealIcon={revealIcon}
+          disabled={disabled}
+          multiline={multiline}
+          onFramePointerDown={(event) => {
+            // A press on the frame around the text puts the caret in the field, as a press on the text would.
+            const target = event.target instanceof Element ? event.target : undefined;
+            if (!disabled && !target?.closest("button, a, input, textarea, [role=button]")) {
+              event.preventDefault();
+              inputRef.current?.focus();
+            }
+          }}
+        >
+          {(field) => (
+            <FieldInput
+              control={control}
+              inputRef={inputRef}
+              buffer={buffer}
+              behavior={behavior}
+              field={field}
+              obscured={password && !revealed}
+              textStyle={effectiveTextStyle(control, scheme, behavior.focused, undefined)}
+              caretColor={caret}
+              disabled={disabled}
+              style={{ minHeight: px(24) }}
+            />
+          )}
+        </InputDecorator>
+      </div>
+    </LayoutControl>
+  );
+}
