@@ -13,7 +13,7 @@ const showField = (properties: Record<string, unknown>, type = "TextField", plat
 /** A patch from the Python side: the properties change and the field renders again. */
 const patch = (control: Control, properties: Record<string, unknown>) => act(() => void control.update(body(properties) as Map<unknown, unknown>, true));
 
-const input = (name = "Name") => screen.getByRole("textbox", { name }) as HTMLInputElement;
+const input = (name = "Name") => screen.getByRole<HTMLInputElement>("textbox", { name });
 const changes = (events: { name: string; data: unknown }[]) => events.filter((e) => e.name === "change").map((e) => e.data);
 
 describe("value reconciliation", () => {

@@ -41,6 +41,9 @@ import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
 import { TextFieldControl } from "../../controls/text_inputs/text_field.tsx";
 import { CupertinoTextFieldControl } from "../../controls/text_inputs/cupertino_text_field.tsx";
+import { AutoCompleteControl } from "../../controls/text_inputs/auto_complete.tsx";
+import { SearchBarControl } from "../../controls/text_inputs/search_bar.tsx";
+import { AutofillGroupControl } from "../../controls/text_inputs/autofill_group.tsx";
 
 export interface ControlElementProps {
   readonly control: Control;
@@ -108,4 +111,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["TextField", TextFieldControl],
   ["AdaptiveTextField", TextFieldControl],
   ["CupertinoTextField", CupertinoTextFieldControl],
+  ["AutoComplete", AutoCompleteControl],
+  ["SearchBar", SearchBarControl],
+  ["AutofillGroup", AutofillGroupControl],
 ]);
