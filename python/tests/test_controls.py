@@ -55,8 +55,14 @@ CLASSES = [
     ("ProgressBar", "value", []),
     ("ProgressRing", "value", []),
     ("CupertinoActivityIndicator", "progress", []),
-    # input
+    # text inputs
     ("TextField", "value", []),
+    ("AdaptiveTextField", "value", []),
+    ("CupertinoTextField", "value", []),
+    ("AutoComplete", "suggestions", []),
+    ("SearchBar", "controls", ["controls", "bar_trailing", "view_trailing"]),
+    ("AutofillGroup", "content", []),
+    # selection inputs
     ("Checkbox", "value", []),
     ("Switch", "value", []),
     # buttons

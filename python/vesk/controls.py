@@ -253,11 +253,6 @@ class CupertinoActivityIndicator(_Typed):
 
 # Text and input
 
-class TextField(_Typed):
-    """A text input; its "value" follows what the user types ("change" event)."""
-    _type_name, _main = "TextField", "value"
-
-
 class Checkbox(_Typed):
     """A box that is ticked or not."""
     _type_name, _main = "Checkbox", "value"
@@ -266,6 +261,49 @@ class Checkbox(_Typed):
 class Switch(_Typed):
     """An on/off switch."""
     _type_name, _main = "Switch", "value"
+
+
+# Text inputs
+
+class TextField(_Typed):
+    """A text input: its "value" follows what the user types ("change" each edit,
+    "submit" on Enter); setting "value" replaces the text without a "change"."""
+    _type_name, _main = "TextField", "value"
+
+
+class AdaptiveTextField(_Typed):
+    """A text field that is iOS-style on Apple platforms when "adaptive" is set."""
+    _type_name, _main = "AdaptiveTextField", "value"
+
+
+class CupertinoTextField(_Typed):
+    """The iOS-style text field: a rounded box with a "placeholder_text"."""
+    _type_name, _main = "CupertinoTextField", "value"
+
+
+class AutoComplete(_Typed):
+    """A field that lists the "suggestions" ([{"key": ..., "value": ...}]) whose key
+    contains what was typed; "select" tells which one the user chose."""
+    _type_name, _main = "AutoComplete", "suggestions"
+
+
+class SearchBar(_Typed):
+    """A search bar that opens a view with its "controls" as suggestions."""
+    _type_name, _main = "SearchBar", "controls"
+    _lists = ("controls", "bar_trailing", "view_trailing")
+
+    def open_view(self):
+        """Opens the search view."""
+        return self.invoke_method("open_view")
+
+    def close_view(self, text=None):
+        """Closes the search view, putting `text` into the bar when given."""
+        return self.invoke_method("close_view", {} if text is None else {"text": text})
+
+
+class AutofillGroup(_Typed):
+    """Makes the text fields of its "content" one autofill form (sign-in, address)."""
+    _type_name, _main = "AutofillGroup", "content"
 
 
 # Buttons
