@@ -16,6 +16,7 @@ const views = [
   ["lists", "/lists", "Lists and scrolling"],
   ["media", "/media", "Images and markdown"],
   ["menus", "/menus", "Menus"],
+  ["forms", "/forms", "Forms"],
 ] as const;
 
 const viewport = { width: 1000, height: 700 };

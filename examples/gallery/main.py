@@ -16,6 +16,8 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, Icons
 
+import forms_view
+from parts import all_sides, header, section, status
 from pictures import gradient_png
 
 FAMILIES = [
@@ -26,44 +28,8 @@ FAMILIES = [
     ("/lists", "Lists and scrolling", Icons.VIEW_LIST, "A lazy list of 1,000 items, grids, pages and a data table"),
     ("/media", "Images and markdown", Icons.IMAGE, "Images from bytes and local files, rich markdown, shimmer"),
     ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
+    ("/forms", "Forms", Icons.EDIT_NOTE, "Text fields, a password, a note with a counter, search and auto-complete"),
 ]
-
-
-def all_sides(side):
-    """A border with the same line on every side."""
-    return {"top": side, "right": side, "bottom": side, "left": side}
-
-
-def section(title, *controls):
-    """A titled card holding a few examples."""
-    return Card(variant="outlined", content=Container(
-        padding=16,
-        content=Column([Text(title, theme_style="titleMedium"), *controls], spacing=12,
-                       horizontal_alignment="stretch"),
-    ))
-
-
-def status(initial):
-    """A line of small text that an example writes what happened into."""
-    return Text(initial, theme_style="bodySmall", color="onSurfaceVariant")
-
-
-def header(page, title, back=True):
-    leading = [IconButton(Icons.ARROW_BACK, tooltip="Back", on_click=lambda e: page.go("/"))] if back else []
-    return Row([*leading, Text(title, theme_style="headlineSmall", expand=True), theme_toggle(page)],
-               vertical_alignment="center")
-
-
-def theme_toggle(page):
-    def toggle(e):
-        dark = (page.theme_mode or "light") != "dark"
-        page.theme_mode = "dark" if dark else "light"
-        button.icon = Icons.LIGHT_MODE if dark else Icons.DARK_MODE
-        page.update()
-
-    button = IconButton(Icons.LIGHT_MODE if page.theme_mode == "dark" else Icons.DARK_MODE,
-                        tooltip="Light or dark", on_click=toggle)
-    return button
 
 
 # Home
@@ -396,6 +362,7 @@ def menus_view(page):
 VIEWS = {
     "/layout": layout_view, "/text": text_view, "/buttons": buttons_view,
     "/lists": lists_view, "/media": media_view, "/menus": menus_view,
+    "/forms": forms_view.view,
 }
 
 

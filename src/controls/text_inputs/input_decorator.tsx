@@ -138,7 +138,7 @@ export function InputDecorator(props: InputDecoratorProps) {
   const counterStyle: CSSProperties = { color: cssColor(subtextColor), ...style("counter_style") };
   const counter =
     counterValue instanceof Control ? buildWidget(control, "counter")
-    : typeof counterValue === "string" ? <span style={counterStyle}>{counterText(counterValue, length, maxLength)}</span>
+    : typeof counterValue === "string" ? counterText(counterValue, length, maxLength) !== "" && <span style={counterStyle}>{counterText(counterValue, length, maxLength)}</span>
     : maxLength !== undefined ? <span style={counterStyle}>{`${length}/${maxLength}`}</span>
     : undefined;
   const helperId = error || helper ? `${id}-help` : undefined;

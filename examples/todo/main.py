@@ -1,0 +1,96 @@
+# A to-do list: type a task and press Enter (or Add); tap a task to tick it off, the bin
+# removes it.
+import itertools
+
+import vesk
+from vesk import (Column, Container, FilledButton, Icon, IconButton, Icons, Row, Text,
+                  TextButton, TextField)
+
+
+def main(page):
+    page.title = "To-do"
+    page.theme = {"color_scheme_seed": "teal"}
+    tasks = []          # [title, done]
+    focus_tokens = itertools.count(1)
+
+    summary = Text("", theme_style="bodyMedium", color="onSurfaceVariant", expand=True)
+    clear_done = TextButton("Clear done", on_click=lambda e: clear())
+    items = Column(spacing=0, horizontal_alignment="stretch")
+
+    def refresh():
+        done = sum(1 for _, finished in tasks if finished)
+        left = len(tasks) - done
+        summary.value = ("Nothing to do yet" if not tasks else
+                         "%d left, %d done" % (left, done) if done else
+                         "%d to do" % left)
+        clear_done.visible = done > 0
+        items.controls = [item(task) for task in tasks]
+
+    def item(task):
+        title, done = task
+
+        def toggle(e):
+            task[1] = not task[1]
+            refresh()
+
+        def remove(e):
+            tasks.remove(task)
+            refresh()
+
+        return Container(
+            padding={"left": 8, "right": 4, "top": 2, "bottom": 2},
+            border_radius=8,
+            ink=True,
+            on_click=toggle,
+            content=Row([
+                Icon(Icons.CHECK_CIRCLE if done else Icons.RADIO_BUTTON_UNCHECKED,
+                     color="primary" if done else "outline"),
+                Text(title, expand=True, color="onSurfaceVariant" if done else None,
+                     style={"decoration": 4} if done else None),  # 4: a line through
+                IconButton(Icons.DELETE_OUTLINE, tooltip="Delete %s" % title, on_click=remove),
+            ], spacing=12, vertical_alignment="center"),
+        )
+
+    def add(e):
+        title = (field.value or "").strip()
+        if not title:
+            field.error = "Write the task first"
+        else:
+            tasks.append([title, False])
+            field.value = ""
+            field.error = None
+            refresh()
+        field.focus = str(next(focus_tokens))  # back to the field for the next task
+
+    def clear():
+        tasks[:] = [task for task in tasks if not task[1]]
+        refresh()
+
+    def typed(e):
+        if field.error:
+            field.error = None
+
+    field = TextField(label="New task", hint_text="What needs doing?", expand=True, autofocus=True,
+                      capitalization="sentences", max_length=80, counter="",
+                      on_submit=add, on_change=typed)
+
+    for title in ("Water the plants", "Buy oat milk", "Call the dentist"):
+        tasks.append([title, False])
+    tasks[1][1] = True
+    refresh()
+
+    page.add(Row([Container(
+        width=560,
+        padding=24,
+        content=Column([
+            Text("To-do", theme_style="headlineMedium"),
+            # The button stays level with the field's box when an error shows below it.
+            Row([field, FilledButton("Add", icon=Icons.ADD, on_click=add, margin={"top": 8})],
+                spacing=12, vertical_alignment="start"),
+            Row([summary, clear_done], vertical_alignment="center"),
+            items,
+        ], spacing=16, horizontal_alignment="stretch"),
+    )], alignment="center"))
+
+
+vesk.app(main)
