@@ -21,7 +21,7 @@ import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import type { Control } from "../../models/common/control.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useFieldBehavior } from "./field_behavior.ts";
-import { effectiveTextStyle, FieldInput, isMultiline } from "./field_input.tsx";
+import { effectiveTextStyle, FieldInput, fitTextArea, isMultiline } from "./field_input.tsx";
 import { fieldWidth } from "./field_width.ts";
 import { useTextBuffer, type FieldElement } from "./text_buffer.ts";
 import { parseInputFilter } from "./text_formatters.ts";
@@ -46,7 +46,8 @@ function cupertinoBorder(control: Control, scheme: ReturnType<typeof useVeskThem
   const raw = control.get("border");
   if (typeof raw === "string") {
     const kind = raw.toLowerCase();
-    const line = side(control.getColor("border_color", scheme) ?? 0xff000000, parseNumber(control.get("border_width")) ?? 1);
+    // Black by default; white on a dark theme, where black would not show.
+    const line = side(control.getColor("border_color", scheme) ?? (dark ? 0xffffffff : 0xff000000), parseNumber(control.get("border_width")) ?? 1);
     if (kind === "outline") return { border: { top: line, right: line, bottom: line, left: line }, square: false };
     if (kind === "underline") return { border: { top: undefined, right: undefined, bottom: line, left: undefined }, square: true };
     if (kind === "none") return { border: undefined, square: false };
@@ -69,6 +70,7 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
   const buffer = useTextBuffer(control, inputRef, {
     filter: parseInputFilter(control.get("input_filter")),
     capitalization: control.getEnum("capitalization", TextCapitalization, "none"),
+    afterChange: (el) => fitTextArea(el, control),
   });
   const behavior = useFieldBehavior(control, inputRef, {
     methodOwner: "CupertinoTextField",
@@ -122,7 +124,7 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
     alignItems: multiline ? "flex-start" : "center",
     boxSizing: "border-box",
     background: cssColor(dark ? 0xff000000 : 0xffffffff),
-    borderRadius: "5px",
+    borderRadius: square ? 0 : "5px",
     opacity: disabled ? 0.6 : undefined,
     ...(border ? (borderStyle(border) as CSSProperties) : {}),
     ...(decorationStyle({ ...decoration, border: undefined, borderRadius: radius }, { width: 300, height: 40 }) as CSSProperties),

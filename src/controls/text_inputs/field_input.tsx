@@ -1,6 +1,6 @@
 // The editable element both text fields share: an <input>, or a <textarea> that grows with its
 // lines, carrying what the common properties say about text, keyboard, autofill and password.
-import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
+import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
@@ -47,6 +47,20 @@ function ensureSelectionRule(): void {
 }
 const selectionClass = "vesk-field-selection";
 
+/** A <textarea> grows with its text from "min_lines" up to "max_lines" (unless it fills its parent). */
+export function fitTextArea(el: FieldElement, control: Control): void {
+  if (!(el instanceof HTMLTextAreaElement) || control.getBool("fit_parent_size", false) === true) return;
+  const minLines = Math.max(1, parseInteger(control.get("min_lines")) ?? 1);
+  const rawMax = parseInteger(control.get("max_lines"));
+  const maxLines = rawMax !== undefined && rawMax > 0 ? rawMax : isMultiline(control) ? undefined : 1;
+  const line = parseFloat(getComputedStyle(el).lineHeight) || 24;
+  el.style.height = "auto";
+  const wanted = Math.max(el.scrollHeight, minLines * line);
+  const limit = maxLines === undefined ? Infinity : maxLines * line;
+  el.style.height = px(Math.min(wanted, limit));
+  el.style.overflowY = wanted > limit ? "auto" : "hidden";
+}
+
 export interface FieldInputProps {
   readonly control: Control;
   readonly inputRef: RefObject<FieldElement | null>;
@@ -67,8 +81,6 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
   const multiline = isMultiline(control);
   const fitParent = control.getBool("fit_parent_size", false) === true;
   const minLines = Math.max(1, parseInteger(control.get("min_lines")) ?? 1);
-  const rawMax = parseInteger(control.get("max_lines"));
-  const maxLines = rawMax !== undefined && rawMax > 0 ? rawMax : multiline ? undefined : 1;
   const maxLength = parseInteger(control.get("max_length"));
   const keyboard = multiline ? "multiline" : control.getEnum("keyboard_type", KeyboardType, "text");
   const capitalization = control.getEnum("capitalization", TextCapitalization, "none");
@@ -84,18 +96,9 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
   const canFocus = control.getBool("can_request_focus", true) !== false;
   if (selectionColor !== undefined) ensureSelectionRule();
 
-  // A <textarea> grows with its text from "min_lines" up to "max_lines".
-  const sized = useRef({ minLines, maxLines, fitParent });
-  sized.current = { minLines, maxLines, fitParent };
+  // Line limits may change without an edit.
   useLayoutEffect(() => {
-    const el = inputRef.current;
-    if (!el || !(el instanceof HTMLTextAreaElement) || sized.current.fitParent) return;
-    const line = parseFloat(getComputedStyle(el).lineHeight) || 24;
-    el.style.height = "auto";
-    const wanted = Math.max(el.scrollHeight, sized.current.minLines * line);
-    const limit = sized.current.maxLines === undefined ? Infinity : sized.current.maxLines * line;
-    el.style.height = px(Math.min(wanted, limit));
-    el.style.overflowY = wanted > limit ? "auto" : "hidden";
+    if (inputRef.current) fitTextArea(inputRef.current, control);
   });
 
   const css: CSSProperties = {

@@ -43,6 +43,10 @@ export interface InputDecoratorProps {
   readonly disabled?: boolean;
   /** The field grows with its lines: the label and icons sit at the top instead of the middle. */
   readonly multiline?: boolean;
+  /** Where the element sits in a box taller than it, from -1 (top) to 1 (bottom). */
+  readonly verticalAlign?: number | undefined;
+  /** The frame fills its parent's height. */
+  readonly fillHeight?: boolean;
   /** A press on the frame outside the element (to focus it). */
   readonly onFramePointerDown?: (event: React.PointerEvent) => void;
   readonly children: (field: DecoratedFieldProps) => ReactNode;
@@ -86,7 +90,7 @@ const sideCss = (border: FieldBorder, edge: "all" | "bottom"): CSSProperties => 
 };
 
 export function InputDecorator(props: InputDecoratorProps) {
-  const { control, focused, hasValue, length = 0, maxLength, revealIcon, multiline = false, onFramePointerDown, children } = props;
+  const { control, focused, hasValue, length = 0, maxLength, revealIcon, multiline = false, verticalAlign, fillHeight = false, onFramePointerDown, children } = props;
   const disabled = props.disabled ?? control.disabled;
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
@@ -239,9 +243,10 @@ export function InputDecorator(props: InputDecoratorProps) {
       sx={{
         position: "relative",
         display: "flex",
-        alignItems: multiline ? "flex-start" : "center",
+        alignItems: verticalAlign === undefined ? (multiline ? "flex-start" : "center") : verticalAlign < -1 / 3 ? "flex-start" : verticalAlign > 1 / 3 ? "flex-end" : "center",
         boxSizing: "border-box",
         minHeight: collapsed ? undefined : px(dense ? 48 : 56),
+        ...(fillHeight ? { flex: "1 1 auto" } : {}),
         borderRadius: borderRadiusToCss(border.radius),
         background: fill === undefined ? undefined : cssColor(focusFill ?? fill),
         cursor: disabled ? "default" : "text",
@@ -255,7 +260,7 @@ export function InputDecorator(props: InputDecoratorProps) {
       {outline}
       {label}
       {prefixIcon && <span style={{ display: "flex", padding: "0 0 0 12px", ...constraintCss(parseBoxConstraints(control.get("prefix_icon_constraints"))) }}>{prefixIcon}</span>}
-      <div style={{ display: "flex", alignItems: "baseline", flex: "1 1 auto", minWidth: 0, padding: contentPadding }}>
+      <div style={{ display: "flex", alignItems: fillHeight ? "stretch" : "baseline", flex: "1 1 auto", minWidth: 0, padding: contentPadding, ...(fillHeight ? { alignSelf: "stretch" } : {}) }}>
         {showAffixes && prefix}
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>{children(field)}</div>
         {showAffixes && suffix}
@@ -274,9 +279,9 @@ export function InputDecorator(props: InputDecoratorProps) {
   );
 
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", width: "100%", opacity: 1 }}>
+    <div style={{ display: "flex", alignItems: "flex-start", width: "100%", ...(fillHeight ? { height: "100%" } : {}) }}>
       {icon && <span style={{ display: "flex", alignSelf: "flex-start", marginTop: px(collapsed ? 0 : dense ? 12 : 16), marginRight: "16px" }}>{icon}</span>}
-      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, ...(fillHeight ? { display: "flex", flexDirection: "column", height: "100%" } : {}) }}>
         {box}
         {below}
       </div>

@@ -17,6 +17,8 @@ export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 export interface TextBufferOptions {
   readonly filter?: RegExp | undefined;
   readonly capitalization?: TextCapitalization;
+  /** Runs after the buffer's text changed, by an edit or by "value" (a text area fits its lines). */
+  readonly afterChange?: (el: FieldElement) => void;
 }
 
 export interface TextBuffer {
@@ -49,7 +51,7 @@ function selectionOf(range: Range): TextSelection {
 }
 
 export function useTextBuffer(control: Control, ref: React.RefObject<FieldElement | null>, options: TextBufferOptions = {}): TextBuffer {
-  const { filter, capitalization = "none" } = options;
+  const { filter, capitalization = "none", afterChange } = options;
   const lastValue = useRef<string | undefined>(undefined);
   // The last text the field accepted, with its selection: what a rejected edit goes back to.
   const accepted = useRef<Edit>({ text: "", selectionStart: 0, selectionEnd: 0 });
@@ -74,6 +76,7 @@ export function useTextBuffer(control: Control, ref: React.RefObject<FieldElemen
       if (el.value !== value) {
         el.value = value;
         el.setSelectionRange(value.length, value.length);
+        afterChange?.(el);
       }
       const range = rangeOf(el);
       accepted.current = { text: value, selectionStart: range.start, selectionEnd: range.end };
@@ -132,6 +135,7 @@ export function useTextBuffer(control: Control, ref: React.RefObject<FieldElemen
       el.value = edit.text;
       el.setSelectionRange(edit.selectionStart, edit.selectionEnd);
     }
+    afterChange?.(el);
     accepted.current = edit;
     if (edit.text === lastValue.current) return;
     lastValue.current = edit.text;

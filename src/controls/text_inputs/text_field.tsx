@@ -6,13 +6,13 @@ import { IconGlyph } from "../../utils/browser/icons.tsx";
 import { px } from "../../utils/browser/css_values.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
 import { TextCapitalization } from "../../utils/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
 import { CupertinoTextFieldControl } from "./cupertino_text_field.tsx";
 import { useFieldBehavior } from "./field_behavior.ts";
-import { effectiveTextStyle, FieldInput, isMultiline } from "./field_input.tsx";
+import { effectiveTextStyle, FieldInput, fitTextArea, isMultiline } from "./field_input.tsx";
 import { fieldWidth } from "./field_width.ts";
 import { InputDecorator } from "./input_decorator.tsx";
 import { useTextBuffer, type FieldElement } from "./text_buffer.ts";
@@ -35,6 +35,7 @@ function MaterialTextField({ control }: ControlElementProps) {
   const buffer = useTextBuffer(control, inputRef, {
     filter: parseInputFilter(control.get("input_filter")),
     capitalization: control.getEnum("capitalization", TextCapitalization, "none"),
+    afterChange: (el) => fitTextArea(el, control),
   });
   const behavior = useFieldBehavior(control, inputRef, {
     methodOwner: "TextField",
@@ -77,6 +78,8 @@ function MaterialTextField({ control }: ControlElementProps) {
           revealIcon={revealIcon}
           disabled={disabled}
           multiline={multiline}
+          verticalAlign={parseNumber(control.get("text_vertical_align"))}
+          fillHeight={control.getBool("fit_parent_size", false) === true}
           onFramePointerDown={(event) => {
             // A press on the frame around the text puts the caret in the field, as a press on the text would.
             const target = event.target instanceof Element ? event.target : undefined;
