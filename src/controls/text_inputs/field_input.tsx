@@ -40,7 +40,7 @@ export function effectiveTextStyle(control: Control, scheme: ColorContext, focus
 // Selection colours need a pseudo-element rule: one shared rule reads each field's variable.
 let selectionRule: HTMLStyleElement | undefined;
 function ensureSelectionRule(): void {
-  if (selectionRule || typeof document === "undefined") return;
+  if (selectionRule) return;
   selectionRule = document.createElement("style");
   selectionRule.textContent = `.${selectionClass}::selection { background: var(--vesk-selection-color); }`;
   document.head.append(selectionRule);
@@ -94,7 +94,9 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
   const strutHeight = parseNumber(strut?.get("height"));
   const showCursor = control.getBool("show_cursor");
   const canFocus = control.getBool("can_request_focus", true) !== false;
-  if (selectionColor !== undefined) ensureSelectionRule();
+  useLayoutEffect(() => {
+    if (selectionColor !== undefined) ensureSelectionRule();
+  }, [selectionColor]);
 
   // Line limits may change without an edit.
   useLayoutEffect(() => {

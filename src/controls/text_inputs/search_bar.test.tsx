@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Control } from "../../models/common/control.ts";
@@ -48,6 +48,16 @@ describe("SearchBar", () => {
     expect(control.get("value")).toBe("KIWI");
     expect(screen.getByRole<HTMLInputElement>("searchbox").value).toBe("KIWI");
     await expect(control.invokeMethod("clear", null)).rejects.toThrow("Unknown SearchBar method: clear");
+  });
+
+  it("sends one change for text an input method composes", () => {
+    const { backend } = show();
+    const bar = screen.getByRole<HTMLInputElement>("searchbox");
+    fireEvent.compositionStart(bar);
+    for (const step of ["り", "りん", "林檎"]) fireEvent.change(bar, { target: { value: step } });
+    fireEvent.compositionEnd(bar);
+    expect(bar.value).toBe("林檎");
+    expect(backend.events.filter((e) => e.name === "change").map((e) => e.data)).toEqual(["林檎"]);
   });
 
   it("shows a value from Python", () => {

@@ -122,7 +122,13 @@ export function SearchBarControl({ control }: ControlElementProps) {
     return () => document.removeEventListener("pointerdown", outside, true);
   }, [control, focused]);
 
+  // Text an input method is composing shows as it goes, and becomes one change at its end.
+  const composing = useRef(false);
   const onChange = (typed: string) => {
+    if (composing.current) {
+      setText(typed);
+      return;
+    }
     takeText(typed);
     if (control.hasEventHandler("change")) control.triggerEvent("change", typed);
   };
@@ -167,6 +173,13 @@ export function SearchBarControl({ control }: ControlElementProps) {
       enterKeyHint="search"
       autoCapitalize={capitalizationAttribute(capitalization)}
       onChange={(event) => onChange(event.target.value)}
+      onCompositionStart={() => {
+        composing.current = true;
+      }}
+      onCompositionEnd={(event) => {
+        composing.current = false;
+        onChange(event.currentTarget.value);
+      }}
       onKeyDown={onKeyDown}
       style={{ font: "inherit", fontSize: "16px", lineHeight: "24px", flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", color: cssColor(scheme.onSurface), padding: "0 8px", ...style }}
       {...extra}
