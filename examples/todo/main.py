@@ -37,19 +37,23 @@ def main(page):
             tasks.remove(task)
             refresh()
 
-        return Container(
-            padding={"left": 8, "right": 4, "top": 2, "bottom": 2},
-            border_radius=8,
-            ink=True,
-            on_click=toggle,
-            content=Row([
-                Icon(Icons.CHECK_CIRCLE if done else Icons.RADIO_BUTTON_UNCHECKED,
-                     color="primary" if done else "outline"),
-                Text(title, expand=True, color="onSurfaceVariant" if done else None,
-                     style={"decoration": 4} if done else None),  # 4: a line through
-                IconButton(Icons.DELETE_OUTLINE, tooltip="Delete %s" % title, on_click=remove),
-            ], spacing=12, vertical_alignment="center"),
-        )
+        # The task is one button that ticks it off, the bin another beside it.
+        return Row([
+            Container(
+                expand=True,
+                padding={"left": 8, "right": 8, "top": 10, "bottom": 10},
+                border_radius=8,
+                ink=True,
+                on_click=toggle,
+                content=Row([
+                    Icon(Icons.CHECK_CIRCLE if done else Icons.RADIO_BUTTON_UNCHECKED,
+                         color="primary" if done else "outline"),
+                    Text(title, expand=True, color="onSurfaceVariant" if done else None,
+                         style={"decoration": 4} if done else None),  # 4: a line through
+                ], spacing=12, vertical_alignment="center"),
+            ),
+            IconButton(Icons.DELETE_OUTLINE, tooltip="Delete %s" % title, on_click=remove),
+        ], spacing=4, vertical_alignment="center")
 
     def add(e):
         title = (field.value or "").strip()
