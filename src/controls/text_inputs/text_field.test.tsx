@@ -187,3 +187,18 @@ describe("selection", () => {
     expect((control.get("selection") as Map<string, unknown>).get("extent_offset")).toBe(2);
   });
 });
+
+describe("the iOS-style field", () => {
+  it("takes its placeholder from the label, and shows the clear button while it holds text", async () => {
+    const { backend } = showField({ clear_button_visibility_mode: "editing", prefix: "@", prefix_visibility_mode: "notEditing" }, "CupertinoTextField");
+    const field = screen.getByRole<HTMLInputElement>("textbox", { name: "Name" });
+    expect(field.placeholder).toBe("Name");
+    expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
+    expect(screen.getByText("@")).toBeTruthy();
+    await userEvent.type(field, "ab");
+    expect(screen.queryByText("@")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Clear" }));
+    expect(field.value).toBe("");
+    expect(changes(backend.events)).toEqual(["a", "ab", ""]);
+  });
+});
