@@ -15,7 +15,7 @@ import { withOpacity } from "../../utils/common/colors.ts";
 import { boxDecorationFrom } from "../../utils/common/decoration.ts";
 import { Enumeration } from "../../utils/common/enumeration.ts";
 import { coreIconLookup, cupertinoIconSet, iconCode } from "../../utils/common/icons.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
 import { TextCapitalization } from "../../utils/common/text_style.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import type { Control } from "../../models/common/control.ts";
@@ -75,13 +75,13 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
   const behavior = useFieldBehavior(control, inputRef, {
     methodOwner: "CupertinoTextField",
     multiline,
-    shiftEnter: control.getBool("shift_enter", false) === true,
+    shiftEnter: parseFlag(control.get("shift_enter"), false),
     frame: frameRef,
   });
   const disabled = control.disabled;
   const hasText = buffer.text !== "";
-  const password = control.getBool("password", false) === true;
-  const canReveal = password && control.getBool("can_reveal_password", false) === true;
+  const password = parseFlag(control.get("password"), false);
+  const canReveal = password && parseFlag(control.get("can_reveal_password"), false);
 
   const label = control.get("label");
   const placeholder = control.getString("placeholder_text") ?? (typeof label === "string" ? label : undefined);
@@ -110,7 +110,7 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
     ? iconButton(revealed ? "Hide password" : "Show password", revealed ? eyeSlash : eye, () => setRevealed((shown) => !shown), { paddingRight: "15px" })
     : overlay("suffix", "suffix_visibility_mode");
   const clear =
-    visible(control, "clear_button_visibility_mode", "never", hasText) && hasText && !disabled && control.getBool("read_only", false) !== true
+    visible(control, "clear_button_visibility_mode", "never", hasText) && hasText && !disabled && parseFlag(control.get("read_only"), false) !== true
       ? iconButton(control.getString("clear_button_semantics_label") ?? "Clear", clearIcon, () => {
           const el = inputRef.current;
           if (!el) return;
@@ -135,7 +135,7 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
     <LayoutControl control={control}>
       <Box
         ref={frameRef}
-        dir={control.getBool("rtl", false) ? "rtl" : undefined}
+        dir={parseFlag(control.get("rtl"), false) ? "rtl" : undefined}
         style={{ ...fieldWidth(control), ...box }}
         sx={{ "& input::placeholder, & textarea::placeholder": { opacity: 1, ...placeholderCss } }}
       >

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
 import type { FieldElement } from "./text_buffer.ts";
+import { parseFlag } from "../../utils/common/numbers.ts";
 
 export interface FieldBehaviorOptions {
   /** The type name in the unknown-method failure. */
@@ -87,7 +88,7 @@ export function useFieldBehavior(control: Control, ref: RefObject<FieldElement |
       },
       onKeyDown: (event) => {
         if (event.nativeEvent.isComposing) return;
-        if ((event.key === "ArrowUp" || event.key === "ArrowDown") && control.getBool("ignore_up_down_keys", false)) {
+        if ((event.key === "ArrowUp" || event.key === "ArrowDown") && parseFlag(control.get("ignore_up_down_keys"), false)) {
           event.preventDefault();
           return;
         }
@@ -103,7 +104,7 @@ export function useFieldBehavior(control: Control, ref: RefObject<FieldElement |
       },
       onClick: (event) => {
         // A double or triple tap selects; it is one tap unless "always_call_on_tap" says otherwise.
-        if (event.detail > 1 && !control.getBool("always_call_on_tap", false)) return;
+        if (event.detail > 1 && !parseFlag(control.get("always_call_on_tap"), false)) return;
         control.triggerEvent("click");
       },
     },

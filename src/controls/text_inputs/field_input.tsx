@@ -9,7 +9,7 @@ import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { withOpacity, type ColorContext } from "../../utils/common/colors.ts";
 import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
 import { TextCapitalization, type TextStyle } from "../../utils/common/text_style.ts";
 import { asWireMap } from "../../utils/common/wire_map.ts";
 import type { FieldBehavior } from "./field_behavior.ts";
@@ -19,7 +19,7 @@ import type { FieldElement, TextBuffer } from "./text_buffer.ts";
 
 /** Whether the field edits many lines: then it is a <textarea>. */
 export function isMultiline(control: Control): boolean {
-  return control.getBool("multiline", false) === true || control.getBool("shift_enter", false) === true;
+  return parseFlag(control.get("multiline"), false) || parseFlag(control.get("shift_enter"), false);
 }
 
 /** A field of several lines, even one that submits on Enter. */
@@ -49,7 +49,7 @@ const selectionClass = "vesk-field-selection";
 
 /** A <textarea> grows with its text from "min_lines" up to "max_lines" (unless it fills its parent). */
 export function fitTextArea(el: FieldElement, control: Control): void {
-  if (!(el instanceof HTMLTextAreaElement) || control.getBool("fit_parent_size", false) === true) return;
+  if (!(el instanceof HTMLTextAreaElement) || parseFlag(control.get("fit_parent_size"), false)) return;
   const minLines = Math.max(1, parseInteger(control.get("min_lines")) ?? 1);
   const rawMax = parseInteger(control.get("max_lines"));
   const maxLines = rawMax !== undefined && rawMax > 0 ? rawMax : isMultiline(control) ? undefined : 1;
@@ -79,21 +79,21 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
   const scheme = useVeskTheme().colorScheme;
   const textArea = needsTextArea(control);
   const multiline = isMultiline(control);
-  const fitParent = control.getBool("fit_parent_size", false) === true;
+  const fitParent = parseFlag(control.get("fit_parent_size"), false);
   const minLines = Math.max(1, parseInteger(control.get("min_lines")) ?? 1);
   const maxLength = parseInteger(control.get("max_length"));
   const keyboard = multiline ? "multiline" : control.getEnum("keyboard_type", KeyboardType, "text");
   const capitalization = control.getEnum("capitalization", TextCapitalization, "none");
   const hints = parseAutofillHints(control.get("autofill_hints"));
-  const autocorrect = control.getBool("autocorrect", true) !== false;
-  const suggestions = control.getBool("enable_suggestions", true) !== false;
+  const autocorrect = parseFlag(control.get("autocorrect"), true);
+  const suggestions = parseFlag(control.get("enable_suggestions"), true);
   const cursor = MouseCursor.parse(control.get("mouse_cursor"));
   const selectionColor = control.getColor("selection_color", scheme);
   const scrollPadding = control.getPadding("scroll_padding");
   const strut = asWireMap(control.get("strut_style"));
   const strutHeight = parseNumber(strut?.get("height"));
-  const showCursor = control.getBool("show_cursor");
-  const canFocus = control.getBool("can_request_focus", true) !== false;
+  const showCursor = parseFlag(control.get("show_cursor"));
+  const canFocus = parseFlag(control.get("can_request_focus"), true);
   useLayoutEffect(() => {
     if (selectionColor !== undefined) ensureSelectionRule();
   }, [selectionColor]);
@@ -124,7 +124,7 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
     ...(strutHeight === undefined ? {} : { lineHeight: strutHeight }),
     ...(scrollPadding ? { scrollMargin: insetsToCss(scrollPadding) } : {}),
     ...(cursor ? { cursor: mouseCursorToCss(cursor) } : {}),
-    ...(control.getBool("ignore_pointers", false) ? { pointerEvents: "none" } : {}),
+    ...(parseFlag(control.get("ignore_pointers"), false) ? { pointerEvents: "none" } : {}),
     ...(obscured ? { WebkitTextSecurity: textSecurity[control.getString("obscuring_character", "•") ?? "•"] ?? "disc" } : {}),
     ...(textStyle ? textStyleToCss(textStyle) : {}),
     ...style,
@@ -136,11 +136,11 @@ export function FieldInput({ control, inputRef, buffer, behavior, field, obscure
     className: selectionColor === undefined ? undefined : selectionClass,
     style: selectionColor === undefined ? css : ({ ...css, "--vesk-selection-color": cssColor(selectionColor) } as CSSProperties),
     disabled,
-    readOnly: control.getBool("read_only", false) === true,
-    autoFocus: control.getBool("autofocus", false) === true,
+    readOnly: parseFlag(control.get("read_only"), false),
+    autoFocus: parseFlag(control.get("autofocus"), false),
     maxLength: maxLength !== undefined && maxLength > 0 ? maxLength : undefined,
     inputMode: keyboardInputMode(keyboard),
-    enterKeyHint: multiline && !control.getBool("shift_enter", false) ? "enter" : keyboard === "webSearch" ? "search" : "done",
+    enterKeyHint: multiline && !parseFlag(control.get("shift_enter"), false) ? "enter" : keyboard === "webSearch" ? "search" : "done",
     autoCapitalize: capitalizationAttribute(capitalization),
     autoComplete: autocompleteAttribute(hints) ?? (suggestions ? undefined : "off"),
     autoCorrect: autocorrect ? "on" : "off",

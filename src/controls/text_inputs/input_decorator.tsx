@@ -14,7 +14,7 @@ import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { withOpacity, type Color } from "../../utils/common/colors.ts";
 import { parseBoxConstraints, type BoxConstraints } from "../../utils/common/geometry.ts";
 import { parseIcon } from "../../utils/common/icons.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { parseFlag, parseInteger } from "../../utils/common/numbers.ts";
 import type { TextStyle } from "../../utils/common/text_style.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { borderInState, counterText, fieldBorders, type FieldBorder } from "./decoration_rules.ts";
@@ -100,8 +100,8 @@ export function InputDecorator(props: InputDecoratorProps) {
     return parsed ? textStyleToCss(parsed) : {};
   };
 
-  const collapsed = control.getBool("collapsed", false) === true;
-  const dense = control.getBool("dense", false) === true;
+  const collapsed = parseFlag(control.get("collapsed"), false);
+  const dense = parseFlag(control.get("dense"), false);
   const errorValue = control.get("error");
   const hasError = errorValue instanceof Control || (typeof errorValue === "string" && errorValue !== "");
   const states = { focused, error: hasError, disabled };
@@ -110,7 +110,7 @@ export function InputDecorator(props: InputDecoratorProps) {
 
   // Fill: drawn when "filled" asks for it or a fill colour is given.
   const givenFill = control.getColor("fill_color", scheme) ?? (focused ? control.getColor("focused_bgcolor", scheme) : undefined) ?? control.getColor("bgcolor", scheme);
-  const filled = control.getBool("filled", false) === true || givenFill !== undefined;
+  const filled = parseFlag(control.get("filled"), false) || givenFill !== undefined;
   const fill = filled ? (disabled ? withOpacity(scheme.onSurface, 0.04) : (givenFill ?? scheme.surfaceContainerHighest)) : undefined;
   const hoverColor = control.getColor("hover_color", scheme);
   const focusFill = filled && focused ? control.getColor("focus_color", scheme) : undefined;
@@ -160,7 +160,7 @@ export function InputDecorator(props: InputDecoratorProps) {
 
   const labelText = hasLabel ? (labelIsText ? <span>{labelValue}</span> : buildWidget(control, "label")) : undefined;
   const labelBaseStyle = style("label_style");
-  const restingTop = multiline || control.getBool("align_label_with_hint", false) ? `${vertical}px` : "50%";
+  const restingTop = multiline || parseFlag(control.get("align_label_with_hint"), false) ? `${vertical}px` : "50%";
   const labelTransform = floated
     ? outlined ? `translate(0, -50%) scale(${labelScale})` : `translate(0, ${dense ? 4 : 8}px) scale(${labelScale})`
     : restingTop === "50%" ? "translate(0, -50%)" : "none";

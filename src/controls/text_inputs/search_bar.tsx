@@ -14,7 +14,7 @@ import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { parseStateBorderSide } from "../../utils/common/border.ts";
 import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
 import { parseStatePadding } from "../../utils/common/padding.ts";
 import { parseStateShape } from "../../utils/common/shape.ts";
 import { parseStateNumber, type ControlState } from "../../utils/common/state_value.ts";
@@ -227,7 +227,7 @@ export function SearchBarControl({ control }: ControlElementProps) {
         },
         "aria-expanded": open,
         "aria-haspopup": "dialog",
-        autoFocus: control.getBool("autofocus", false) === true,
+        autoFocus: parseFlag(control.get("autofocus"), false),
       })}
       {trailing.length > 0 && <span style={{ display: "flex", gap: "4px", alignItems: "center" }}>{trailing}</span>}
     </Box>
@@ -259,7 +259,7 @@ interface SearchViewProps {
 
 function SearchView({ control, input, onBack, onClear, viewThemed }: SearchViewProps) {
   const scheme = useVeskTheme().colorScheme;
-  const fullScreen = control.getBool("full_screen", false) === true;
+  const fullScreen = parseFlag(control.get("full_screen"), false);
   const bgcolor = control.getColor("view_bgcolor", scheme) ?? viewThemed.bgcolor ?? scheme.surfaceContainerHigh;
   const divider = control.getColor("divider_color", scheme) ?? viewThemed.dividerColor ?? scheme.outline;
   const elevation = parseNumber(control.get("view_elevation")) ?? viewThemed.elevation ?? 6;
@@ -268,7 +268,7 @@ function SearchView({ control, input, onBack, onClear, viewThemed }: SearchViewP
   const padding = control.getPadding("view_padding") ?? viewThemed.padding;
   const barPadding = control.getPadding("view_bar_padding") ?? viewThemed.barPadding;
   const headerHeight = parseNumber(control.get("view_header_height")) ?? viewThemed.headerHeight ?? 56;
-  const shrinkWrap = control.getBool("shrink_wrap") ?? viewThemed.shrinkWrap ?? false;
+  const shrinkWrap = parseFlag(control.get("shrink_wrap")) ?? viewThemed.shrinkWrap ?? false;
   const constraints = control.getBoxConstraints("view_size_constraints") ?? viewThemed.sizeConstraints;
   const leading = buildWidget(control, "view_leading");
   const trailing = buildWidgets(control, "view_trailing");

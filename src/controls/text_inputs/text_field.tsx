@@ -6,7 +6,7 @@ import { IconGlyph } from "../../utils/browser/icons.tsx";
 import { px } from "../../utils/browser/css_values.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
 import { TextCapitalization } from "../../utils/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
@@ -40,12 +40,12 @@ function MaterialTextField({ control }: ControlElementProps) {
   const behavior = useFieldBehavior(control, inputRef, {
     methodOwner: "TextField",
     multiline,
-    shiftEnter: control.getBool("shift_enter", false) === true,
+    shiftEnter: parseFlag(control.get("shift_enter"), false),
     frame: frameRef,
   });
   const disabled = control.disabled;
-  const password = control.getBool("password", false) === true;
-  const canReveal = password && control.getBool("can_reveal_password", false) === true;
+  const password = parseFlag(control.get("password"), false);
+  const canReveal = password && parseFlag(control.get("can_reveal_password"), false);
   const maxLength = parseInteger(control.get("max_length"));
   const error = control.get("error");
   const hasError = error !== undefined && error !== null && error !== "";
@@ -68,7 +68,7 @@ function MaterialTextField({ control }: ControlElementProps) {
 
   return (
     <LayoutControl control={control}>
-      <div ref={frameRef} style={{ ...fieldWidth(control), ...(control.getBool("fit_parent_size", false) ? { height: "100%" } : {}) }}>
+      <div ref={frameRef} style={{ ...fieldWidth(control), ...(parseFlag(control.get("fit_parent_size"), false) ? { height: "100%" } : {}) }}>
         <InputDecorator
           control={control}
           focused={behavior.focused}
@@ -79,7 +79,7 @@ function MaterialTextField({ control }: ControlElementProps) {
           disabled={disabled}
           multiline={multiline}
           verticalAlign={parseNumber(control.get("text_vertical_align"))}
-          fillHeight={control.getBool("fit_parent_size", false) === true}
+          fillHeight={parseFlag(control.get("fit_parent_size"), false)}
           onFramePointerDown={(event) => {
             // A press on the frame around the text puts the caret in the field, as a press on the text would.
             const target = event.target instanceof Element ? event.target : undefined;
