@@ -181,7 +181,20 @@ export function SearchBarControl({ control }: ControlElementProps) {
         onChange(event.currentTarget.value);
       }}
       onKeyDown={onKeyDown}
-      style={{ font: "inherit", fontSize: "16px", lineHeight: "24px", flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", color: cssColor(scheme.onSurface), padding: "0 8px", ...style }}
+      style={{
+        font: "inherit",
+        fontSize: "16px",
+        lineHeight: "24px",
+        flex: "1 1 auto",
+        minWidth: 0,
+        border: "none",
+        outline: "none",
+        background: "transparent",
+        color: cssColor(scheme.onSurface),
+        padding: "0 8px",
+        scrollMargin: insetsToCss(control.getPadding("bar_scroll_padding") ?? { left: 20, top: 20, right: 20, bottom: 20 }),
+        ...style,
+      }}
       {...extra}
     />
   );
