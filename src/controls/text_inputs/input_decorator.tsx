@@ -15,7 +15,6 @@ import { withOpacity, type Color } from "../../utils/common/colors.ts";
 import { parseBoxConstraints, type BoxConstraints } from "../../utils/common/geometry.ts";
 import { parseIcon } from "../../utils/common/icons.ts";
 import { parseFlag, parseInteger } from "../../utils/common/numbers.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { borderInState, counterText, fieldBorders, type FieldBorder } from "./decoration_rules.ts";
 
@@ -95,8 +94,8 @@ export function InputDecorator(props: InputDecoratorProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const id = useId();
-  const style = (key: string, fallback?: TextStyle): CSSProperties => {
-    const parsed = control.getTextStyle(key, scheme) ?? fallback;
+  const style = (key: string): CSSProperties => {
+    const parsed = control.getTextStyle(key, scheme);
     return parsed ? textStyleToCss(parsed) : {};
   };
 
@@ -140,11 +139,9 @@ export function InputDecorator(props: InputDecoratorProps) {
   const helper = error ? undefined : textOrChild(control, "helper", { color: cssColor(subtextColor), ...lines("helper_max_lines"), ...style("helper_style") });
   const counterValue = control.get("counter");
   const counterStyle: CSSProperties = { color: cssColor(subtextColor), ...style("counter_style") };
-  const counter =
-    counterValue instanceof Control ? buildWidget(control, "counter")
-    : typeof counterValue === "string" ? counterText(counterValue, length, maxLength) !== "" && <span style={counterStyle}>{counterText(counterValue, length, maxLength)}</span>
-    : maxLength !== undefined ? <span style={counterStyle}>{`${length}/${maxLength}`}</span>
-    : undefined;
+  // An empty template hides the counter, as it hides the default one of a maximum length.
+  const counterLine = typeof counterValue === "string" ? counterText(counterValue, length, maxLength) : maxLength !== undefined ? `${length}/${maxLength}` : "";
+  const counter = counterValue instanceof Control ? buildWidget(control, "counter") : counterLine !== "" ? <span style={counterStyle}>{counterLine}</span> : undefined;
   const helperId = error || helper ? `${id}-help` : undefined;
 
   const outlined = border.kind === "outline";
@@ -169,7 +166,8 @@ export function InputDecorator(props: InputDecoratorProps) {
       htmlFor={id}
       style={{
         position: "absolute",
-        left: px(prefixIcon && !floated ? 48 : 16),
+        // An outlined label floats up to the edge; a filled one stays over the text, past the icon.
+        left: px(prefixIcon && (!floated || !outlined) ? 48 : 16),
         top: floated ? "0" : restingTop,
         maxWidth: floated ? `calc((100% - 32px) / ${labelScale})` : "calc(100% - 32px)",
         transform: labelTransform,
