@@ -246,10 +246,24 @@ export function SearchBarControl({ control }: ControlElementProps) {
     </Box>
   );
 
-  const view = open ? <SearchView control={control} input={input(viewRef, control.getString("view_hint_text") ?? control.getString("bar_hint_text"), viewHeaderStyle(control, scheme))} onBack={() => setOpen(false)} onClear={() => onChange("")} viewThemed={viewThemed} /> : undefined;
+  const closeToBar = () => {
+    setOpen(false);
+    barRef.current?.focus();
+  };
+  const viewHint = control.getString("view_hint_text") ?? control.getString("bar_hint_text");
+  const view = open ? <SearchView control={control} input={input(viewRef, viewHint, viewHeaderStyle(control, scheme))} onBack={closeToBar} onClear={() => onChange("")} viewThemed={viewThemed} /> : undefined;
   return (
     <LayoutControl control={control}>
-      <div ref={rootRef} style={{ position: "relative" }}>
+      <div
+        ref={rootRef}
+        style={{ position: "relative" }}
+        // Focus that moves to an element outside the bar and its view closes the view (a press
+        // outside closes it too; a press on the view itself moves focus nowhere).
+        onBlur={(event) => {
+          const next = event.relatedTarget;
+          if (open && next instanceof Node && !rootRef.current?.contains(next)) setOpen(false);
+        }}
+      >
         {bar}
         {view}
       </div>
