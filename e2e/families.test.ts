@@ -2,8 +2,8 @@
 // (it shows it on the page), and what the program sets reaches the screen.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { colorBlue, colorGreen, colorRed, type Color } from "../src/utils/common/colors.ts";
-import { parseTheme } from "../src/utils/common/theme.ts";
+import { colorBlue, colorGreen, colorRed, type Color } from "../src/grammars/common/colors.ts";
+import { parseTheme } from "../src/theme/common/theme.ts";
 import { fixture, launchBrowser, startShell, type RunningShell } from "./harness.ts";
 
 let browser: Browser;

@@ -1,12 +1,12 @@
 // The property grammars on 100,000 controls' worth of typical values: ns per value, as a ratio
 // to reading the raw value from its property map (the anchor, measured in the same run), and
 // the heap each parsed value costs. Add a grammar by adding a case to `cases`.
-import type { ColorScheme } from "../../src/utils/common/color_scheme.ts";
-import { parseColor } from "../../src/utils/common/colors.ts";
-import { parseTextStyle } from "../../src/utils/common/text_style.ts";
-import { parseBorder, parseBorderRadius } from "../../src/utils/common/border.ts";
-import { parsePadding } from "../../src/utils/common/padding.ts";
-import { parseShape } from "../../src/utils/common/shape.ts";
+import type { ColorScheme } from "../../src/grammars/common/color_scheme.ts";
+import { parseColor } from "../../src/grammars/common/colors.ts";
+import { parseTextStyle } from "../../src/grammars/common/text_style.ts";
+import { parseBorder, parseBorderRadius } from "../../src/grammars/common/border.ts";
+import { parsePadding } from "../../src/grammars/common/padding.ts";
+import { parseShape } from "../../src/grammars/common/shape.ts";
 
 const controls = 100_000;
 

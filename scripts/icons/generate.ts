@@ -1,5 +1,5 @@
 // Generates the two icon tables from the icon fonts' own ligature names, for the host
-// (src/utils/common/icons_*.generated.ts) and for the Python SDK (python/vesk/icons/), so that
+// (src/icons/common/icons_*.generated.ts) and for the Python SDK (python/vesk/icons/), so that
 // both sides number the icons alike. Run: npx tsx scripts/icons/generate.ts
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -93,8 +93,8 @@ export function generatedFiles(): Map<string, string> {
   const materialSource = `material-icons ${packageVersion("material-icons")}`;
   const cupertinoSource = `framework7-icons ${packageVersion("framework7-icons")}`;
   return new Map([
-    ["src/utils/common/icons_material.generated.ts", typescriptTable("materialIcon", materialSource, material)],
-    ["src/utils/common/icons_cupertino.generated.ts", typescriptTable("cupertinoIcon", cupertinoSource, cupertino)],
+    ["src/icons/common/icons_material.generated.ts", typescriptTable("materialIcon", materialSource, material)],
+    ["src/icons/common/icons_cupertino.generated.ts", typescriptTable("cupertinoIcon", cupertinoSource, cupertino)],
     ["python/vesk/icons/generated.py", pythonModule(materialSource, cupertinoSource, material, cupertino)],
   ]);
 }

@@ -1,9 +1,9 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { muiTheme } from "../../utils/browser/mui_theme.ts";
-import { themeCssVariables } from "../../utils/browser/theme_css.ts";
-import { defaultTheme } from "../../utils/common/theme.ts";
+import { muiTheme } from "../../theme/browser/mui_theme.ts";
+import { themeCssVariables } from "../../theme/browser/theme_css.ts";
+import { defaultTheme } from "../../theme/common/theme.ts";
 
 const theme = defaultTheme("light");
 

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { debugLog } from "../../platform/common/debug_log.ts";
 import { exitProcessNow } from "../../platform/node/process_exit.ts";
 import { KorvelPython } from "../../python_runtime/korvel_python.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import { fillBootstrapScript } from "./bootstrap_script.ts";
 import type { PreparedApp } from "./prepare.ts";
 

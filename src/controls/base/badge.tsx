@@ -2,17 +2,17 @@
 import Badge from "@mui/material/Badge";
 import type { CSSProperties, ReactElement, ReactNode, Ref, TransitionEventHandler } from "react";
 import { Control } from "../../models/common/control.ts";
-import { parseAlignment } from "../../utils/common/alignment.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseOffset } from "../../utils/common/geometry.ts";
-import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding } from "../../utils/common/padding.ts";
-import { parseTextStyle } from "../../utils/common/text_style.ts";
-import type { Theme } from "../../utils/common/theme.ts";
-import { cssColor, percent, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseAlignment } from "../../grammars/common/alignment.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseOffset } from "../../grammars/common/geometry.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding } from "../../grammars/common/padding.ts";
+import { parseTextStyle } from "../../grammars/common/text_style.ts";
+import type { Theme } from "../../theme/common/theme.ts";
+import { cssColor, percent, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { skipsProperty } from "./skip_properties.ts";
 

@@ -2,8 +2,8 @@
 // axis (a row, a column) and has "host_expanded" in its "_internals".
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseExpand } from "../../utils/common/expand.ts";
-import { parseFlag } from "../../utils/common/numbers.ts";
+import { parseExpand } from "../../grammars/common/expand.ts";
+import { parseFlag } from "../../grammars/common/numbers.ts";
 import { parentAllows } from "./skip_properties.ts";
 
 /**

@@ -2,8 +2,8 @@
 // only opens a new layer when the CSS it needs cannot share the outermost one. Rendering turns
 // each layer into one element around the content.
 import type { CSSProperties } from "react";
-import type { Animation } from "../../utils/common/animation.ts";
-import { transitionToCss } from "../../utils/browser/curves_css.ts";
+import type { Animation } from "../../grammars/common/animation.ts";
+import { transitionToCss } from "../../grammars/browser/curves_css.ts";
 
 /** The data of "animation_end": which implicit animation finished. */
 export type AnimationEnd = "opacity" | "rotation" | "scale" | "offset" | "align" | "margin" | "position";

@@ -2,9 +2,9 @@
 // that positions its children (a stack, the page overlay).
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseAnimation } from "../../utils/common/animation.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { px } from "../../utils/browser/css_values.ts";
+import { parseAnimation } from "../../grammars/common/animation.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { px } from "../../grammars/browser/css_values.ts";
 import type { LayerTransition } from "./layers.ts";
 import { parentAllows } from "./skip_properties.ts";
 

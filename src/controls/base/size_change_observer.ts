@@ -2,7 +2,7 @@
 // of a burst is always reported, once the interval since the previous report has passed.
 import { useEffect, useRef, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 
 export interface MeasuredSize {
   readonly w: number;

@@ -2,10 +2,10 @@
 // share one `transform` (each about its own pivot); an animated one needs a `transform` of its own,
 // since one CSS property runs one transition, so it gets a layer to itself.
 import type { Control } from "../../models/common/control.ts";
-import { parseAnimation, type Animation } from "../../utils/common/animation.ts";
-import { parseTranslation } from "../../utils/common/geometry.ts";
-import { parseFlip, parseRotation, parseScale, parseTransform, Rotation, Scale } from "../../utils/common/transform.ts";
-import { flipToCss, rotationToCss, scaleToCss, transformToCss, translationToCss, type CssTransform } from "../../utils/browser/transform_css.ts";
+import { parseAnimation, type Animation } from "../../grammars/common/animation.ts";
+import { parseTranslation } from "../../grammars/common/geometry.ts";
+import { parseFlip, parseRotation, parseScale, parseTransform, Rotation, Scale } from "../../grammars/common/transform.ts";
+import { flipToCss, rotationToCss, scaleToCss, transformToCss, translationToCss, type CssTransform } from "../../grammars/browser/transform_css.ts";
 import type { AnimationEnd, LayerStack } from "./layers.ts";
 
 interface Part extends CssTransform {

@@ -2,13 +2,13 @@
 // properties and leaves the stack alone when they are absent.
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseAlignment, type Alignment } from "../../utils/common/alignment.ts";
-import { parseAnimation } from "../../utils/common/animation.ts";
-import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets, type Insets } from "../../utils/common/padding.ts";
-import { alignChildStyles } from "../../utils/browser/alignment_css.ts";
-import { percent, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { parseAlignment, type Alignment } from "../../grammars/common/alignment.ts";
+import { parseAnimation } from "../../grammars/common/animation.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets, type Insets } from "../../grammars/common/padding.ts";
+import { alignChildStyles } from "../../grammars/browser/alignment_css.ts";
+import { percent, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
 import { hasBadge } from "./badge.tsx";
 import { expansionStyle } from "./expansion.ts";
 import type { LayerStack } from "./layers.ts";

@@ -1,6 +1,6 @@
 // What a button without a text label is announced by.
 import type { Control } from "../../models/common/control.ts";
-import type { Icon } from "../../utils/common/icons.ts";
+import type { Icon } from "../../icons/common/icons.ts";
 
 /** Its tooltip (a text or a tooltip map's "message"), else its icon's name. */
 export function iconButtonName(control: Control, icon: Icon | undefined): string | undefined {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { longPressMilliseconds } from "./button_events.ts";
 import { showControl } from "./test_support.tsx";
 

@@ -1,10 +1,10 @@
 // The design system's own looks of the Material buttons, as button styles, so that a style the
 // Python side gives only has to name what it changes: the element draws { ...design, ...given }.
-import { parseButtonStyle, standardButtonShape, type ButtonStyle, type ButtonStyleFallbacks } from "../../utils/common/button_style.ts";
-import { withOpacity, type Color } from "../../utils/common/colors.ts";
-import type { Insets } from "../../utils/common/padding.ts";
-import { StateValue, type ControlState } from "../../utils/common/state_value.ts";
-import type { Theme } from "../../utils/common/theme.ts";
+import { parseButtonStyle, standardButtonShape, type ButtonStyle, type ButtonStyleFallbacks } from "../../grammars/common/button_style.ts";
+import { withOpacity, type Color } from "../../grammars/common/colors.ts";
+import type { Insets } from "../../grammars/common/padding.ts";
+import { StateValue, type ControlState } from "../../grammars/common/state_value.ts";
+import type { Theme } from "../../theme/common/theme.ts";
 
 export type ButtonVariant = "elevated" | "filled" | "tonal" | "outlined" | "text";
 export type IconButtonVariant = "standard" | "filled" | "tonal" | "outlined";

@@ -3,8 +3,8 @@
 // it. A disabled button gets no handlers at all.
 import { useEffect, useRef, type FocusEvent, type PointerEvent, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { openLink } from "../../utils/browser/links.ts";
-import { parseLink } from "../../utils/common/links.ts";
+import { openLink } from "../../grammars/browser/links.ts";
+import { parseLink } from "../../grammars/common/links.ts";
 
 /** How long a press must be held to be a long press. */
 export const longPressMilliseconds = 500;

@@ -2,12 +2,12 @@
 // with its focus ring and ripple) whose look per state comes from a button style.
 import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode, Ref } from "react";
-import { buttonIconColorVariable, buttonIconSizeVariable, buttonStyleCss, stateStyles } from "../../utils/browser/button_style_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import type { ButtonStyle } from "../../utils/common/button_style.ts";
-import type { Clip } from "../../utils/common/enums.ts";
-import type { ControlState } from "../../utils/common/state_value.ts";
-import type { Theme } from "../../utils/common/theme.ts";
+import { buttonIconColorVariable, buttonIconSizeVariable, buttonStyleCss, stateStyles } from "../../grammars/browser/button_style_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import type { ButtonStyle } from "../../grammars/common/button_style.ts";
+import type { Clip } from "../../grammars/common/enums.ts";
+import type { ControlState } from "../../grammars/common/state_value.ts";
+import type { Theme } from "../../theme/common/theme.ts";
 import type { ButtonHandlers } from "./button_events.ts";
 
 export interface MaterialButtonBaseProps extends ButtonHandlers {

@@ -3,9 +3,9 @@
 // the outgoing one has switched out.
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { curveToCss } from "../../utils/browser/curves_css.ts";
-import { parseCurve } from "../../utils/common/curves.ts";
-import { Duration } from "../../utils/common/duration.ts";
+import { curveToCss } from "../../grammars/browser/curves_css.ts";
+import { parseCurve } from "../../grammars/common/curves.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { requiredContent } from "./single_child.tsx";

@@ -2,9 +2,9 @@
 // is a flood, composited with the subtree by the Porter-Duff operator or blended by the blend
 // mode of the filter. The flood is the source, the subtree the destination.
 import { useId, type ReactNode } from "react";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import type { ColorFilter } from "../../utils/common/decoration.ts";
-import type { BlendMode } from "../../utils/common/enums.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import type { ColorFilter } from "../../grammars/common/decoration.ts";
+import type { BlendMode } from "../../grammars/common/enums.ts";
 
 const composite: Partial<Record<BlendMode, readonly [string, string, string]>> = {
   srcOver: ["flood", "SourceGraphic", "over"],

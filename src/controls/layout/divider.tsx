@@ -2,12 +2,12 @@
 // the space the divider takes.
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseBorderRadius } from "../../utils/common/border.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseBorderRadius } from "../../grammars/common/border.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { BaseControl } from "../base/layout_control.tsx";
 
 const defaultSpace = 16;

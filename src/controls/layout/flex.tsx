@@ -1,9 +1,9 @@
 // Column and Row: children along one axis with spacing and alignments, or flowing into runs.
 import type { CSSProperties, ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { px } from "../../utils/browser/css_values.ts";
-import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../utils/common/enums.ts";
-import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../grammars/common/enums.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { expansionStyle } from "../base/expansion.ts";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -1,5 +1,5 @@
 // The toolkit's flex and wrap alignments as CSS flexbox values.
-import type { CrossAxisAlignment, MainAxisAlignment, WrapCrossAlignment } from "../../utils/common/enums.ts";
+import type { CrossAxisAlignment, MainAxisAlignment, WrapCrossAlignment } from "../../grammars/common/enums.ts";
 
 const spacing: Readonly<Record<MainAxisAlignment, string>> = {
   start: "flex-start",

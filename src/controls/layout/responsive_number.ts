@@ -1,7 +1,7 @@
 // Responsive numbers: one number for every page width, or a map from breakpoint name to number
 // in which the empty name holds the value below every breakpoint.
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export type Breakpoints = ReadonlyMap<string, number>;
 

@@ -2,9 +2,9 @@
 // width through named breakpoints; cells whose spans add up to more than the columns wrap.
 import type { CSSProperties, ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { px } from "../../utils/browser/css_values.ts";
-import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { usePageSize } from "../../widgets/browser/vesk_store.ts";

@@ -2,7 +2,7 @@
 // states and descriptions, and offers the actions Python listens to as keyboard and DOM events.
 import type { HTMLAttributes, KeyboardEvent } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseFlag, parseInteger } from "../../utils/common/numbers.ts";
+import { parseFlag, parseInteger } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { requiredContent } from "./single_child.tsx";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";

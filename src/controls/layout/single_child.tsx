@@ -2,15 +2,15 @@
 // TransparentPointer and ShaderMask.
 import { useRef, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { gradientToCss } from "../../utils/browser/gradient_css.ts";
-import { useThemeColorScheme } from "../../utils/browser/theme_context.tsx";
-import { parseBorderRadius } from "../../utils/common/border.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseGradient } from "../../utils/common/gradient.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets } from "../../utils/common/padding.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { gradientToCss } from "../../grammars/browser/gradient_css.ts";
+import { useThemeColorScheme } from "../../theme/browser/theme_context.tsx";
+import { parseBorderRadius } from "../../grammars/common/border.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseGradient } from "../../grammars/common/gradient.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets } from "../../grammars/common/padding.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -5,8 +5,8 @@
 import Box from "@mui/material/Box";
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { Alignments, parseAlignment, type Alignment } from "../../utils/common/alignment.ts";
-import { Clip, StackFit } from "../../utils/common/enums.ts";
+import { Alignments, parseAlignment, type Alignment } from "../../grammars/common/alignment.ts";
+import { Clip, StackFit } from "../../grammars/common/enums.ts";
 import { buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 

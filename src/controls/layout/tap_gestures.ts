@@ -4,8 +4,8 @@
 // presence changes what the box offers: the hand cursor, the button role, the keyboard focus.
 import { useEffect, useRef, type HTMLAttributes, type KeyboardEvent, type PointerEvent } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { openLink } from "../../utils/browser/links.ts";
-import type { Link } from "../../utils/common/links.ts";
+import { openLink } from "../../grammars/browser/links.ts";
+import type { Link } from "../../grammars/common/links.ts";
 
 /** How long a pointer must stay down, and how little it may move, to make a long press. */
 export const longPressDelay = 500;

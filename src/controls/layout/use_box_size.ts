@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from "react";
-import type { Size } from "../../utils/common/geometry.ts";
+import type { Size } from "../../grammars/common/geometry.ts";
 
 const unmeasured: Size = Object.freeze({ width: 0, height: 0 });
 

@@ -1,15 +1,15 @@
 // What a data table draws with: its metrics, text styles, colours and decoration, each from the
 // table's property, else the data table theme, else the design's default.
 import type { Control } from "../../models/common/control.ts";
-import { parseBorder, parseBorderRadius, type BorderSide } from "../../utils/common/border.ts";
-import { parseColor, withOpacity, type Color } from "../../utils/common/colors.ts";
-import type { BoxDecoration } from "../../utils/common/decoration.ts";
-import type { MainAxisAlignment } from "../../utils/common/enums.ts";
-import { parseGradient } from "../../utils/common/gradient.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import type { StateValue } from "../../utils/common/state_value.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
-import type { Theme } from "../../utils/common/theme.ts";
+import { parseBorder, parseBorderRadius, type BorderSide } from "../../grammars/common/border.ts";
+import { parseColor, withOpacity, type Color } from "../../grammars/common/colors.ts";
+import type { BoxDecoration } from "../../grammars/common/decoration.ts";
+import type { MainAxisAlignment } from "../../grammars/common/enums.ts";
+import { parseGradient } from "../../grammars/common/gradient.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import type { StateValue } from "../../grammars/common/state_value.ts";
+import type { TextStyle } from "../../grammars/common/text_style.ts";
+import type { Theme } from "../../theme/common/theme.ts";
 
 export interface DataTableStyle {
   readonly headingRowHeight: number;

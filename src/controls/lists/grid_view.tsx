@@ -3,9 +3,9 @@
 // aspect ratio gives, so the rows lie at exact offsets and only those in view are built.
 import { useMemo, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { px } from "../../utils/browser/css_values.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets } from "../../utils/common/padding.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets } from "../../grammars/common/padding.ts";
 import { ListFrameView, itemKey, useListFrame } from "./list_frame.tsx";
 import { ListItem, bodyPadding, mainPadding } from "./list_view.tsx";
 import { ListLayout } from "./virtual_list.ts";

@@ -3,8 +3,8 @@
 // layout wrapper.
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseExpand } from "../../utils/common/expand.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseExpand } from "../../grammars/common/expand.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { getKey, valueIdentity } from "../../widgets/common/control_key.ts";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -3,11 +3,11 @@
 // margin around it are in the DOM; spacing before and after stands for the rest.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets, type Insets } from "../../utils/common/padding.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets, type Insets } from "../../grammars/common/padding.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ListFrameView, itemKey, useListFrame } from "./list_frame.tsx";
 import { ListLayout } from "./virtual_list.ts";

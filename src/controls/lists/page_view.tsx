@@ -3,11 +3,11 @@
 // answers the page methods.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { percent } from "../../utils/browser/css_values.ts";
-import { parseCurve, type Curve } from "../../utils/common/curves.ts";
-import { Duration, parseDuration } from "../../utils/common/duration.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { percent } from "../../grammars/browser/css_values.ts";
+import { parseCurve, type Curve } from "../../grammars/common/curves.ts";
+import { Duration, parseDuration } from "../../grammars/common/duration.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -3,9 +3,9 @@
 // ReorderableItemScope the list gives each item.
 import { createContext, useContext, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import type { ReorderDrag } from "./reorder_drag.ts";

@@ -3,11 +3,11 @@
 // "reorder_start", "reorder_end" and "reorder"; the next update from there replaces the copy.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets } from "../../utils/common/padding.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets } from "../../grammars/common/padding.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ListFrameView, itemKey, useListFrame } from "./list_frame.tsx";

@@ -3,8 +3,8 @@
 import type { Element, ElementContent, Root } from "hast";
 import { common, createLowlight } from "lowlight";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { loadScopedThemeSheet, tokenStyle, type CodeTheme } from "./code_themes.ts";
 
 const lowlight = createLowlight(common);

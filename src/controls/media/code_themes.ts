@@ -2,10 +2,10 @@
 // built-in themes (its style sheet, loaded on first use and scoped to the blocks that name it),
 // or a map from token class to text style value.
 import type { CSSProperties } from "react";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import type { ColorContext } from "../../utils/common/colors.ts";
-import { parseTextStyle } from "../../utils/common/text_style.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import type { ColorContext } from "../../grammars/common/colors.ts";
+import { parseTextStyle } from "../../grammars/common/text_style.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export type CodeTheme =
   | { readonly kind: "empty" }

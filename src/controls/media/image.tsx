@@ -2,12 +2,12 @@
 // content, through the shared image builder.
 import { useMemo } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseAnimation } from "../../utils/common/animation.ts";
-import { parseBorderRadius } from "../../utils/common/border.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { BlendMode, BoxFit, FilterQuality, ImageRepeat } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseAnimation } from "../../grammars/common/animation.ts";
+import { parseBorderRadius } from "../../grammars/common/border.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { BlendMode, BoxFit, FilterQuality, ImageRepeat } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -3,14 +3,14 @@
 // and draws the image with its fit, tiling, tint, corners and fades. SVG is always drawn as an
 // <img>, never put into the page, so its scripts never run.
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { transitionToCss } from "../../utils/browser/curves_css.ts";
-import type { Animation } from "../../utils/common/animation.ts";
-import type { BorderRadius } from "../../utils/common/border.ts";
-import type { Color } from "../../utils/common/colors.ts";
-import { Duration } from "../../utils/common/duration.ts";
-import type { BlendMode, BoxFit, FilterQuality, ImageRepeat } from "../../utils/common/enums.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { transitionToCss } from "../../grammars/browser/curves_css.ts";
+import type { Animation } from "../../grammars/common/animation.ts";
+import type { BorderRadius } from "../../grammars/common/border.ts";
+import type { Color } from "../../grammars/common/colors.ts";
+import { Duration } from "../../grammars/common/duration.ts";
+import type { BlendMode, BoxFit, FilterQuality, ImageRepeat } from "../../grammars/common/enums.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { resolveImageLoad, type ImageContext, type ImageLoad } from "./image_source.ts";
 

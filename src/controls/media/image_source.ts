@@ -3,8 +3,8 @@
 // file route.
 import type { ControlBackend } from "../../models/common/control_backend.ts";
 import { shellFileUrl } from "../../platform/browser/shell_address.ts";
-import { resolveAssetSource, type AssetContext } from "../../utils/common/asset_source.ts";
-import { isSvgMarkup, parseImageSource, sniffImageType } from "../../utils/common/image_source.ts";
+import { resolveAssetSource, type AssetContext } from "../../grammars/common/asset_source.ts";
+import { isSvgMarkup, parseImageSource, sniffImageType } from "../../grammars/common/image_source.ts";
 
 export type ImageLoad =
   | { readonly kind: "none" }

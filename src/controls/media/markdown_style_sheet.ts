@@ -1,17 +1,17 @@
 // The markdown style sheet: styles of the document's elements, each key starting from the
 // renderer's own sheet for the theme.
 import type { CSSProperties } from "react";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { parseBoxDecoration } from "../../utils/common/decoration.ts";
-import { WrapAlignment } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding } from "../../utils/common/padding.ts";
-import { parseTextStyle, TextAlign, type TextStyle } from "../../utils/common/text_style.ts";
-import type { Theme } from "../../utils/common/theme.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { parseBoxDecoration } from "../../grammars/common/decoration.ts";
+import { WrapAlignment } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding } from "../../grammars/common/padding.ts";
+import { parseTextStyle, TextAlign, type TextStyle } from "../../grammars/common/text_style.ts";
+import type { Theme } from "../../theme/common/theme.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export type MarkdownElement =
   | "a" | "p" | "code" | "h1" | "h2" | "h3" | "h4" | "h5" | "h6" | "em" | "strong" | "del" | "blockquote" | "img"

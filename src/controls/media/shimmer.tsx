@@ -5,13 +5,13 @@
 // the same); the content stays beneath for layout and assistive technology.
 import { useRef, type CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { gradientToCss } from "../../utils/browser/gradient_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseDuration } from "../../utils/common/duration.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
-import { parseGradient, type Gradient } from "../../utils/common/gradient.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { gradientToCss } from "../../grammars/browser/gradient_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
+import { parseGradient, type Gradient } from "../../grammars/common/gradient.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -4,11 +4,11 @@
 import Box from "@mui/material/Box";
 import { useCallback, useMemo, useRef, type KeyboardEvent } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { stateStyles } from "../../utils/browser/button_style_css.ts";
-import { menuStyleCss } from "../../utils/browser/menu_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Clip } from "../../utils/common/enums.ts";
-import { parseMenuStyle } from "../../utils/common/menu_style.ts";
+import { stateStyles } from "../../grammars/browser/button_style_css.ts";
+import { menuStyleCss } from "../../grammars/browser/menu_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Clip } from "../../grammars/common/enums.ts";
+import { parseMenuStyle } from "../../grammars/common/menu_style.ts";
 import { useEnclosingVeskBackend } from "../../widgets/browser/backend_context.tsx";
 import { buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";

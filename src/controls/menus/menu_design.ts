@@ -1,10 +1,10 @@
 // The design system's own looks of menus: the bar, a submenu's surface and the entries in them.
 // A style the Python side gives names only what it changes: the element draws { ...design, ...given }.
-import type { ButtonStyle } from "../../utils/common/button_style.ts";
-import { withOpacity } from "../../utils/common/colors.ts";
-import type { MenuStyle } from "../../utils/common/menu_style.ts";
-import type { Shape } from "../../utils/common/shape.ts";
-import type { Theme } from "../../utils/common/theme.ts";
+import type { ButtonStyle } from "../../grammars/common/button_style.ts";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import type { MenuStyle } from "../../grammars/common/menu_style.ts";
+import type { Shape } from "../../grammars/common/shape.ts";
+import type { Theme } from "../../theme/common/theme.ts";
 import { byState } from "../buttons/button_design.ts";
 
 const corners = (radius: number): Shape => ({

@@ -3,8 +3,8 @@
 // gives it, its tab stop on a bar, the "focus" request token, and focus and blur events.
 import { useEffect, useRef, type ReactNode, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Clip } from "../../utils/common/enums.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Clip } from "../../grammars/common/enums.ts";
 import { buildTextOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { iconButtonFallbacks, themedButtonStyle } from "../buttons/button_design.ts";
 import type { ButtonHandlers } from "../buttons/button_events.ts";

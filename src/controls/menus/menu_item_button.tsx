@@ -3,7 +3,7 @@
 // "close_on_click" is false. Hovering it moves focus to it and closes a sibling submenu.
 import { useRef } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import type { ButtonHandlers } from "../buttons/button_events.ts";

@@ -5,11 +5,11 @@
 import Box from "@mui/material/Box";
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import { createPortal } from "react-dom";
-import { stateStyles } from "../../utils/browser/button_style_css.ts";
-import { menuStyleCss } from "../../utils/browser/menu_style_css.ts";
-import type { Alignment } from "../../utils/common/alignment.ts";
-import type { Offset } from "../../utils/common/geometry.ts";
-import type { MenuStyle } from "../../utils/common/menu_style.ts";
+import { stateStyles } from "../../grammars/browser/button_style_css.ts";
+import { menuStyleCss } from "../../grammars/browser/menu_style_css.ts";
+import type { Alignment } from "../../grammars/common/alignment.ts";
+import type { Offset } from "../../grammars/common/geometry.ts";
+import type { MenuStyle } from "../../grammars/common/menu_style.ts";
 import { focusEntry, MenuLevelProvider, menuEntryAttribute, rootLevel, useLevelState, type FocusRequest, type MenuLevel } from "./menu_tree.tsx";
 import { menuPlacement } from "./menu_placement.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Alignments } from "../../utils/common/alignment.ts";
+import { Alignments } from "../../grammars/common/alignment.ts";
 import { menuPlacement } from "./menu_placement.ts";
 
 const viewport = { width: 800, height: 600 };

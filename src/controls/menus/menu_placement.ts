@@ -2,8 +2,8 @@
 // names, moved by the offset, then kept inside the viewport. A menu that would run off the end
 // opens towards the start from the anchor's start edge when it was placed at the anchor's end
 // (as a nested submenu is), else it is pushed back inside.
-import type { Alignment } from "../../utils/common/alignment.ts";
-import type { Offset, Size } from "../../utils/common/geometry.ts";
+import type { Alignment } from "../../grammars/common/alignment.ts";
+import type { Offset, Size } from "../../grammars/common/geometry.ts";
 
 export interface Box {
   readonly left: number;

@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);

@@ -4,12 +4,12 @@
 import { useEffect, useRef } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Alignments } from "../../utils/common/alignment.ts";
-import { parseOffset, zeroOffset } from "../../utils/common/geometry.ts";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseMenuStyle } from "../../utils/common/menu_style.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Alignments } from "../../grammars/common/alignment.ts";
+import { parseOffset, zeroOffset } from "../../grammars/common/geometry.ts";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import { parseMenuStyle } from "../../grammars/common/menu_style.ts";
 import { buildWidget, buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { useEnclosingVeskBackend } from "../../widgets/browser/backend_context.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

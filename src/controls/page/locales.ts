@@ -1,6 +1,6 @@
 // The page's locales: the "locale_configuration" property, the system's locale list and the
 // locale maps the Python side receives.
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export interface PageLocale {
   readonly languageCode: string;

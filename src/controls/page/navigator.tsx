@@ -7,7 +7,7 @@ import { keyframes } from "@mui/material/styles";
 import { createContext, useContext, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from "react";
 import { flushSync } from "react-dom";
 import type { NavigatorHandle } from "../../routing/common/router_delegate.ts";
-import type { PageTransition } from "../../utils/common/theme.ts";
+import type { PageTransition } from "../../theme/common/theme.ts";
 import { flyHeroes, heroFlightsAvailable } from "./hero_flight.ts";
 
 /** One entry of the navigator's page list. */

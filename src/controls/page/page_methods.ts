@@ -1,10 +1,10 @@
 // The methods the Python side calls on the page.
 import type { MethodListener } from "../../models/common/control.ts";
-import { formatValue, kindOf } from "../../models/common/values.ts";
+import { formatValue, kindOf } from "../../base/common/values.ts";
 import type { RouteState } from "../../routing/common/route_state.ts";
-import { capturePng } from "../../utils/browser/png_capture.ts";
-import { Duration, parseDuration } from "../../utils/common/duration.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { capturePng } from "../../platform/browser/png_capture.ts";
+import { Duration, parseDuration } from "../../grammars/common/duration.ts";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { deviceInfo } from "./device_info.ts";
 import { applyDeviceOrientations, parseDeviceOrientations } from "./device_orientations.ts";
 

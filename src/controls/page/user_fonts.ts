@@ -3,8 +3,8 @@
 import { useEffect, useMemo } from "react";
 import type { Control } from "../../models/common/control.ts";
 import type { VeskBackend } from "../../session/common/index.ts";
-import { createUserFonts } from "../../utils/browser/user_fonts.ts";
-import { parseFonts } from "../../utils/common/user_fonts.ts";
+import { createUserFonts } from "../../grammars/browser/user_fonts.ts";
+import { parseFonts } from "../../grammars/common/user_fonts.ts";
 
 export function usePageFonts(page: Control, backend: VeskBackend): void {
   const fonts = useMemo(

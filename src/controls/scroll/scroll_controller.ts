@@ -1,7 +1,7 @@
 // The scroll position of one scrolling element along its axis: read, jumped and animated. A list
 // in reverse counts its offset from the end, as its first item sits there.
-import { curveEasing } from "../../utils/common/curve_easing.ts";
-import type { Curve } from "../../utils/common/curves.ts";
+import { curveEasing } from "../../grammars/common/curve_easing.ts";
+import type { Curve } from "../../grammars/common/curves.ts";
 
 export type ScrollAxis = "vertical" | "horizontal";
 

@@ -4,7 +4,7 @@
 // scroll events makes one scroll activity: it starts with the first and ends once they pause.
 import { useEffect, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import type { ScrollController } from "./scroll_controller.ts";
 
 export type ScrollEventType = "start" | "update" | "end" | "user" | "overscroll";

@@ -5,12 +5,12 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { formatValue } from "../../models/common/values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseCurve } from "../../utils/common/curves.ts";
-import { parseDuration } from "../../utils/common/duration.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { formatValue } from "../../base/common/values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseCurve } from "../../grammars/common/curves.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { sessionGlobalKeys } from "../../widgets/browser/global_keys.ts";
 import { WithLayoutBounds } from "../layout/layout_bounds.tsx";
 import { ScrollController, type ScrollAxis } from "./scroll_controller.ts";

@@ -1,9 +1,9 @@
 // The "scroll" property: a scroll mode, or a scroll bar map that starts from a mode's defaults,
 // and the scroll bar it gives as styles of the scrolling element.
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import type { Color } from "../../utils/common/colors.ts";
-import { parseEnum, parseFlag, parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import type { Color } from "../../grammars/common/colors.ts";
+import { parseEnum, parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 const modes = ["auto", "adaptive", "always", "hidden"] as const;
 const orientations = ["left", "right", "top", "bottom"] as const;

@@ -4,10 +4,10 @@
 import { useMemo, useState, type CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useImageAddresses } from "../media/image_builder.tsx";

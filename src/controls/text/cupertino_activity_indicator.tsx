@@ -3,10 +3,10 @@
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 
 const ticks = 8;

@@ -3,13 +3,13 @@
 import type { CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseIcon } from "../../utils/common/icons.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parseShadows } from "../../utils/common/shadow.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseIcon } from "../../icons/common/icons.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parseShadows } from "../../grammars/common/shadow.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 
 const axes = [["fill", "FILL"], ["weight", "wght"], ["grade", "GRAD"], ["optical_size", "opsz"]] as const;

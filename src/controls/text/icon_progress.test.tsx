@@ -2,7 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
-import { cupertinoIconSet, iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { cupertinoIconSet, iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 
 afterEach(cleanup);

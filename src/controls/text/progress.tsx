@@ -4,15 +4,15 @@ import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseBorderRadius } from "../../utils/common/border.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { StrokeCap } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding } from "../../utils/common/padding.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseBorderRadius } from "../../grammars/common/border.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { StrokeCap } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding } from "../../grammars/common/padding.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 
 /** The indicator's value as a percentage, and what assistive technology reads. */

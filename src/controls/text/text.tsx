@@ -3,15 +3,15 @@
 import { useEffect, useRef, type CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
-import { openLink } from "../../utils/browser/links.ts";
-import { renderSpans } from "../../utils/browser/text_spans.tsx";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import { parseColor } from "../../utils/common/colors.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
-import { parseSpans } from "../../utils/common/text_span.ts";
-import { TextAlign, parseTextStyle, parseTextThemeStyle, type TextStyle } from "../../utils/common/text_style.ts";
+import { openLink } from "../../grammars/browser/links.ts";
+import { renderSpans } from "../../grammars/browser/text_spans.tsx";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { parseColor } from "../../grammars/common/colors.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
+import { parseSpans } from "../../grammars/common/text_span.ts";
+import { TextAlign, parseTextStyle, parseTextThemeStyle, type TextStyle } from "../../grammars/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { selectionChangeData, useSelectionCause } from "./text_selection_events.ts";
 

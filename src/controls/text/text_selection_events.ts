@@ -1,7 +1,7 @@
 // What selectable text reports when its selection changes: the whole text, what changed the
 // selection (the last input on the element) and the selection as offsets into the text.
 import { useEffect, useRef, type RefObject } from "react";
-import { selectionToMap, type TextSelection } from "../../utils/common/text_selection.ts";
+import { selectionToMap, type TextSelection } from "../../grammars/common/text_selection.ts";
 
 export type SelectionCause = "tap" | "doubleTap" | "drag" | "keyboard" | "unknown";
 

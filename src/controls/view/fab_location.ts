@@ -1,8 +1,8 @@
 // "floating_action_button_location": a named place in the frame, or an offset from its
 // bottom-right corner to the button's top-left corner.
 import type { CSSProperties } from "react";
-import { Enumeration, type MemberOf } from "../../utils/common/enumeration.ts";
-import { parseOffset } from "../../utils/common/geometry.ts";
+import { Enumeration, type MemberOf } from "../../grammars/common/enumeration.ts";
+import { parseOffset } from "../../grammars/common/geometry.ts";
 
 export const FabLocationName = new Enumeration(
   [

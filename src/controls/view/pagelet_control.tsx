@@ -1,9 +1,9 @@
 // "Pagelet": the page frame of a view as an ordinary control, placed anywhere in a layout.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseColor } from "../../utils/common/colors.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseColor } from "../../grammars/common/colors.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { coreIconLookup, type Icon } from "../../utils/common/icons.ts";
+import { coreIconLookup, type Icon } from "../../icons/common/icons.ts";
 import { coreControlTypes, type ControlElement } from "./core_control_types.ts";
 import { coreServiceTypes, type ServiceFactory } from "./core_service_types.ts";
 import type { VeskExtension, VeskService } from "./extension.ts";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { Control } from "../../models/common/control.ts";
-import type { Icon } from "../../utils/common/icons.ts";
+import type { Icon } from "../../icons/common/icons.ts";
 
 /** The object that does the work of a non-visual control (clipboard, preferences, sensors, ...). */
 export interface VeskService {

@@ -4,7 +4,7 @@
 import type { ReactElement } from "react";
 import type { Control } from "../../models/common/control.ts";
 import type { ControlBackend } from "../../models/common/control_backend.ts";
-import type { IconLookup } from "../../utils/common/icons.ts";
+import type { IconLookup } from "../../icons/common/icons.ts";
 import { VeskCoreExtension } from "./core_extension.tsx";
 import type { VeskExtension, VeskService } from "./extension.ts";
 

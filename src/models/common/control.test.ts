@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import { Control } from "./control.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
 import { FakeBackend, body, controlBody, sketch } from "./fake_backend.ts";

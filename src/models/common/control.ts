@@ -1,11 +1,12 @@
-import { Duration, parseDuration, type DurationUnit } from "../../utils/common/duration.ts";
-import { parseList } from "../../utils/common/numbers.ts";
+import { deferred, type Deferred } from "../../base/common/deferred.ts";
+import { Duration, parseDuration, type DurationUnit } from "../../grammars/common/duration.ts";
+import { parseList } from "../../grammars/common/numbers.ts";
 import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
 import { GrammarGetters } from "./grammar_getters.ts";
 import { mergeUpdate } from "./merge.ts";
 import { applyPatch } from "./patch.ts";
-import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "./values.ts";
+import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "../../base/common/values.ts";
 
 export type ChangeListener = () => void;
 export type MethodListener = (name: string, args: unknown) => Promise<unknown>;
@@ -39,7 +40,7 @@ export class Control extends GrammarGetters {
   #listeners: Set<ChangeListener> | undefined;
   #version = 0;
   #methodListeners: MethodListener[] | undefined;
-  #listenersReady: { promise: Promise<void>; resolve: () => void } | undefined;
+  #listenersReady: Deferred | undefined;
 
   constructor(id: number, type: string, backend: ControlBackend, parent?: Control) {
     super();
@@ -281,7 +282,7 @@ export class Control extends GrammarGetters {
   async invokeMethod(name: string, args: unknown, timeout: Duration = defaultMethodTimeout): Promise<unknown> {
     this.backend.debugLog(() => `${this.type}(${this.id}).${name}(${formatValue(args)})`);
     if (!this.#methodListeners?.length) {
-      this.#listenersReady ??= pendingSignal();
+      this.#listenersReady ??= deferred();
       const message = `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`;
       await withTimeout(this.#listenersReady.promise, timeout, () => new MethodTimeoutError(timeout, message));
     }
@@ -344,12 +345,6 @@ function plainValue(value: unknown): unknown {
 function controlId(value: unknown): number {
   if (typeof value === "number" && Number.isSafeInteger(value)) return value;
   throw new TypeError(`Expected int for "_i" but got ${kindOf(value)}: ${formatValue(value)}`);
-}
-
-function pendingSignal(): { promise: Promise<void>; resolve: () => void } {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => Error): Promise<void> {

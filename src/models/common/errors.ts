@@ -1,4 +1,4 @@
-import type { Duration } from "../../utils/common/duration.ts";
+import type { Duration } from "../../grammars/common/duration.ts";
 
 /** A failure of the control model. Its text form, "Exception: " + message, is what the Python side is answered with. */
 export class ControlException extends Error {

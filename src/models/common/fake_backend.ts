@@ -1,6 +1,7 @@
 // Test support: a session stand-in that records what controls ask of it, and a helper that
 // writes message bodies as plain literals.
 
+import { wireValue } from "../../base/common/wire_value.ts";
 import { Control } from "./control.ts";
 import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { WeakValueMap } from "./weak_value_map.ts";
@@ -35,13 +36,7 @@ export class FakeBackend implements ControlBackend {
 }
 
 /** A message body from a literal: plain objects become `Map`s (keys in order), recursively. */
-export function body(literal: unknown): unknown {
-  if (Array.isArray(literal)) return literal.map(body);
-  if (literal !== null && typeof literal === "object" && Object.getPrototypeOf(literal) === Object.prototype) {
-    return new Map(Object.entries(literal).map(([key, value]) => [key, body(value)]));
-  }
-  return literal;
-}
+export const body = (literal: unknown): unknown => wireValue(literal);
 
 /** `body` for a control's source map. */
 export function controlBody(literal: Record<string, unknown>): Map<unknown, unknown> {

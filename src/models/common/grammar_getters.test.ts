@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Alignments } from "../../utils/common/alignment.ts";
-import { Axis } from "../../utils/common/enums.ts";
-import { zeroInsets } from "../../utils/common/padding.ts";
+import { Alignments } from "../../grammars/common/alignment.ts";
+import { Axis } from "../../grammars/common/enums.ts";
+import { zeroInsets } from "../../grammars/common/padding.ts";
 import { Control } from "./control.ts";
 import { FakeBackend, controlBody } from "./fake_backend.ts";
 

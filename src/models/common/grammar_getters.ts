@@ -1,23 +1,23 @@
 // The property getters of the value grammars: each reads one property through `get` and parses
 // it. Parsing is tolerant: a value that does not fit gives the caller's default.
-import { parseAlignment, type Alignment } from "../../utils/common/alignment.ts";
-import { parseAnimation, type Animation } from "../../utils/common/animation.ts";
-import { parseBorder, parseBorderRadius, parseBorderSide, type Border, type BorderRadius, type BorderSide } from "../../utils/common/border.ts";
-import { parseColor, type Color, type ColorContext } from "../../utils/common/colors.ts";
-import { parseCurve, type Curve, type CurveName } from "../../utils/common/curves.ts";
-import { parseBoxDecoration, type BoxDecoration } from "../../utils/common/decoration.ts";
-import type { Enumeration } from "../../utils/common/enumeration.ts";
-import { parseExpand } from "../../utils/common/expand.ts";
-import { parseBoxConstraints, parseOffset, parseSize, type BoxConstraints, type Offset, type Size } from "../../utils/common/geometry.ts";
-import { parseGradient, type Gradient } from "../../utils/common/gradient.ts";
-import { parseIcon, parseStateIcon, type Icon, type IconLookup } from "../../utils/common/icons.ts";
-import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
-import { parsePadding, type Insets } from "../../utils/common/padding.ts";
-import { parseShadows, type BoxShadow } from "../../utils/common/shadow.ts";
-import { parseShape, type Shape } from "../../utils/common/shape.ts";
-import { parseStateColor, type StateValue } from "../../utils/common/state_value.ts";
-import { parseStateTextStyle, parseTextStyle, TextAlign, type TextStyle } from "../../utils/common/text_style.ts";
-import { parseFlip, parseRotation, parseScale, parseTransform, type Flip, type Rotation, type Scale, type Transform } from "../../utils/common/transform.ts";
+import { parseAlignment, type Alignment } from "../../grammars/common/alignment.ts";
+import { parseAnimation, type Animation } from "../../grammars/common/animation.ts";
+import { parseBorder, parseBorderRadius, parseBorderSide, type Border, type BorderRadius, type BorderSide } from "../../grammars/common/border.ts";
+import { parseColor, type Color, type ColorContext } from "../../grammars/common/colors.ts";
+import { parseCurve, type Curve, type CurveName } from "../../grammars/common/curves.ts";
+import { parseBoxDecoration, type BoxDecoration } from "../../grammars/common/decoration.ts";
+import type { Enumeration } from "../../grammars/common/enumeration.ts";
+import { parseExpand } from "../../grammars/common/expand.ts";
+import { parseBoxConstraints, parseOffset, parseSize, type BoxConstraints, type Offset, type Size } from "../../grammars/common/geometry.ts";
+import { parseGradient, type Gradient } from "../../grammars/common/gradient.ts";
+import { parseIcon, parseStateIcon, type Icon, type IconLookup } from "../../icons/common/icons.ts";
+import { MouseCursor } from "../../grammars/common/mouse_cursor.ts";
+import { parsePadding, type Insets } from "../../grammars/common/padding.ts";
+import { parseShadows, type BoxShadow } from "../../grammars/common/shadow.ts";
+import { parseShape, type Shape } from "../../grammars/common/shape.ts";
+import { parseStateColor, type StateValue } from "../../grammars/common/state_value.ts";
+import { parseStateTextStyle, parseTextStyle, TextAlign, type TextStyle } from "../../grammars/common/text_style.ts";
+import { parseFlip, parseRotation, parseScale, parseTransform, type Flip, type Rotation, type Scale, type Transform } from "../../grammars/common/transform.ts";
 
 /**
  * The grammar getters of `Control`. A getter with a `fallback` yields it when the property is

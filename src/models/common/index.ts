@@ -3,4 +3,4 @@ export type { ControlBackend, DebugLog, UpdateControlOptions } from "./control_b
 export { ControlException, MethodTimeoutError } from "./errors.ts";
 export { OperationType, operationType, getPatchTarget, type PatchTarget } from "./patch.ts";
 export { WeakValueMap } from "./weak_value_map.ts";
-export { formatValue, valuesEqual, valueHash } from "./values.ts";
+export { formatValue, valuesEqual, valueHash } from "../../base/common/values.ts";

@@ -7,7 +7,7 @@
 
 import { Control, transformIfControl } from "./control.ts";
 import { ControlException } from "./errors.ts";
-import { formatValue } from "./values.ts";
+import { formatValue } from "../../base/common/values.ts";
 
 /** The kind of a patch operation, by its code on the wire. */
 export const OperationType = { unknown: -1, replace: 0, add: 1, remove: 2, move: 3 } as const;

@@ -1,6 +1,6 @@
 // The three extension types of the wire: date-time (1), time of day (2) and duration (3), each
 // carried as UTF-8 text. Anything else the writer cannot express goes out as type 0, empty.
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import { debugLog } from "../../platform/common/debug_log.ts";
 import { DateTime } from "./date_time.ts";
 import { TimeOfDay } from "./time_of_day.ts";

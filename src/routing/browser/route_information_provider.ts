@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../session/common/change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import type { BackButtonDispatcher } from "../common/back_button_dispatcher.ts";
 import { normalizeRouteInformation, routeUriText, type RouteInformation } from "../common/route_information.ts";
 import type { RouteInformationProvider } from "../common/route_information_provider.ts";

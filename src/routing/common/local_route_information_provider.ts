@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../session/common/change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import { normalizeRouteInformation, routeInformationOf, sameRouteInformation, type RouteInformation } from "./route_information.ts";
 import type { RouteInformationProvider } from "./route_information_provider.ts";
 

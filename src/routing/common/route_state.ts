@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../session/common/change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 
 /** The page's current route: every change, and only a change, notifies its listeners. */
 export class RouteState extends ChangeNotifier {

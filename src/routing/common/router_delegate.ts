@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../session/common/change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import type { RouteState } from "./route_state.ts";
 
 /** What the delegate needs of the navigator it builds. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "./change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 
 /** Receives a session's connection errors: the session sets `error` when it gives up reconnecting. */
 export class VeskAppErrorsHandler extends ChangeNotifier {

@@ -1,6 +1,8 @@
 import { Control } from "../../models/common/control.ts";
 import type { ControlBackend, DebugLog, UpdateControlOptions } from "../../models/common/control_backend.ts";
-import { formatValue } from "../../models/common/values.ts";
+import { deferred } from "../../base/common/deferred.ts";
+import { formatValue } from "../../base/common/values.ts";
+import { wireValue } from "../../base/common/wire_value.ts";
 import { WeakValueMap } from "../../models/common/weak_value_map.ts";
 import { debugLog, isDebugLogEnabled } from "../../platform/common/debug_log.ts";
 import { leanbackFeature } from "../../platform/common/system_features.ts";
@@ -25,11 +27,11 @@ import {
   type RegisterPageKey,
 } from "../../protocol/common/index.ts";
 import { createBackendChannel, type VeskBackendChannel } from "../../transport/common/index.ts";
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import type { VeskAppErrorsHandler } from "./app_errors_handler.ts";
-import { resolveAssetSource, type AssetSource } from "../../utils/common/asset_source.ts";
+import { resolveAssetSource, type AssetSource } from "../../grammars/common/asset_source.ts";
 import { formatAppErrorMessage } from "./app_error_message.ts";
-import { ChangeNotifier } from "./change_notifier.ts";
+import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import type { SessionPlatform } from "./session_platform.ts";
 import { parseTargetPlatform, type TargetPlatform } from "./target_platform.ts";
 
@@ -101,7 +103,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
   #reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   #channel: VeskBackendChannel | undefined;
   #sendQueue: Message[] = [];
-  readonly #firstSize = oneShotSignal();
+  readonly #firstSize = deferred();
   #pageSize: PageSize = { width: 0, height: 0 };
   #platformBrightness: Brightness = "light";
   #media = new PageMediaData({
@@ -156,7 +158,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
 
   /** Whether the page has reported its size once (the first report sends no "resize"). */
   get hasPageSize(): boolean {
-    return this.#firstSize.done;
+    return this.#firstSize.settled;
   }
 
   get platformBrightness(): Brightness {
@@ -424,8 +426,8 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
       ["height", new Float64(size.height)],
     ]);
     this.updateControl(control.id, changes);
-    if (this.#firstSize.done) this.triggerControlEventById(control.id, "resize", changes);
-    else this.#firstSize.complete();
+    if (this.#firstSize.settled) this.triggerControlEventById(control.id, "resize", changes);
+    else this.#firstSize.resolve();
     this.notifyListeners();
   }
 
@@ -433,7 +435,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     this.debugLog(() => `Page media updated: ${formatPayload(media.toMap())}`);
     this.#media = media;
     this.updateControl(control.id, new Map([["media", media.toMap()]]));
-    if (this.#firstSize.done) this.triggerControlEventById(control.id, "media_change", media.toMap());
+    if (this.#firstSize.settled) this.triggerControlEventById(control.id, "media_change", media.toMap());
     this.notifyListeners();
   }
 
@@ -519,31 +521,9 @@ function hasScheme(url: string): boolean {
  * numbers and plain records become maps, as if the value had come over the wire.
  */
 function controlValue(value: unknown): unknown {
-  if (value instanceof Float64) return value.value;
-  if (Array.isArray(value)) return value.map(controlValue);
-  if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, controlValue(item)]));
-  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
-    return new Map(Object.entries(value).map(([key, item]) => [key, controlValue(item)]));
-  }
-  return value;
+  return wireValue(value, (leaf) => (leaf instanceof Float64 ? leaf.value : leaf));
 }
 
 function formatPayload(value: unknown): string {
   return formatValue(controlValue(value));
-}
-
-function oneShotSignal(): { readonly promise: Promise<void>; readonly done: boolean; complete(): void } {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  let done = false;
-  return {
-    promise,
-    get done() {
-      return done;
-    },
-    complete() {
-      done = true;
-      resolve();
-    },
-  };
 }

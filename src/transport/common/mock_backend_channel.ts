@@ -1,5 +1,6 @@
 import { Message, MessageAction } from "../../protocol/common/index.ts";
-import { formatValue } from "../../models/common/values.ts";
+import { formatValue } from "../../base/common/values.ts";
+import { wireValue } from "../../base/common/wire_value.ts";
 import { debugLog } from "../../platform/common/debug_log.ts";
 import type { ChannelOptions, VeskBackendChannel } from "./backend_channel.ts";
 import { deliverMessage } from "./message_delivery.ts";
@@ -76,10 +77,3 @@ const mockRegistration = {
 
 /** Sets the width and height of control 2 (the window): tree index [0], then two replace operations. */
 const mockPatch = { id: 2, patch: [[0], [0, 0, "width", 300], [0, 0, "height", 300]] };
-
-/** Plain objects as the decoder gives maps: `Map`s in key order. */
-function wireValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wireValue);
-  if (value !== null && typeof value === "object") return new Map(Object.entries(value).map(([key, item]) => [key, wireValue(item)]));
-  return value;
-}

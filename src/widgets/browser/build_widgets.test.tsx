@@ -5,7 +5,7 @@ import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
-import { iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { buildIconOrWidget, buildTextOrWidget, buildWidget, buildWidgets } from "./build_widgets.tsx";
 import { ControlWidget } from "./control_widget.tsx";
 

@@ -3,11 +3,11 @@
 import type { ReactElement, ReactNode } from "react";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { Control } from "../../models/common/control.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import type { Color } from "../../utils/common/colors.ts";
-import { parseIcon } from "../../utils/common/icons.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import type { Color } from "../../grammars/common/colors.ts";
+import { parseIcon } from "../../icons/common/icons.ts";
+import type { TextStyle } from "../../grammars/common/text_style.ts";
 import { ControlWidget } from "./control_widget.tsx";
 import { ErrorControl } from "./error_control.tsx";
 

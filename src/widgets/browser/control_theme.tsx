@@ -2,9 +2,9 @@
 // then gets the theme built from them.
 import type { ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { ThemeProvider, useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import type { ThemeMode } from "../../utils/common/enums.ts";
-import { parseTheme, parseThemeMode, themeBrightness } from "../../utils/common/theme.ts";
+import { ThemeProvider, useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import type { ThemeMode } from "../../grammars/common/enums.ts";
+import { parseTheme, parseThemeMode, themeBrightness } from "../../theme/common/theme.ts";
 import { useEnclosingVeskBackend } from "./backend_context.tsx";
 import { usePageContext } from "./page_context.tsx";
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { themeColorVariable } from "../../utils/browser/theme_css.ts";
+import { themeColorVariable } from "../../theme/browser/theme_css.ts";
 import { ProgressRing } from "./progress.tsx";
 import { bodySmall } from "./text_styles.ts";
 

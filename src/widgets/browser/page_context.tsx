@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { Brightness, ThemeMode } from "../../utils/common/enums.ts";
+import type { Brightness, ThemeMode } from "../../grammars/common/enums.ts";
 
 export type PageDesign = "material" | "cupertino";
 

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { Debouncer } from "../common/debouncer.ts";
+import { Debouncer } from "../../base/common/debouncer.ts";
 import { useVeskBackend } from "./backend_context.tsx";
 import { readBrightness, readPageMedia, readWindowSize, safeAreaProbeStyle } from "./page_media_reader.ts";
 

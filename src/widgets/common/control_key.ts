@@ -1,7 +1,7 @@
 // The "key" property: what keeps a control's element (and its state) the same across rebuilds.
 import type { Control } from "../../models/common/control.ts";
 import { ControlException } from "../../models/common/errors.ts";
-import { formatValue, valueHash, valuesEqual } from "../../models/common/values.ts";
+import { formatValue, valueHash, valuesEqual } from "../../base/common/values.ts";
 
 /** A control's key; two keys are equal when their values are, whatever their kind. */
 export abstract class ControlKey {

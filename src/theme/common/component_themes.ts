@@ -1,26 +1,26 @@
 // The themes of single components: for each theme key the grammar of each member. A component
 // theme value replaces the members it names and keeps the others; members left unset take the
 // component's own default where it is drawn.
-import { parseAlignment } from "./alignment.ts";
-import { parseAnimationStyle } from "./animation.ts";
-import { parseBorderRadius, parseBorderSide, parseStateBorderSide, type BorderRadius, type BorderSide } from "./border.ts";
-import { parseColor, type Color } from "./colors.ts";
-import { parseBoxDecoration } from "./decoration.ts";
-import { parseDuration } from "./duration.ts";
-import { Enumeration } from "./enumeration.ts";
-import { Brightness, Clip, ListTileControlAffinity, ListTileStyle, ListTileTitleAlignment, MainAxisAlignment, NavigationDestinationLabelBehavior, NavigationRailLabelType, PopupMenuPosition, SliderInteraction, SnackBarBehavior, StrokeCap, TabAlignment } from "./enums.ts";
-import { parseBoxConstraints, parseOffset, parseSize, parseStateSize } from "./geometry.ts";
-import { parseIcon, parseStateIcon } from "./icons.ts";
-import { parseStateMouseCursor } from "./mouse_cursor.ts";
-import { parseFlag, parseNumber } from "./numbers.ts";
-import { parsePadding, parseStatePadding, zeroInsets } from "./padding.ts";
-import { parseShadows, type BoxShadow } from "./shadow.ts";
-import { parseNotchedShape, parseShape, parseStateShape } from "./shape.ts";
-import { parseStateColor, parseStateFlag, parseStateNumber, parseStateValue, type StateValue } from "./state_value.ts";
-import { TextAlign, TextCapitalization, parseStateTextStyle, parseTextStyle } from "./text_style.ts";
+import { parseAlignment } from "../../grammars/common/alignment.ts";
+import { parseAnimationStyle } from "../../grammars/common/animation.ts";
+import { parseBorderRadius, parseBorderSide, parseStateBorderSide, type BorderRadius, type BorderSide } from "../../grammars/common/border.ts";
+import { parseColor, type Color } from "../../grammars/common/colors.ts";
+import { parseBoxDecoration } from "../../grammars/common/decoration.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
+import { Brightness, Clip, ListTileControlAffinity, ListTileStyle, ListTileTitleAlignment, MainAxisAlignment, NavigationDestinationLabelBehavior, NavigationRailLabelType, PopupMenuPosition, SliderInteraction, SnackBarBehavior, StrokeCap, TabAlignment } from "../../grammars/common/enums.ts";
+import { parseBoxConstraints, parseOffset, parseSize, parseStateSize } from "../../grammars/common/geometry.ts";
+import { parseIcon, parseStateIcon } from "../../icons/common/icons.ts";
+import { parseStateMouseCursor } from "../../grammars/common/mouse_cursor.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, parseStatePadding, zeroInsets } from "../../grammars/common/padding.ts";
+import { parseShadows, type BoxShadow } from "../../grammars/common/shadow.ts";
+import { parseNotchedShape, parseShape, parseStateShape } from "../../grammars/common/shape.ts";
+import { parseStateColor, parseStateFlag, parseStateNumber, parseStateValue, type StateValue } from "../../grammars/common/state_value.ts";
+import { TextAlign, TextCapitalization, parseStateTextStyle, parseTextStyle } from "../../grammars/common/text_style.ts";
 import type { ThemeColorScheme } from "./theme_color_scheme.ts";
-import { VisualDensityName } from "./visual_density.ts";
-import { asWireMap, type WireMap } from "./wire_map.ts";
+import { VisualDensityName } from "../../grammars/common/visual_density.ts";
+import { asWireMap, type WireMap } from "../../grammars/common/wire_map.ts";
 
 /**
  * A button or menu style value, kept as given with the colour scheme its colours resolve

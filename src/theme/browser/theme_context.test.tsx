@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Duration } from "../common/duration.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import { defaultTheme } from "../common/theme.ts";
 
 afterEach(() => {

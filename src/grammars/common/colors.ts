@@ -1,13 +1,13 @@
 // The colour value: "#rgb", "#argb", "#rrggbb", "#aarrggbb", "0x" + hex, or a colour name
 // (a theme colour role, a plain colour, a Material swatch with an optional shade, an iOS-style
 // colour, a Material accent), each optionally followed by "," and an opacity from 0 to 1.
+import type { Color } from "./color.ts";
 import { iosColors, materialAccentSwatches, materialSwatches, plainColors, type Swatch } from "./color_tables.ts";
 import { themeColor, type ColorScheme } from "./color_scheme.ts";
 import type { Brightness } from "./enums.ts";
 import { parseNumber } from "./numbers.ts";
 
-/** A colour as a 32-bit unsigned ARGB number: 0xAARRGGBB. */
-export type Color = number;
+export type { Color };
 
 /**
  * What a colour value resolves against: the colour scheme of the theme in effect, whose roles

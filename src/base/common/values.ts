@@ -1,6 +1,6 @@
 // Helpers over the values that decoded message bodies are made of: null, booleans, numbers,
 // bigints, texts, byte arrays, lists, `Map`s, extension values (which bring their own `equals`)
-// and controls.
+// and controls, and over the plain data built from them (themes, styles).
 
 interface ValueObject {
   equals(other: unknown): boolean;
@@ -11,11 +11,14 @@ function hasEquals(value: object): value is ValueObject {
   return typeof (value as Partial<ValueObject>).equals === "function";
 }
 
-/** Deep equality: maps and lists element by element, in order; objects by their own `equals`. */
+/**
+ * Deep equality of data: maps and lists element by element, in order; objects with an `equals`
+ * of their own by it; other objects (records, theme parts) by their own keys when they share a
+ * prototype. A number and a bigint of the same value are one integer on the wire.
+ */
 export function valuesEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
+  if (a === b || Object.is(a, b)) return true;
   if (a === null || b === null || typeof a !== "object" || typeof b !== "object") {
-    // A number and a bigint of the same value are one integer on the wire.
     return (typeof a === "bigint" && typeof b === "number") || (typeof a === "number" && typeof b === "bigint") ? a == b : false;
   }
   if (a instanceof Map) {
@@ -32,7 +35,11 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false;
     return true;
   }
-  return hasEquals(a) && a.equals(b);
+  if (hasEquals(a)) return a.equals(b);
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b) || b instanceof Map || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && valuesEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 function hashText(text: string): number {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { body } from "../../models/common/fake_backend.ts";
 import { parseButtonStyle } from "../common/button_style.ts";
-import { defaultTheme } from "../common/theme.ts";
+import { defaultTheme } from "../../theme/common/theme.ts";
 import { buttonStyleCss, stateStyles } from "./button_style_css.ts";
 
 const theme = defaultTheme("light");

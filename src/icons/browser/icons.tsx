@@ -5,9 +5,9 @@ import "material-icons/iconfont/outlined.css";
 import "material-icons/iconfont/round.css";
 import "material-icons/iconfont/sharp.css";
 import "framework7-icons/css/framework7-icons.css";
-import type { Color } from "../common/colors.ts";
+import type { Color } from "../../grammars/common/colors.ts";
 import type { Icon, IconFont } from "../common/icons.ts";
-import { cssColor, px } from "./css_values.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
 
 const fontClasses: Record<IconFont, string> = {
   material: "material-icons",

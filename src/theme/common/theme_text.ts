@@ -1,8 +1,8 @@
 // A theme's text theme: the fifteen styles of the type scale, and the text theme value that
 // replaces single styles.
-import type { Color, ColorContext } from "./colors.ts";
-import { parseTextStyle, textThemeStyleNames, type TextStyle, type TextThemeStyleName } from "./text_style.ts";
-import { asWireMap } from "./wire_map.ts";
+import type { Color, ColorContext } from "../../grammars/common/colors.ts";
+import { parseTextStyle, textThemeStyleNames, type TextStyle, type TextThemeStyleName } from "../../grammars/common/text_style.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export type ThemeTextTheme = { readonly [K in TextThemeStyleName]: TextStyle };
 

@@ -2,7 +2,7 @@
 // its colours and font. Made once per theme.
 import { createTheme, type Theme as MuiTheme } from "@mui/material/styles";
 import type { Theme } from "../common/theme.ts";
-import { cssColor } from "./css_values.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
 
 const made = new WeakMap<Theme, MuiTheme>();
 

@@ -1,10 +1,10 @@
 // The colour scheme of a theme: all 46 roles, generated from a seed colour with the Material 3
 // tonal-spot palettes, and the colour scheme value that overrides single roles.
 import { Hct, MaterialDynamicColors, SchemeTonalSpot, type DynamicColor } from "@material/material-color-utilities";
-import { parseColor, type Color } from "./colors.ts";
-import type { ColorScheme } from "./color_scheme.ts";
-import type { Brightness } from "./enums.ts";
-import { asWireMap } from "./wire_map.ts";
+import { parseColor, type Color } from "../../grammars/common/colors.ts";
+import type { ColorScheme } from "../../grammars/common/color_scheme.ts";
+import type { Brightness } from "../../grammars/common/enums.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 /** The colour scheme value's role keys, with the scheme member each one sets. */
 export const colorSchemeRoles = [

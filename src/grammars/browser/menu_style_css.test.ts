@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { body } from "../../models/common/fake_backend.ts";
 import { parseMenuStyle } from "../common/menu_style.ts";
-import { defaultTheme } from "../common/theme.ts";
+import { defaultTheme } from "../../theme/common/theme.ts";
 import { stateStyles } from "./button_style_css.ts";
 import { menuStyleCss, surfaceTintOpacity } from "./menu_style_css.ts";
 

@@ -1,6 +1,6 @@
 // The named-colour tables behind the colour value: plain colours, the Material Design 2014
 // swatches and accent swatches, and the iOS-style system colours. Each is built on first use.
-import type { Color } from "./colors.ts";
+import type { Color } from "./color.ts";
 
 /** A Material swatch: its shades, and the primary colour that a name without a known shade gives. */
 export interface Swatch {

@@ -2,8 +2,8 @@
 // 2 the iOS-style table, others belong to extensions) and whose low 16 bits index the set's table.
 import { cupertinoIconGlyphs, cupertinoIconNameList } from "./icons_cupertino.generated.ts";
 import { materialIconGlyphs, materialIconNameList } from "./icons_material.generated.ts";
-import { parseInteger } from "./numbers.ts";
-import { parseStateValue, type StateValue } from "./state_value.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
+import { parseStateValue, type StateValue } from "../../grammars/common/state_value.ts";
 
 export const materialIconSet = 1;
 export const cupertinoIconSet = 2;

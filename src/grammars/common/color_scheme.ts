@@ -1,7 +1,7 @@
 // The colour roles of a theme's colour scheme, and the theme colour names that colour values
 // use to name them. A scheme sets the eight base roles; every other role may be unset and then
 // falls back to a related one.
-import type { Color } from "./colors.ts";
+import type { Color } from "./color.ts";
 import type { Brightness } from "./enums.ts";
 
 export interface ColorScheme {

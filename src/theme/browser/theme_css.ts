@@ -2,11 +2,11 @@
 // the nearest theme provider: "--vesk-color-<role>" for each colour scheme role and named theme
 // colour, and the font family. Registered as colours, the colour properties can transition.
 import type { CSSProperties } from "react";
-import type { Animation } from "../common/animation.ts";
+import type { Animation } from "../../grammars/common/animation.ts";
 import type { Theme, ThemeColors } from "../common/theme.ts";
 import { colorSchemeRoles } from "../common/theme_color_scheme.ts";
-import { cssColor } from "./css_values.ts";
-import { transitionToCss } from "./curves_css.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { transitionToCss } from "../../grammars/browser/curves_css.ts";
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase());
 

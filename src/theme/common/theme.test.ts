@@ -1,12 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { Duration } from "./duration.ts";
-import { pageThemes, parseThemeAnimation } from "./page_themes.ts";
-import { StateValue } from "./state_value.ts";
+import { Duration } from "../../grammars/common/duration.ts";
+import { StateValue } from "../../grammars/common/state_value.ts";
 import { componentThemeMembers } from "./component_themes.ts";
 import { colorSchemeRoles } from "./theme_color_scheme.ts";
-import { defaultTheme, parseCupertinoTheme, parseTheme, parseThemeMode, type Theme } from "./theme.ts";
-import { wire } from "./wire_fixture.ts";
+import { defaultTheme, parseCupertinoTheme, parseTheme, parseThemeAnimation, type Theme } from "./theme.ts";
+import { wire } from "../../grammars/common/wire_fixture.ts";
 
 const red = 0xfff44336;
 const theme = (literal: Record<string, unknown>, brightness: "light" | "dark" = "light", base?: Theme) => parseTheme(wire(literal), brightness, base);
@@ -108,37 +107,7 @@ describe("component themes", () => {
   });
 });
 
-describe("page themes and theme mode", () => {
-  const green = wire({ color_scheme_seed: "green" });
-  const purple = wire({ color_scheme_seed: "purple" });
-
-  it.each([
-    ["no mode, light platform", undefined, "light", undefined, "light", 0xff3b6939],
-    ["no mode, dark platform", undefined, "dark", undefined, "dark", 0xffa1d39a],
-    ["system follows the platform", "system", "dark", undefined, "dark", 0xffa1d39a],
-    ["light forces light", "LIGHT", "dark", undefined, "light", 0xff3b6939],
-    ["dark forces dark", "dark", "light", undefined, "dark", 0xffa1d39a],
-    ["the dark theme has its own value", "dark", "light", purple, "dark", parseTheme(purple, "dark").colorScheme.primary],
-    ["an unknown mode is no mode", "dim", "dark", undefined, "dark", 0xffa1d39a],
-  ])("%s", (_, themeMode, platform, darkTheme, brightness, primary) => {
-    const themes = pageThemes({ theme: green, darkTheme, themeMode, themeAnimationStyle: undefined }, undefined, platform as "light" | "dark");
-    expect([themes.active.brightness, themes.active.colorScheme.primary, themes.cupertino.brightness]).toEqual([brightness, primary, brightness]);
-  });
-
-  it("inherits an enclosing page's mode and defaults to the blue theme", () => {
-    const themes = pageThemes({ theme: undefined, darkTheme: undefined, themeMode: undefined, themeAnimationStyle: undefined }, "dark", "light");
-    expect([themes.mode, themes.active]).toEqual(["dark", defaultTheme("dark")]);
-    expect(parseThemeMode("System")).toBe("system");
-  });
-
-  it("keeps the previous themes when the new ones are equal", () => {
-    const first = pageThemes({ theme: green, darkTheme: undefined, themeMode: undefined, themeAnimationStyle: undefined }, undefined, "light");
-    const again = pageThemes({ theme: wire({ color_scheme_seed: "green" }), darkTheme: undefined, themeMode: undefined, themeAnimationStyle: undefined }, undefined, "light", {}, first);
-    expect(again.light).toBe(first.light);
-    const changed = pageThemes({ theme: purple, darkTheme: undefined, themeMode: undefined, themeAnimationStyle: undefined }, undefined, "light", {}, first);
-    expect(changed.light).not.toBe(first.light);
-  });
-
+describe("the theme animation", () => {
   it("animates theme changes over 200 ms linearly unless told otherwise", () => {
     expect(parseThemeAnimation(undefined)).toEqual({ duration: Duration.milliseconds(200), curve: "linear" });
     expect(parseThemeAnimation(wire({ duration: 500, curve: "easeIn" }))).toEqual({ duration: Duration.milliseconds(500), curve: "easeIn" });

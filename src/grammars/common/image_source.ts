@@ -2,7 +2,7 @@
 // of integers), an address, a path, inline SVG markup, or Base64 text (a data URL's payload
 // included). This module only classifies and decodes; where a path points is the asset source's
 // business.
-import { kindOf } from "../../models/common/values.ts";
+import { kindOf } from "../../base/common/values.ts";
 
 export type ImageSource =
   | { readonly kind: "none" }

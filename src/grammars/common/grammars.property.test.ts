@@ -4,7 +4,7 @@ import { describe, it } from "vitest";
 import { resolveAssetSource } from "./asset_source.ts";
 import type { ColorScheme } from "./color_scheme.ts";
 import { parseColor } from "./colors.ts";
-import { parseIcon, parseStateIcon } from "./icons.ts";
+import { parseIcon, parseStateIcon } from "../../icons/common/icons.ts";
 import { decideLink, parseLink } from "./links.ts";
 import { parseStateColor, parseStateFlag, parseStateNumber } from "./state_value.ts";
 import { parseTextSelection } from "./text_selection.ts";

@@ -14,7 +14,7 @@ import { parseStatePadding, type Insets } from "./padding.ts";
 import { parseStateShape, type Shape } from "./shape.ts";
 import { parseStateColor, parseStateNumber, parseStateValue, type StateValue } from "./state_value.ts";
 import { parseStateTextStyle, type TextStyle } from "./text_style.ts";
-import { parseVisualDensity, type VisualDensity } from "./theme.ts";
+import { parseVisualDensity, type VisualDensity } from "./visual_density.ts";
 import { asWireMap } from "./wire_map.ts";
 
 export interface ButtonStyle {

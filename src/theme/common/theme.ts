@@ -1,18 +1,18 @@
 // The theme: colour scheme, text themes, density, page transitions, the named theme colours and
 // the component themes, built from a theme value on top of a base theme or, without one, from a
 // seed colour; and the iOS-style theme derived from it.
-import { withOpacity, parseColor, type Color } from "./colors.ts";
-import { Brightness, ThemeMode } from "./enums.ts";
-import { Enumeration, type MemberOf } from "./enumeration.ts";
-import { parseFlag } from "./numbers.ts";
-import { parseOverlayStyle, type OverlayStyle } from "./overlay_style.ts";
+import { parseAnimationStyle, type Animation } from "../../grammars/common/animation.ts";
+import { withOpacity, parseColor, type Color } from "../../grammars/common/colors.ts";
+import { Duration } from "../../grammars/common/duration.ts";
+import { Brightness, ThemeMode } from "../../grammars/common/enums.ts";
+import { Enumeration, type MemberOf } from "../../grammars/common/enumeration.ts";
+import { parseFlag } from "../../grammars/common/numbers.ts";
+import { parseOverlayStyle, type OverlayStyle } from "../../grammars/common/overlay_style.ts";
 import { defaultSeedColor, overrideColorScheme, seededColorScheme, type ThemeColorScheme } from "./theme_color_scheme.ts";
 import { overrideTextTheme, standardTextTheme, type ThemeTextTheme } from "./theme_text.ts";
-import { parseVisualDensity, platformDensity, type VisualDensity } from "./visual_density.ts";
+import { parseVisualDensity, platformDensity, type VisualDensity } from "../../grammars/common/visual_density.ts";
 import { parseComponentThemes, placeBoundThemeKeys, standardComponentThemes, type ComponentThemes } from "./component_themes.ts";
-import { asWireMap, hasAnyKey, type WireMap } from "./wire_map.ts";
-
-export { parseVisualDensity, VisualDensityName, type VisualDensity } from "./visual_density.ts";
+import { asWireMap, hasAnyKey, type WireMap } from "../../grammars/common/wire_map.ts";
 
 export const PageTransition = new Enumeration(["fadeUpwards", "openUpwards", "cupertino", "zoom", "none", "predictive", "fadeForwards"]);
 export type PageTransition = MemberOf<typeof PageTransition>;
@@ -232,4 +232,12 @@ export const parseThemeMode = (value: unknown): ThemeMode | undefined => ThemeMo
 export function themeBrightness(mode: ThemeMode | undefined, platformBrightness: Brightness): Brightness {
   if (mode === "light" || mode === "dark") return mode;
   return platformBrightness;
+}
+
+const themeAnimation: Animation = Object.freeze({ duration: Duration.milliseconds(200), curve: "linear" });
+
+/** How the page animates a theme change: 200 milliseconds, linear, unless the animation style says otherwise. */
+export function parseThemeAnimation(value: unknown): Animation {
+  const style = parseAnimationStyle(value);
+  return { duration: style?.duration ?? themeAnimation.duration, curve: style?.curve ?? themeAnimation.curve };
 }

@@ -4,7 +4,7 @@
 // colour properties to a new theme's over that animation; MUI components switch at once.
 import { ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
 import { createContext, useContext, useLayoutEffect, type ReactNode } from "react";
-import type { Animation } from "../common/animation.ts";
+import type { Animation } from "../../grammars/common/animation.ts";
 import { defaultTheme, type Theme } from "../common/theme.ts";
 import type { ThemeColorScheme } from "../common/theme_color_scheme.ts";
 import { muiTheme } from "./mui_theme.ts";
