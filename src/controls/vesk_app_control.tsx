@@ -1,8 +1,9 @@
 import { useState } from "react";
-import type { ControlElementProps } from "../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../extensions/browser/extension.ts";
+import { givenExtensions } from "../extensions/browser/session_extensions.ts";
 import { VeskAppErrorsHandler } from "../session/common/index.ts";
 import { useVeskBackend } from "../widgets/browser/backend_context.tsx";
-import { givenExtensions, VeskApp } from "../widgets/browser/vesk_app.tsx";
+import { VeskApp } from "../widgets/browser/vesk_app.tsx";
 import { LayoutControl } from "./base/layout_control.tsx";
 
 /**

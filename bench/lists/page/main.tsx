@@ -1,14 +1,13 @@
 // The benchmark page: renders a control tree from a message body under a session stand-in and
 // measures, from the patch arriving to the first paint after it, how long building it takes.
 import { createRoot, type Root } from "react-dom/client";
-import { coreControlTypes } from "../../../src/extensions/browser/core_control_types.ts";
+import { coreBackend } from "../../../src/controls/test_session.ts";
 import { Control } from "../../../src/models/common/control.ts";
-import { FakeBackend, controlBody } from "../../../src/models/common/fake_backend.ts";
+import { controlBody, type FakeBackend } from "../../../src/models/common/fake_backend.ts";
 import { breakpoints, type VeskBackend } from "../../../src/session/common/index.ts";
 import { VeskBackendContext } from "../../../src/widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../../src/widgets/browser/control_widget.tsx";
 
-void coreControlTypes;
 const painted = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 let root: Root | undefined;
 let backend: FakeBackend | undefined;
@@ -17,7 +16,7 @@ let tree: Control | undefined;
 const bench = {
   async mount(literal: Record<string, unknown>): Promise<{ ms: number; nodes: number }> {
     root?.unmount();
-    backend = new FakeBackend();
+    backend = coreBackend();
     const start = performance.now();
     tree = Control.fromMap(controlBody(literal), backend);
     const session = { subscribe: () => () => {}, targetPlatform: "linux", pageSize: { width: innerWidth, height: innerHeight }, breakpoints } as unknown as VeskBackend;

@@ -5,6 +5,7 @@ import "@fontsource/roboto/700.css";
 import "material-icons/iconfont/filled.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
 import { installDeepLinking } from "../../routing/browser/deep_linking.ts";
@@ -16,8 +17,9 @@ import { bridgeStartupSource } from "./startup_source.ts";
 installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
-// Each package adds its object here when it lands; the session appends the core itself.
+// Each package adds its object here when it lands; the session asks the core last.
 const extensions: readonly VeskExtension[] = [];
+const core = new VeskCoreExtension();
 
 for (const extension of extensions) extension.ensureInitialized();
 
@@ -25,6 +27,6 @@ const bridge = new NativeBridgeClient();
 const root = createRoot(document.getElementById("root")!);
 root.render(
   <StrictMode>
-    <StartupFrame source={bridgeStartupSource(bridge)} platform={browserSessionPlatform(bridge)} extensions={extensions} />
+    <StartupFrame source={bridgeStartupSource(bridge)} platform={browserSessionPlatform(bridge)} extensions={extensions} core={core} />
   </StrictMode>,
 );

@@ -44,11 +44,12 @@ function pushedStates() {
 
 const platform = {} as SessionPlatform;
 const extensions: VeskExtension[] = [];
+const core = { ensureInitialized() {}, createWidget: () => undefined, createService: () => undefined, createIconData: () => undefined } satisfies VeskExtension;
 
 describe("StartupFrame", () => {
   it("follows preparing, running and a failed Python program", () => {
     const { source, push } = pushedStates();
-    const { container } = render(<StartupFrame source={source} platform={platform} extensions={extensions} />);
+    const { container } = render(<StartupFrame source={source} platform={platform} extensions={extensions} core={core} />);
     expect(container.textContent).toBe("");
 
     push({ state: "preparing", showBootScreen: true });
@@ -64,6 +65,7 @@ describe("StartupFrame", () => {
       appStartupScreenMessage: "Getting things ready\u2026",
       platform,
       extensions,
+      core,
     });
 
     // The same state again keeps the one application root.
@@ -82,7 +84,7 @@ describe("StartupFrame", () => {
     [{ state: "pythonFailed", consoleLog: "" }, "Error running app", ""],
   ] as const)("shows %o as %s", (state, title, text) => {
     const { source, push } = pushedStates();
-    render(<StartupFrame source={source} platform={platform} extensions={extensions} />);
+    render(<StartupFrame source={source} platform={platform} extensions={extensions} core={core} />);
     push(state);
     expect(screen.getByRole("heading", { name: title })).toBeTruthy();
     expect(screen.getByRole("region").textContent).toBe(text);

@@ -17,6 +17,8 @@ export interface StartupFrameProps {
   readonly source: StartupSource;
   readonly platform: SessionPlatform;
   readonly extensions: readonly VeskExtension[];
+  /** The core extension, which names every control type; the session asks it last. */
+  readonly core: VeskExtension;
 }
 
 // Built-in start-up flags of this host.
@@ -24,7 +26,7 @@ const showAppStartupScreen = false;
 const appStartupScreenMessage = "Getting things ready\u2026";
 
 /** The window's content while the app starts, runs and fails, following the shell's start-up state. */
-export function StartupFrame({ source, platform, extensions }: StartupFrameProps) {
+export function StartupFrame({ source, platform, extensions, core }: StartupFrameProps) {
   const [state, setState] = useState<StartupState>({ state: "preparing", showBootScreen: false });
   useEffect(() => source.onState(setState), [source]);
 
@@ -46,6 +48,7 @@ export function StartupFrame({ source, platform, extensions }: StartupFrameProps
           showAppStartupScreen={showAppStartupScreen}
           appStartupScreenMessage={appStartupScreenMessage}
           extensions={extensions}
+          core={core}
           platform={platform}
         />
       );

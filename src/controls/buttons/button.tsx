@@ -2,7 +2,7 @@
 // "TextButton" and "AdaptiveButton". Adaptive ones on an Apple page platform are iOS-style
 // buttons, or dialog actions inside an alert dialog.
 import { useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseColor } from "../../grammars/common/colors.ts";

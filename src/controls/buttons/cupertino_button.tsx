@@ -3,7 +3,7 @@
 // with plain <button> elements: a press dims the button instead of drawing ink.
 import Box from "@mui/material/Box";
 import { useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
 import { alignmentFlex } from "../../grammars/browser/button_style_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";

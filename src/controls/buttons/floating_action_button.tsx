@@ -1,7 +1,7 @@
 // "FloatingActionButton": an icon, a content, or both as the extended form; "mini" makes the
 // icon-only or content-only form small. Where the view places it is the view's business.
 import { useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import type { ButtonStyle } from "../../grammars/common/button_style.ts";

@@ -2,7 +2,7 @@
 // "OutlinedIconButton", each a toggle when "selected" is set. Adaptive ones on an Apple page
 // platform are iOS-style buttons.
 import { useRef, type ReactNode } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import type { Control } from "../../models/common/control.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Control } from "../../models/common/control.ts";
-import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
+import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { coreBackend } from "../test_session.ts";
 
 afterEach(cleanup);
 
@@ -24,7 +25,7 @@ const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script><circle r="4"/></svg>';
 
 function show(properties: Record<string, unknown>, assetsDir = "/srv/app/assets") {
-  const backend = Object.assign(new FakeBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir } });
+  const backend = Object.assign(coreBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir } });
   const control = Control.fromMap(controlBody({ _i: 1, _c: "Image", ...properties }), backend);
   const view = render(<ControlWidget control={control} />);
   return { control, container: view.container, img: () => view.container.querySelector<HTMLImageElement>("img:not([data-placeholder])") };

@@ -1,7 +1,7 @@
 // "Image": an image source value drawn with its fit, tiling, tint, corners, fades and error
 // content, through the shared image builder.
 import { useMemo } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseAnimation } from "../../grammars/common/animation.ts";
 import { parseBorderRadius } from "../../grammars/common/border.ts";

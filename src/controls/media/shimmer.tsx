@@ -4,7 +4,7 @@
 // so the sweep covers the whole box (placeholders are usually solid boxes, for which that is
 // the same); the content stays beneath for layout and assistive technology.
 import { useRef, type CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { gradientToCss } from "../../grammars/browser/gradient_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseColor } from "../../grammars/common/colors.ts";

@@ -3,7 +3,7 @@
 // or last entry, Escape closes what is open. A press outside closes every open menu.
 import Box from "@mui/material/Box";
 import { useCallback, useMemo, useRef, type KeyboardEvent } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { stateStyles } from "../../grammars/browser/button_style_css.ts";
 import { menuStyleCss } from "../../grammars/browser/menu_style_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";

@@ -2,7 +2,7 @@
 // listens to "click" (else it is drawn disabled); a press closes the menus it stands in unless
 // "close_on_click" is false. Hovering it moves focus to it and closes a sibling submenu.
 import { useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

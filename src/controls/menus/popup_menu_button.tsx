@@ -5,7 +5,7 @@
 import Menu from "@mui/material/Menu";
 import Tooltip from "@mui/material/Tooltip";
 import { useId, useRef, useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { elevationToCss } from "../../grammars/browser/elevation_css.ts";

@@ -2,7 +2,7 @@
 // itself on a press, and while another submenu of the bar is open, on hover; inside a menu it
 // opens beside itself on hover, a press or ArrowRight. Standing alone it is the root of its menus.
 import { useEffect, useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";

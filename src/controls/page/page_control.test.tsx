@@ -6,6 +6,7 @@ import { setSessionExtensions } from "../../extensions/browser/session_extension
 import { VeskBackend, type SessionPlatform } from "../../session/common/index.ts";
 import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { VeskCoreExtension } from "../core_extension.tsx";
 import { showPage, text, view } from "./test_support.tsx";
 
 afterEach(() => {
@@ -115,7 +116,7 @@ describe("PageControl", () => {
           : undefined,
     };
     const backend = new VeskBackend({ pageUrl: "vesk_1.sock", platform: {} as SessionPlatform });
-    setSessionExtensions(backend, [probes]);
+    setSessionExtensions(backend, [probes], new VeskCoreExtension());
     vi.spyOn(backend, "onRouteUpdated").mockImplementation(() => {});
     const registry = (uid: string, extra: Record<string, unknown> = {}) => ({ _c: "ServiceRegistry", _i: 50, _internals: { uid }, _services: [{ _c: "Probe", _i: 51 }], ...extra });
     backend.page.update(controlBody({ _services: registry("one") }), true);

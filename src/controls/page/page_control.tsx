@@ -2,7 +2,7 @@
 // views, its routing, services, lifecycle and keyboard events, and its methods.
 import Box from "@mui/material/Box";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode, type RefObject } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { PageRouting } from "../../routing/browser/page_routing.ts";
 import type { NavigatorHandle } from "../../routing/common/router_delegate.ts";

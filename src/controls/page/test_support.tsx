@@ -5,13 +5,14 @@ import { controlBody } from "../../models/common/fake_backend.ts";
 import { VeskBackend, type SessionPlatform, type VeskBackendOptions } from "../../session/common/index.ts";
 import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { withCore } from "../test_session.ts";
 
 let nextId = 100;
 export const text = (value: string) => ({ _c: "Text", _i: nextId++, value });
 export const view = (route: string, extra: Record<string, unknown> = {}) => ({ _c: "View", _i: nextId++, route, controls: [text(`${route} body`)], ...extra });
 
 export function showPage(page: Record<string, unknown>, options: Partial<VeskBackendOptions> = {}) {
-  const backend = new VeskBackend({ pageUrl: "vesk_1.sock", platform: {} as SessionPlatform, ...options });
+  const backend = withCore(new VeskBackend({ pageUrl: "vesk_1.sock", platform: {} as SessionPlatform, ...options }));
   const routes: string[] = [];
   const events: { target: number; name: string; data: unknown }[] = [];
   vi.spyOn(backend, "onRouteUpdated").mockImplementation((route) => void routes.push(route));

@@ -2,7 +2,7 @@
 // shows that share of the ticks and stands still; without, it turns while "animating".
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseColor } from "../../grammars/common/colors.ts";

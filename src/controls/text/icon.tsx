@@ -1,7 +1,7 @@
 // "Icon": a glyph of the icon tables in its font, at a size and colour, with the variable-font
 // axes (fill, weight, grade, optical size) where the font has them.
 import type { CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";

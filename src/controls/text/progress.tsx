@@ -2,7 +2,7 @@
 // from 0 to 1, animated without one.
 import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";

@@ -2,13 +2,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { Control } from "../../models/common/control.ts";
-import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
+import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { coreBackend } from "../test_session.ts";
 
 afterEach(cleanup);
 
 function show(properties: Record<string, unknown>) {
-  const backend = new FakeBackend();
+  const backend = coreBackend();
   const control = Control.fromMap(controlBody({ _c: "Text", _i: 1, ...properties }), backend);
   const view = render(<ControlWidget control={control} />);
   return { backend, control, view, text: () => view.container.querySelector<HTMLElement>("span")! };

@@ -1,7 +1,7 @@
 // "Text": a value, optionally followed by rich-text spans, in a style built from the theme's named
 // style, the "style" map and the control's own font settings; plain or selectable.
 import { useEffect, useRef, type CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { openLink } from "../../grammars/browser/links.ts";
 import { renderSpans } from "../../grammars/browser/text_spans.tsx";

@@ -1,6 +1,6 @@
 // "Pagelet": the page frame of a view as an ordinary control, placed anywhere in a layout.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { cssColor } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseColor } from "../../grammars/common/colors.ts";

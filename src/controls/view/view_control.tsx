@@ -2,7 +2,7 @@
 // button sit in a page frame; the top view also shows the page's overlay and dialogs.
 import Box from "@mui/material/Box";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import type { VeskBackend } from "../../session/common/index.ts";
 import { cssColor } from "../../grammars/browser/css_values.ts";

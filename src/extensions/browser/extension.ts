@@ -1,6 +1,14 @@
-import type { ReactElement } from "react";
-import type { Control } from "../../models/common/control.ts";
+// The extension interface: what a package of control and service types offers the session.
+import type { ReactElement, ReactNode } from "react";
 import type { Icon } from "../../icons/common/icons.ts";
+import type { Control } from "../../models/common/control.ts";
+
+/** What every control element takes. */
+export interface ControlElementProps {
+  readonly control: Control;
+}
+
+export type ControlElement = (props: ControlElementProps) => ReactNode;
 
 /** The object that does the work of a non-visual control (clipboard, preferences, sensors, ...). */
 export interface VeskService {
@@ -12,6 +20,8 @@ export interface VeskService {
   /** Called once when the binding ends. */
   dispose(): void;
 }
+
+export type ServiceFactory = (control: Control) => VeskService;
 
 /**
  * A package of control and service types. Every consumer asks the session's extensions in

@@ -18,9 +18,12 @@ const label: VeskExtension = {
   createIconData: (code) => (code === 0x0a0001 ? { code, name: "pin", font: "material", glyph: "push_pin" } : undefined),
 };
 
+/** A core that knows no type: the label extension is the only one that answers. */
+const noCore: VeskExtension = { ensureInitialized() {}, createWidget: () => undefined, createService: () => undefined, createIconData: () => undefined };
+
 function parent(properties: Record<string, unknown>): Control {
   const backend = new FakeBackend();
-  setSessionExtensions(backend, [label]);
+  setSessionExtensions(backend, [label], noCore);
   return Control.fromMap(controlBody({ _c: "Chip", _i: 1, ...properties }), backend);
 }
 

@@ -1,9 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VeskCoreExtension } from "../../extensions/browser/core_extension.tsx";
-import type { ControlElement } from "../../extensions/browser/core_control_types.ts";
-import type { VeskExtension, VeskService } from "../../extensions/browser/extension.ts";
+import type { ControlElement, VeskExtension } from "../../extensions/browser/extension.ts";
 import { setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, body, controlBody } from "../../models/common/fake_backend.ts";
@@ -59,7 +57,7 @@ function mount(literal: Record<string, unknown>, extensions: VeskExtension[] = [
   renders = new Map();
   mounts = new Map();
   const backend = new FakeBackend();
-  setSessionExtensions(backend, extensions);
+  setSessionExtensions(backend, extensions, testExtension({}));
   const control = Control.fromMap(controlBody(literal), backend);
   const view = render(<ControlWidget control={control} />);
   return { backend, control, view, byId: (id: number) => backend.controls.get(id)! };
@@ -85,24 +83,6 @@ describe("dispatch", () => {
     const Frame: ControlElement = () => <NearestType />;
     mount({ _c: "Frame", _i: 1 }, [testExtension({ Frame })]);
     expect(screen.getByText("Frame").tagName).toBe("I");
-  });
-});
-
-describe("the core extension", () => {
-  it("looks types up exactly in its table, creates services and answers the two icon sets", () => {
-    const service = { control: undefined, init() {}, update() {}, dispose() {} } as unknown as VeskService;
-    const core = new VeskCoreExtension(new Map([["Text", TestText]]), new Map([["Clipboard", () => service]]));
-    const backend = new FakeBackend();
-    const text = Control.fromMap(controlBody({ _c: "Text", _i: 1 }), backend);
-    const element = core.createWidget("k", text);
-    expect(element?.type).toBe(TestText);
-    expect(element?.key).toBe("k");
-    expect(core.createWidget(undefined, Control.fromMap(controlBody({ _c: "TEXT", _i: 2 }), backend))).toBeUndefined();
-    expect(core.createService(Control.fromMap(controlBody({ _c: "Clipboard", _i: 3 }), backend))).toBe(service);
-    expect(core.createService(text)).toBeUndefined();
-    expect(core.createIconData((1 << 16) | 0)?.font).toBe("material");
-    expect(core.createIconData((2 << 16) | 0)?.font).toBe("cupertino");
-    expect(core.createIconData((3 << 16) | 0)).toBeUndefined();
   });
 });
 

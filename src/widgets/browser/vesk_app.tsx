@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { VeskCoreExtension } from "../../extensions/browser/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
-import { sessionExtensions, setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
+import { sessionCoreExtension, setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
 import { VeskBackend, type SessionPlatform, type VeskAppErrorsHandler } from "../../session/common/index.ts";
 import { useEnclosingVeskBackend, VeskBackendContext } from "./backend_context.tsx";
 import { ControlWidget } from "./control_widget.tsx";
@@ -22,8 +21,10 @@ export interface VeskAppProps {
   readonly reconnectTimeoutMs?: number | undefined;
   /** The largest message read from a socket stream; a nested app takes its parent's. */
   readonly maxMessageBytes?: number | undefined;
-  /** The session appends the core extension. */
+  /** Asked in order, before the core. */
   readonly extensions: readonly VeskExtension[];
+  /** The core extension, asked last; a nested app takes its enclosing session's. */
+  readonly core?: VeskExtension | undefined;
   readonly args?: ReadonlyMap<string, unknown> | undefined;
   readonly forcePyodide?: boolean | undefined;
   /** Sockets, host look-up and device queries; a nested app takes its enclosing session's. */
@@ -57,6 +58,8 @@ export function VeskApp(props: VeskAppProps) {
 function createSession(props: VeskAppProps, parent: VeskBackend | undefined): VeskBackend {
   const platform = props.platform ?? parent?.options.platform;
   if (!platform) throw new Error("A top-level VeskApp needs a platform.");
+  const core = props.core ?? (parent && sessionCoreExtension(parent));
+  if (!core) throw new Error("A top-level VeskApp needs the core extension.");
   const session = new VeskBackend({
     pageUrl: props.pageUrl,
     platform,
@@ -73,11 +76,6 @@ function createSession(props: VeskAppProps, parent: VeskBackend | undefined): Ve
     maxMessageBytes: props.maxMessageBytes ?? parent?.options.maxMessageBytes,
     args: props.args,
   });
-  setSessionExtensions(session, props.extensions);
+  setSessionExtensions(session, props.extensions, core);
   return session;
-}
-
-/** The extensions a session was given, without the core that every session appends. */
-export function givenExtensions(session: VeskBackend): readonly VeskExtension[] {
-  return sessionExtensions(session).filter((extension) => !(extension instanceof VeskCoreExtension));
 }

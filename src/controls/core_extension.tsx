@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import type { Control } from "../../models/common/control.ts";
-import { coreIconLookup, type Icon } from "../../icons/common/icons.ts";
-import { coreControlTypes, type ControlElement } from "./core_control_types.ts";
-import { coreServiceTypes, type ServiceFactory } from "./core_service_types.ts";
-import type { VeskExtension, VeskService } from "./extension.ts";
+import type { Control } from "../models/common/control.ts";
+import { coreIconLookup, type Icon } from "../icons/common/icons.ts";
+import type { ControlElement, ServiceFactory, VeskExtension, VeskService } from "../extensions/browser/extension.ts";
+import { coreControlTypes } from "./core_control_types.ts";
+import { coreServiceTypes } from "./core_service_types.ts";
 
 /** The built-in types: always the last extension of a session. */
 export class VeskCoreExtension implements VeskExtension {

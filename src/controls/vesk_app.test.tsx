@@ -1,16 +1,18 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, useMemo } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { VeskExtension } from "../../extensions/browser/extension.ts";
-import { sessionExtensions } from "../../extensions/browser/session_extensions.ts";
-import { Control } from "../../models/common/control.ts";
-import { VeskBackend, type SessionPlatform } from "../../session/common/index.ts";
-import { useVeskBackend } from "./backend_context.tsx";
-import { ControlWidget } from "./control_widget.tsx";
-import { VeskApp } from "./vesk_app.tsx";
-import { usePageSize } from "./vesk_store.ts";
+import type { VeskExtension } from "../extensions/browser/extension.ts";
+import { sessionExtensions } from "../extensions/browser/session_extensions.ts";
+import { Control } from "../models/common/control.ts";
+import { VeskBackend, type SessionPlatform } from "../session/common/index.ts";
+import { useVeskBackend } from "../widgets/browser/backend_context.tsx";
+import { ControlWidget } from "../widgets/browser/control_widget.tsx";
+import { VeskApp } from "../widgets/browser/vesk_app.tsx";
+import { usePageSize } from "../widgets/browser/vesk_store.ts";
+import { VeskCoreExtension } from "./core_extension.tsx";
 
 const platform = {} as SessionPlatform;
+const core = new VeskCoreExtension();
 
 /** Sessions as the elements below their roots see them, in order of mounting. */
 let seen: VeskBackend[] = [];
@@ -43,12 +45,12 @@ function pageExtension(Page: (props: { control: Control }) => React.ReactNode): 
 describe("VeskApp", () => {
   it("creates one session, keeps it when the props change and disposes it when removed", () => {
     const probe = pageExtension(PageProbe);
-    const view = render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[probe]} />);
+    const view = render(<VeskApp pageUrl="vesk_7.sock" platform={platform} core={core} extensions={[probe]} />);
     expect(screen.getByTestId("page").textContent).toBe("vesk_7.sock");
     const [backend] = seen;
-    expect(sessionExtensions(backend!)).toEqual([probe, expect.anything()]);
+    expect(sessionExtensions(backend!)).toEqual([probe, core]);
 
-    view.rerender(<VeskApp pageUrl="vesk_8.sock" platform={platform} extensions={[probe]} />);
+    view.rerender(<VeskApp pageUrl="vesk_8.sock" platform={platform} core={core} extensions={[probe]} />);
     expect(seen).toHaveLength(1);
     expect(screen.getByTestId("page").textContent).toBe("vesk_7.sock");
 
@@ -57,7 +59,7 @@ describe("VeskApp", () => {
   });
 
   it("shows the page through the core when no extension answers for it", () => {
-    const { container } = render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[]} />);
+    const { container } = render(<VeskApp pageUrl="vesk_7.sock" platform={platform} core={core} extensions={[]} />);
     expect(screen.queryByText(/Unknown control/)).toBeNull();
     expect(container.querySelector("[data-design='material'][lang]")).not.toBeNull();
   });
@@ -70,14 +72,14 @@ describe("VeskApp", () => {
       return <ControlWidget control={nested} />;
     }
     const extension = pageExtension(({ control }) => (control.backend instanceof VeskBackend && control.backend.options.controlId === undefined ? <HostingPage control={control} /> : <PageProbe />));
-    render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[extension]} />);
+    render(<VeskApp pageUrl="vesk_7.sock" platform={platform} core={core} extensions={[extension]} />);
 
     expect(screen.getByTestId("page").textContent).toBe("embedded:10");
     const [nested] = seen;
     const parent = nested!.options.parent!;
     expect(nested!.options).toMatchObject({ controlId: 10, platform });
     expect(parent.options.pageUrl).toBe("vesk_7.sock");
-    expect(sessionExtensions(nested!)).toEqual([extension, expect.anything()]);
+    expect(sessionExtensions(nested!)).toEqual([extension, core]);
 
     const sent = vi.spyOn(parent, "triggerControlEventById");
     act(() => void (nested!.options.errorsHandler!.error = "Error connecting to a Vesk service in a timely manner."));
@@ -94,7 +96,7 @@ describe("usePageSize", () => {
       const { size, breakpoints } = usePageSize();
       return <span data-testid="size">{`${size.width}x${size.height} md=${breakpoints.get("md")}`}</span>;
     }
-    render(<VeskApp pageUrl="vesk_7.sock" platform={platform} extensions={[pageExtension(SizeReader)]} />);
+    render(<VeskApp pageUrl="vesk_7.sock" platform={platform} core={core} extensions={[pageExtension(SizeReader)]} />);
     const [backend] = seen;
     expect(screen.getByTestId("size").textContent).toBe("0x0 md=768");
     const before = renders;

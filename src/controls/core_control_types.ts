@@ -1,0 +1,110 @@
+// Every core control type, by its exact (case-sensitive) name. A control family adds one import
+// and one line per type name; names that share an element read `control.type` themselves.
+import type { ControlElement } from "../extensions/browser/extension.ts";
+import { VeskAppControl } from "./vesk_app_control.tsx";
+import { ButtonControl } from "./buttons/button.tsx";
+import { CupertinoButtonControl, CupertinoDialogActionControl } from "./buttons/cupertino_button.tsx";
+import { TextControl } from "./text/text.tsx";
+import { IconButtonControl } from "./buttons/icon_button.tsx";
+import { FloatingActionButtonControl } from "./buttons/floating_action_button.tsx";
+import { MenuBarControl } from "./menus/menu_bar.tsx";
+import { MenuItemButtonControl } from "./menus/menu_item_button.tsx";
+import { PopupMenuButtonControl } from "./menus/popup_menu_button.tsx";
+import { SubmenuButtonControl } from "./menus/submenu_button.tsx";
+import { IconControl } from "./text/icon.tsx";
+import { CircleAvatarControl } from "./text/circle_avatar.tsx";
+import { ProgressBarControl, ProgressRingControl } from "./text/progress.tsx";
+import { CupertinoActivityIndicatorControl } from "./text/cupertino_activity_indicator.tsx";
+import { ImageControl } from "./media/image.tsx";
+import { LazyMarkdownControl } from "./media/lazy_markdown.tsx";
+import { ShimmerControl } from "./media/shimmer.tsx";
+import { AnimatedSwitcherControl } from "./layout/animated_switcher.tsx";
+import { CardControl } from "./layout/card.tsx";
+import { ContainerControl } from "./layout/container.tsx";
+import { DividerControl, VerticalDividerControl } from "./layout/divider.tsx";
+import { ColumnControl, RowControl } from "./layout/flex.tsx";
+import { HeroControl } from "./layout/hero.tsx";
+import { ResponsiveRowControl } from "./layout/responsive_row.tsx";
+import { SelectionAreaControl } from "./layout/selection_area.tsx";
+import { SemanticsControl } from "./layout/semantics.tsx";
+import { MergeSemanticsControl, PlaceholderControl, RotatedBoxControl, SafeAreaControl, ShaderMaskControl, TransparentPointerControl } from "./layout/single_child.tsx";
+import { StackControl } from "./layout/stack.tsx";
+import { GridViewControl } from "./lists/grid_view.tsx";
+import { ListViewControl } from "./lists/list_view.tsx";
+import { DataTableControl } from "./lists/data_table.tsx";
+import { PageViewControl } from "./lists/page_view.tsx";
+import { ReorderableDragHandleControl } from "./lists/reorderable_drag_handle.tsx";
+import { ReorderableListViewControl } from "./lists/reorderable_list_view.tsx";
+import { PageControl } from "./page/page_control.tsx";
+import { PageletControl } from "./view/pagelet_control.tsx";
+import { ViewControl } from "./view/view_control.tsx";
+import { TextFieldControl } from "./text_inputs/text_field.tsx";
+import { CupertinoTextFieldControl } from "./text_inputs/cupertino_text_field.tsx";
+import { AutoCompleteControl } from "./text_inputs/auto_complete.tsx";
+import { SearchBarControl } from "./text_inputs/search_bar.tsx";
+import { AutofillGroupControl } from "./text_inputs/autofill_group.tsx";
+
+export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
+  ["VeskApp", VeskAppControl],
+  ["Page", PageControl],
+  ["Pagelet", PageletControl],
+  ["View", ViewControl],
+  ["AdaptiveButton", ButtonControl],
+  ["Button", ButtonControl],
+  ["FilledButton", ButtonControl],
+  ["FilledTonalButton", ButtonControl],
+  ["OutlinedButton", ButtonControl],
+  ["TextButton", ButtonControl],
+  ["CupertinoButton", CupertinoButtonControl],
+  ["CupertinoFilledButton", CupertinoButtonControl],
+  ["CupertinoTintedButton", CupertinoButtonControl],
+  ["CupertinoDialogAction", CupertinoDialogActionControl],
+  ["Text", TextControl],
+  ["IconButton", IconButtonControl],
+  ["FilledIconButton", IconButtonControl],
+  ["FilledTonalIconButton", IconButtonControl],
+  ["OutlinedIconButton", IconButtonControl],
+  ["FloatingActionButton", FloatingActionButtonControl],
+  ["PopupMenuButton", PopupMenuButtonControl],
+  ["MenuBar", MenuBarControl],
+  ["SubmenuButton", SubmenuButtonControl],
+  ["MenuItemButton", MenuItemButtonControl],
+  ["Icon", IconControl],
+  ["CircleAvatar", CircleAvatarControl],
+  ["ProgressBar", ProgressBarControl],
+  ["ProgressRing", ProgressRingControl],
+  ["CupertinoActivityIndicator", CupertinoActivityIndicatorControl],
+  ["Image", ImageControl],
+  ["Markdown", LazyMarkdownControl],
+  ["Shimmer", ShimmerControl],
+  ["AnimatedSwitcher", AnimatedSwitcherControl],
+  ["Card", CardControl],
+  ["Column", ColumnControl],
+  ["Container", ContainerControl],
+  ["Divider", DividerControl],
+  ["GridView", GridViewControl],
+  ["Hero", HeroControl],
+  ["ListView", ListViewControl],
+  ["MergeSemantics", MergeSemanticsControl],
+  ["Placeholder", PlaceholderControl],
+  ["ResponsiveRow", ResponsiveRowControl],
+  ["RotatedBox", RotatedBoxControl],
+  ["Row", RowControl],
+  ["SafeArea", SafeAreaControl],
+  ["SelectionArea", SelectionAreaControl],
+  ["Semantics", SemanticsControl],
+  ["ShaderMask", ShaderMaskControl],
+  ["Stack", StackControl],
+  ["TransparentPointer", TransparentPointerControl],
+  ["VerticalDivider", VerticalDividerControl],
+  ["DataTable", DataTableControl],
+  ["PageView", PageViewControl],
+  ["ReorderableListView", ReorderableListViewControl],
+  ["ReorderableDragHandle", ReorderableDragHandleControl],
+  ["TextField", TextFieldControl],
+  ["AdaptiveTextField", TextFieldControl],
+  ["CupertinoTextField", CupertinoTextFieldControl],
+  ["AutoComplete", AutoCompleteControl],
+  ["SearchBar", SearchBarControl],
+  ["AutofillGroup", AutofillGroupControl],
+]);
