@@ -1,9 +1,10 @@
 // Building the control tree and patching it, for trees of 1,000, 10,000 and 100,000 controls.
 // The cost of a patch operation must not depend on the size of the tree, and building must be
 // linear: the figures are printed with their ratio to the 1,000-control tree of the same run.
-import { Control } from "../../src/models/common/control.ts";
 import type { ControlBackend } from "../../src/models/common/control_backend.ts";
 import { WeakValueMap } from "../../src/models/common/weak_value_map.ts";
+import { buildControl } from "../../src/models/common/control_tree.ts";
+import { applyPatch } from "../../src/models/common/patch.ts";
 
 const sizes = [1_000, 10_000, 100_000];
 const groupSize = 1_000; // a Column and its 999 Text children
@@ -110,16 +111,16 @@ type Row = Record<string, number>;
 
 function measureSize(size: number): Row {
   const body = treeBody(size);
-  const build = measure(size >= 100_000 ? 5 : 15, size, () => backend(), (b) => Control.fromMap(body, b));
-  const root = Control.fromMap(body, backend());
+  const build = measure(size >= 100_000 ? 5 : 15, size, () => backend(), (b) => buildControl(body, b));
+  const root = buildControl(body, backend());
   const rounds = 30;
   const list = () => root.children("groups")[0]!.properties.get("controls") as unknown[];
   // Untimed: bring group 0's list to `length` children before the timed patch.
   const resize = (length: number) => {
-    while (list().length > length) root.applyPatch(removePatch(list().length));
-    while (list().length < length) root.applyPatch(addPatch(list().length, 9999));
+    while (list().length > length) applyPatch(root, removePatch(list().length));
+    while (list().length < length) applyPatch(root, addPatch(list().length, 9999));
   };
-  const apply = (patch: unknown[]) => root.applyPatch(patch);
+  const apply = (patch: unknown[]) => applyPatch(root, patch);
   return {
     controls: size,
     "build µs/control": build,

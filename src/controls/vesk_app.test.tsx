@@ -10,6 +10,7 @@ import { ControlWidget } from "../widgets/browser/control_widget.tsx";
 import { VeskApp } from "../widgets/browser/vesk_app.tsx";
 import { usePageSize } from "../widgets/browser/vesk_store.ts";
 import { VeskCoreExtension } from "./core_extension.tsx";
+import { buildControl } from "../models/common/control_tree.ts";
 
 const platform = {} as SessionPlatform;
 const core = new VeskCoreExtension();
@@ -68,7 +69,7 @@ describe("VeskApp", () => {
     // The outer page holds one nested app control; the nested page is the probe.
     function HostingPage({ control }: { control: Control }) {
       const backend = useVeskBackend();
-      const nested = useMemo(() => Control.fromMap(new Map<string, unknown>([["_c", "VeskApp"], ["_i", 10]]), backend, control), [backend, control]);
+      const nested = useMemo(() => buildControl(new Map<string, unknown>([["_c", "VeskApp"], ["_i", 10]]), backend, control), [backend, control]);
       return <ControlWidget control={nested} />;
     }
     const extension = pageExtension(({ control }) => (control.backend instanceof VeskBackend && control.backend.options.controlId === undefined ? <HostingPage control={control} /> : <PageProbe />));

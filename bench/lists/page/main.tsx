@@ -7,6 +7,8 @@ import { controlBody, type FakeBackend } from "../../../src/models/common/fake_b
 import { breakpoints, type VeskBackend } from "../../../src/session/common/index.ts";
 import { VeskBackendContext } from "../../../src/widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../../src/widgets/browser/control_widget.tsx";
+import { buildControl } from "../../../src/models/common/control_tree.ts";
+import { mergeUpdate } from "../../../src/models/common/merge.ts";
 
 const painted = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 let root: Root | undefined;
@@ -18,7 +20,7 @@ const bench = {
     root?.unmount();
     backend = coreBackend();
     const start = performance.now();
-    tree = Control.fromMap(controlBody(literal), backend);
+    tree = buildControl(controlBody(literal), backend);
     const session = { subscribe: () => () => {}, targetPlatform: "linux", pageSize: { width: innerWidth, height: innerHeight }, breakpoints } as unknown as VeskBackend;
     root = createRoot(document.getElementById("root")!);
     root.render(
@@ -47,7 +49,7 @@ const bench = {
   async patchFirst(): Promise<{ builds: string[] }> {
     const item = tree!.children("controls")[0]!.children("controls")[0]!;
     backend!.log.length = 0;
-    item.update(new Map([["value", "changed"]]), true);
+    mergeUpdate(item, new Map([["value", "changed"]]), true);
     await painted();
     return { builds: backend!.log.filter((line) => line.includes("build")) };
   },

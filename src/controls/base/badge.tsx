@@ -39,8 +39,6 @@ function lookOf(control: Control, theme: Theme): BadgeLook {
     return { label: control.getString("badge"), visible: true, style: { ...base, height: largeSize, minWidth: largeSize, borderRadius: largeSize / 2, padding: labelPadding } };
   }
   const badge = value;
-  // The badge is drawn by its owner's element, so its changes render the owner again.
-  badge.notifyParent = true;
   const textStyle = parseTextStyle(badge.get("text_style"), scheme);
   const textColor = parseColor(badge.get("text_color"), scheme);
   const label = buildTextOrWidget(badge, "label", { textStyle });

@@ -4,13 +4,15 @@ import { Control } from "../../models/common/control.ts";
 import { controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { BaseControl, LayoutControl } from "./layout_control.tsx";
 import { positionErrorDetails } from "./positioning.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
 /** A control under a parent with the given "_internals"; yields the control and its backend. */
 function controlIn(props: Record<string, unknown>, parentInternals: Record<string, unknown> = {}) {
   const backend = new FakeBackend();
-  const parent = Control.fromMap(controlBody({ _c: "Stack", _i: 1, _internals: parentInternals, controls: [{ _c: "Container", _i: 2, ...props }] }), backend);
+  const parent = buildControl(controlBody({ _c: "Stack", _i: 1, _internals: parentInternals, controls: [{ _c: "Container", _i: 2, ...props }] }), backend);
   return { control: parent.children("controls")[0]!, backend };
 }
 
@@ -149,7 +151,7 @@ describe("BaseControl", () => {
 });
 
 describe("implicit animations", () => {
-  const update = (control: Control, changes: Record<string, unknown>) => control.update(new Map(Object.entries(changes)), false);
+  const update = (control: Control, changes: Record<string, unknown>) => mergeUpdate(control, new Map(Object.entries(changes)), false);
 
   it("fades in from full opacity and raises animation_end once the transition ends", () => {
     const { parent, content, control, backend, rerender } = renderWrapped({ animate_opacity: 300, on_animation_end: true });

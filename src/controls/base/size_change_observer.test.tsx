@@ -1,9 +1,9 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { LayoutControl } from "./layout_control.tsx";
 import { SizeChangeObserver, type MeasuredSize } from "./size_change_observer.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
@@ -78,7 +78,7 @@ describe("size observer step", () => {
 
   function renderObserved(props: Record<string, unknown>) {
     const backend = new FakeBackend();
-    const control = Control.fromMap(controlBody({ _c: "Text", _i: 1, on_size_change: true, size_change_interval: 0, ...props }), backend);
+    const control = buildControl(controlBody({ _c: "Text", _i: 1, on_size_change: true, size_change_interval: 0, ...props }), backend);
     const view = render(
       <LayoutControl control={control}>
         <span>content</span>

@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Control } from "../../models/common/control.ts";
 import { controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { LayoutControl } from "./layout_control.tsx";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
 function renderWrapped(props: Record<string, unknown>) {
-  const control = Control.fromMap(controlBody({ _c: "Text", _i: 1, ...props }), new FakeBackend());
+  const control = buildControl(controlBody({ _c: "Text", _i: 1, ...props }), new FakeBackend());
   render(
     <LayoutControl control={control}>
       <span data-testid="content">content</span>

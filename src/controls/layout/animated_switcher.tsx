@@ -61,7 +61,7 @@ function SwitcherChild({ keyframes, duration, easing, direction, onDone, childre
 
 export function AnimatedSwitcherControl({ control }: { readonly control: Control }) {
   control.backend.debugLog(() => `AnimatedSwitcher build: ${control.id}`);
-  const content = buildWidget(control, "content", { notifyParent: true });
+  const content = buildWidget(control, "content");
   const state = useRef<{ next: number; current?: Generation; outgoing: Generation[]; ownRender: boolean }>({ next: 0, outgoing: [], ownRender: false });
   const [, renderAgain] = useReducer((n: number) => n + 1, 0);
   const s = state.current;

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { showLayout, text } from "./test_support.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
@@ -59,7 +60,7 @@ describe("Column and Row", () => {
   it("a patch of one child renders that child only", () => {
     const { control, backend } = showLayout({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2, value: "a" }, { _c: "Text", _i: 3, value: "b" }] });
     backend.log.length = 0;
-    act(() => void control.children("controls")[1]!.update(new Map([["value", "c"]]), true));
+    act(() => void mergeUpdate(control.children("controls")[1]!, new Map([["value", "c"]]), true));
     expect(screen.getByText("c")).toBeTruthy();
     expect(backend.log.filter((line) => /Column build|Text build: 2/.test(line))).toEqual([]);
   });

@@ -64,7 +64,6 @@ export function flexStyle(control: Control, axis: Axis): CSSProperties {
 function flexChildren(control: Control, axis: Axis): ReactNode[] {
   const wrap = parseFlag(control.get("wrap"), false);
   return control.children("controls").map((child) => {
-    child.notifyParent = false;
     const main = wrap || expansionStyle(child) ? "bounded" : "unbounded";
     return (
       <WithLayoutBounds key={child.id} {...(axis === "horizontal" ? { width: main } : { height: main })}>

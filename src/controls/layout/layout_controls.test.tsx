@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { safeAreaStyle } from "./single_child.tsx";
 import { showLayout, text } from "./test_support.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
@@ -92,11 +93,11 @@ describe("AnimatedSwitcher", () => {
   it("switches to a new child element on every build, also when only its own properties changed", () => {
     const { control, view } = showLayout({ _c: "AnimatedSwitcher", _i: 1, transition: "SCALE", content: { _c: "Text", _i: 2, value: "a" } });
     const first = view.container.querySelector("[data-switcher='in']");
-    act(() => void control.children("content")[0]!.update(new Map([["value", "b"]]), true));
+    act(() => void mergeUpdate(control.children("content")[0]!, new Map([["value", "b"]]), true));
     const second = view.container.querySelector("[data-switcher='in']");
     expect(second).not.toBe(first);
     expect(second?.textContent).toBe("b");
-    act(() => void control.update(new Map([["duration", 300]]), true));
+    act(() => void mergeUpdate(control, new Map([["duration", 300]]), true));
     expect(view.container.querySelector("[data-switcher='in']")).not.toBe(second);
   });
 });

@@ -32,7 +32,6 @@ function responsiveRow(control: Control, pageWidth: number, defaultBreakpoints: 
     const span = at(child.get("col"), 12);
     if (span <= 0) continue;
     spans += span;
-    child.notifyParent = false;
     cells.push(
       <div key={child.id} style={{ flex: "none", width: cellWidthCss("100%", columns, span, spacing), boxSizing: "border-box" }}>
         <WithLayoutBounds width="bounded">

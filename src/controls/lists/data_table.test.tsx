@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { longPressDelay } from "../layout/tap_gestures.ts";
 import { showLayout } from "../layout/test_support.tsx";
 import { doubleTapTimeout } from "./ink_gestures.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(() => {
   cleanup();
@@ -179,7 +180,7 @@ describe("DataTable", () => {
   it("rebuilds when a cell changes", () => {
     const { control } = showTable({});
     const first = control.children("rows")[0]!.children("cells")[0]!;
-    act(() => void first.update(new Map([["content", "Anna"]]), true));
+    act(() => void mergeUpdate(first, new Map([["content", "Anna"]]), true));
     expect(screen.getByText("Anna")).toBeTruthy();
   });
 

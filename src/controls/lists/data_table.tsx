@@ -220,10 +220,9 @@ function DataTableRow({ table, row, columns, layout, rowIndex, lastRow, enabled,
           <Checkbox checked={selected} disabled={!select} onChange={select} slotProps={{ input: { "aria-label": "Select row" } }} />
         </td>
       )}
-      {cells.map((cell, column) => {
-        cell.notifyParent = true;
-        return <DataTableCell key={cell.id} cell={cell} numeric={columns[column]!.getBool("numeric", false)} style={cellStyle(column)} maxHeight={style.dataRowMaxHeight} enabled={enabled} />;
-      })}
+      {cells.map((cell, column) => (
+        <DataTableCell key={cell.id} cell={cell} numeric={columns[column]!.getBool("numeric", false)} style={cellStyle(column)} maxHeight={style.dataRowMaxHeight} enabled={enabled} />
+      ))}
     </tr>
   );
 }
@@ -237,8 +236,6 @@ export function DataTableControl({ control }: { readonly control: Control }) {
   const enabled = !control.disabled;
   const columns = control.children("columns");
   const rows = control.children("rows");
-  // Any change of a column, row or cell rebuilds the whole table.
-  for (const entry of [...columns, ...rows]) entry.notifyParent = true;
 
   const selectableRows = rows.filter((row) => row.hasEventHandler("select_change"));
   const checkboxColumn = control.getBool("show_checkbox_column", false) && selectableRows.length > 0;

@@ -72,7 +72,6 @@ export function GridViewControl({ control }: { readonly control: Control }) {
   for (let r = reverse ? end - 1 : first; reverse ? r >= first : r < end; r += reverse ? -1 : 1) {
     for (let i = r * runs.count; i < Math.min(items.length, (r + 1) * runs.count); i++) {
       const item = items[i]!;
-      item.notifyParent = false;
       built.push(<ListItem key={keys[i]} item={item} itemKey={keys[i]!} index={i} count={count} extent={undefined} vertical={vertical} cell />);
     }
   }

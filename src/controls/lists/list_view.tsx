@@ -65,7 +65,6 @@ function usePrototypeExtent(prototype: Control | undefined, vertical: boolean): 
     if (box) setExtent(vertical ? box.height : box.width);
   });
   if (!prototype) return { extent: undefined, element: null };
-  prototype.notifyParent = false;
   const element = (
     <div ref={ref} data-key="prototype" aria-hidden="true" style={{ position: "absolute", visibility: "hidden", pointerEvents: "none", ...(vertical ? { left: 0, right: 0 } : { top: 0, bottom: 0 }) }}>
       <ControlWidget control={prototype} />
@@ -119,7 +118,6 @@ export function ListViewControl({ control }: { readonly control: Control }) {
   const built = [];
   for (let i = range.first; i < range.end; i++) {
     const item = items[i]!;
-    item.notifyParent = false;
     const extent = firstAsPrototype && i === 0 && itemExtent === undefined ? undefined : fixed;
     built.push(<ListItem key={keys[i]} item={item} itemKey={keys[i]!} index={i} count={count} extent={extent} vertical={vertical} />);
     if (spacing > 0 && i < items.length - 1) built.push(<Separator key={`separator:${keys[i]}`} spacing={spacing} thickness={thickness} color={color} vertical={vertical} />);

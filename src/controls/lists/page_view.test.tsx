@@ -4,6 +4,7 @@ import type { Control } from "../../models/common/control.ts";
 import { showLayout } from "../layout/test_support.tsx";
 import { settleDelay } from "./page_view.tsx";
 import { scrollTo, stubLayout } from "./test_support.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 let restore: () => void;
 beforeEach(() => {
@@ -85,7 +86,7 @@ describe("PageView", () => {
 
   it("jumps to a selected_index the Python side changes, without sending change", () => {
     const { backend, control, viewport } = showPages();
-    act(() => void control.update(new Map([["selected_index", 1]]), true));
+    act(() => void mergeUpdate(control, new Map([["selected_index", 1]]), true));
     expect(viewport.scrollLeft).toBe(300);
     settle();
     expect(backend.events).toEqual([]);

@@ -159,7 +159,6 @@ export function PageViewControl({ control }: { readonly control: Control }) {
         {padEnds && fraction < 1 && edge("start")}
         {order.map((child) => {
           const index = pages.indexOf(child);
-          child.notifyParent = false;
           return (
             <div
               key={child.id}

@@ -153,7 +153,6 @@ export function ReorderableListViewControl({ control }: { readonly control: Cont
   const built = [];
   for (let i = range.first; i < range.end; i++) {
     const item = items[i]!;
-    item.notifyParent = false;
     const shift = dragState && dragState.index === i ? dragState.offset : makeRoom(dragState, i, reverse);
     const extent = itemExtent ?? (firstAsPrototype && i > 0 ? fixed : undefined);
     built.push(

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
@@ -26,7 +27,7 @@ const svg = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>a
 
 function show(properties: Record<string, unknown>, assetsDir = "/srv/app/assets") {
   const backend = Object.assign(coreBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir } });
-  const control = Control.fromMap(controlBody({ _i: 1, _c: "Image", ...properties }), backend);
+  const control = buildControl(controlBody({ _i: 1, _c: "Image", ...properties }), backend);
   const view = render(<ControlWidget control={control} />);
   return { control, container: view.container, img: () => view.container.querySelector<HTMLImageElement>("img:not([data-placeholder])") };
 }
@@ -94,7 +95,7 @@ describe("Image drawing", () => {
   it("keeps the old image until the new one has loaded with gapless playback", () => {
     const { control, container, img } = show({ src: "https://example.com/a.png", gapless_playback: true });
     fireEvent.load(img()!);
-    act(() => void control.update(new Map([["src", "https://example.com/b.png"]]), true));
+    act(() => void mergeUpdate(control, new Map([["src", "https://example.com/b.png"]]), true));
     const srcs = () => [...container.querySelectorAll("img")].map((i) => i.getAttribute("src"));
     expect(srcs()).toEqual(["https://example.com/a.png", "https://example.com/b.png"]);
     expect((container.querySelectorAll("img")[1] as HTMLElement).style.opacity).toBe("0");
@@ -105,7 +106,7 @@ describe("Image drawing", () => {
   it("replaces the image at once without gapless playback", () => {
     const { control, container, img } = show({ src: "https://example.com/a.png" });
     fireEvent.load(img()!);
-    act(() => void control.update(new Map([["src", "https://example.com/b.png"]]), true));
+    act(() => void mergeUpdate(control, new Map([["src", "https://example.com/b.png"]]), true));
     expect([...container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual(["https://example.com/b.png"]);
   });
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { MarkdownControl } from "./markdown.tsx";
 import { parseCodeTheme, scopeCss } from "./code_themes.ts";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(() => {
   cleanup();
@@ -14,14 +14,14 @@ afterEach(() => {
 
 function show(properties: Record<string, unknown>) {
   const backend = Object.assign(coreBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir: "/srv/app/assets" } });
-  const control = Control.fromMap(controlBody({ _i: 1, _c: "Markdown", ...properties }), backend);
+  const control = buildControl(controlBody({ _i: 1, _c: "Markdown", ...properties }), backend);
   return { backend, container: render(<MarkdownControl control={control} />).container };
 }
 
 describe("Markdown", () => {
   it("is loaded on first use when a page shows one", async () => {
     const backend = Object.assign(coreBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir: "" } });
-    const control = Control.fromMap(controlBody({ _i: 1, _c: "Markdown", value: "**late**" }), backend);
+    const control = buildControl(controlBody({ _i: 1, _c: "Markdown", value: "**late**" }), backend);
     render(<ControlWidget control={control} />);
     expect((await screen.findByText("late", undefined, { timeout: 10_000 })).tagName).toBe("STRONG");
   });

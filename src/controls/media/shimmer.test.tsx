@@ -1,15 +1,15 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
 const content = { _i: 2, _c: "Text", value: "Loading" };
 const show = (properties: Record<string, unknown>) =>
-  render(<ControlWidget control={Control.fromMap(controlBody({ _i: 1, _c: "Shimmer", ...properties }), coreBackend())} />).container;
+  render(<ControlWidget control={buildControl(controlBody({ _i: 1, _c: "Shimmer", ...properties }), coreBackend())} />).container;
 const sweep = (container: HTMLElement) => container.querySelector<HTMLElement>(".vesk-shimmer-sweep")!;
 
 describe("Shimmer", () => {

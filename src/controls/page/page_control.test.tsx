@@ -8,6 +8,7 @@ import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { VeskCoreExtension } from "../core_extension.tsx";
 import { showPage, text, view } from "./test_support.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(() => {
   cleanup();
@@ -119,15 +120,15 @@ describe("PageControl", () => {
     setSessionExtensions(backend, [probes], new VeskCoreExtension());
     vi.spyOn(backend, "onRouteUpdated").mockImplementation(() => {});
     const registry = (uid: string, extra: Record<string, unknown> = {}) => ({ _c: "ServiceRegistry", _i: 50, _internals: { uid }, _services: [{ _c: "Probe", _i: 51 }], ...extra });
-    backend.page.update(controlBody({ _services: registry("one") }), true);
+    mergeUpdate(backend.page, controlBody({ _services: registry("one") }), true);
     render(
       <VeskBackendContext.Provider value={backend}>
         <ControlWidget control={backend.page} />
       </VeskBackendContext.Provider>,
     );
-    act(() => void backend.page.update(controlBody({ _services: registry("one", { note: "changed" }) }), true));
+    act(() => void mergeUpdate(backend.page, controlBody({ _services: registry("one", { note: "changed" }) }), true));
     expect(log).toEqual(["init 51"]);
-    act(() => void backend.page.update(controlBody({ _services: registry("two") }), true));
+    act(() => void mergeUpdate(backend.page, controlBody({ _services: registry("two") }), true));
     expect(log).toEqual(["init 51", "dispose 51", "init 51"]);
   });
 });

@@ -12,7 +12,6 @@ import { ThemeProvider } from "../../theme/browser/theme_context.tsx";
 import { parseThemeAnimation, parseThemeMode, type PageTransitions } from "../../theme/common/theme.ts";
 import { useVeskBackend } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
-import { sessionGlobalKeys } from "../../widgets/browser/global_keys.ts";
 import { LoadingPage } from "../../widgets/browser/loading_page.tsx";
 import { PageContext, usePageContext, type PageContextValue, type PageDesign } from "../../widgets/browser/page_context.tsx";
 import { PageMedia } from "../../widgets/browser/page_media.tsx";
@@ -111,9 +110,6 @@ export function PageControl({ control }: ControlElementProps) {
   useEffect(() => {
     if (!nested) document.title = title;
   }, [nested, title]);
-
-  // Scroll keys are registered anew by every build below.
-  sessionGlobalKeys(backend).clear();
 
   const platform = parseTargetPlatform(control.getString("platform"));
   const pageDesign = pageDesignOf(control, platform);

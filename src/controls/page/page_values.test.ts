@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { FakeBackend, body, controlBody } from "../../models/common/fake_backend.ts";
 import { defaultTheme, parseTheme, parseThemeMode } from "../../theme/common/theme.ts";
 import { parseDeviceOrientations } from "./device_orientations.ts";
 import { lifecycleTransitions, type LifecycleState } from "./lifecycle.ts";
 import { canonicalLocale, parseLocaleConfiguration } from "./locales.ts";
 import { pageThemes } from "./page_themes.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 describe("lifecycle transitions", () => {
   it.each<[LifecycleState, LifecycleState, string[]]>([
@@ -47,7 +47,7 @@ describe("allowed device orientations", () => {
 describe("page themes and theme mode", () => {
   const green = { color_scheme_seed: "green" };
   const purple = { color_scheme_seed: "purple" };
-  const page = (literal: Record<string, unknown>) => Control.fromMap(controlBody({ _c: "Page", _i: 1, ...literal }), new FakeBackend());
+  const page = (literal: Record<string, unknown>) => buildControl(controlBody({ _c: "Page", _i: 1, ...literal }), new FakeBackend());
 
   it.each([
     ["no mode, light platform", undefined, "light", undefined, "light", 0xff3b6939],

@@ -6,6 +6,7 @@ import { VeskBackend, type SessionPlatform, type VeskBackendOptions } from "../.
 import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { withCore } from "../test_session.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 let nextId = 100;
 export const text = (value: string) => ({ _c: "Text", _i: nextId++, value });
@@ -17,14 +18,14 @@ export function showPage(page: Record<string, unknown>, options: Partial<VeskBac
   const events: { target: number; name: string; data: unknown }[] = [];
   vi.spyOn(backend, "onRouteUpdated").mockImplementation((route) => void routes.push(route));
   vi.spyOn(backend, "triggerControlEventById").mockImplementation((target, name, data) => void events.push({ target, name, data }));
-  backend.page.update(controlBody(page), true);
+  mergeUpdate(backend.page, controlBody(page), true);
   render(
     <VeskBackendContext.Provider value={backend}>
       <ControlWidget control={backend.page} />
     </VeskBackendContext.Provider>,
   );
   const named = (name: string) => events.filter((event) => event.name === name);
-  const update = (patch: Record<string, unknown>) => act(() => void backend.page.update(controlBody(patch), true));
+  const update = (patch: Record<string, unknown>) => act(() => void mergeUpdate(backend.page, controlBody(patch), true));
   const viewOf = (route: string) => backend.page.children("views").find((v) => v.getString("route") === route)!;
   return { backend, routes, named, update, viewOf };
 }

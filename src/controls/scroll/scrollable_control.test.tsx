@@ -6,6 +6,7 @@ import { showLayout } from "../layout/test_support.tsx";
 import { stubLayout } from "../lists/test_support.ts";
 import { ScrollableControl } from "./scrollable_control.tsx";
 import { parseScrollbar } from "./scrollbar.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 let restore: () => void;
 beforeEach(() => {
@@ -64,7 +65,7 @@ describe("scroll_to", () => {
 
   it("fails without a scroll position, and leaves other method names alone", async () => {
     const backend = new FakeBackend();
-    const control = Control.fromMap(controlBody({ _c: "Column", _i: 5 }), backend);
+    const control = buildControl(controlBody({ _c: "Column", _i: 5 }), backend);
     render(<ScrollableControl control={control} axis="vertical" wrapIntoScrollableView content={<p>content</p>} />);
     expect(document.querySelector(".vesk-scroll")).toBeNull();
     await expect(control.invokeMethod("scroll_to", new Map([["offset", 10]]))).rejects.toThrow("Column(5) has no scroll position");

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 // jsdom has no blob addresses.
@@ -12,7 +12,7 @@ afterAll(() => vi.unstubAllGlobals());
 
 function show(properties: Record<string, unknown>) {
   const backend = Object.assign(coreBackend(), { options: { pageUrl: "vesk_1.sock", assetsDir: "/srv/app/assets" } });
-  const control = Control.fromMap(controlBody({ _i: 1, _c: "CircleAvatar", content: "AB", ...properties }), backend);
+  const control = buildControl(controlBody({ _i: 1, _c: "CircleAvatar", content: "AB", ...properties }), backend);
   const { container } = render(<ControlWidget control={control} />);
   return { backend, images: () => [...container.querySelectorAll("img")] };
 }

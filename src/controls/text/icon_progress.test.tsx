@@ -1,14 +1,14 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { cupertinoIconSet, iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
-const show = (literal: Record<string, unknown>) => render(<ControlWidget control={Control.fromMap(controlBody({ _i: 1, ...literal }), coreBackend())} />).container;
+const show = (literal: Record<string, unknown>) => render(<ControlWidget control={buildControl(controlBody({ _i: 1, ...literal }), coreBackend())} />).container;
 
 describe("Icon", () => {
   it.each([

@@ -1,16 +1,17 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { coreBackend } from "../test_session.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
 function show(properties: Record<string, unknown>) {
   const backend = coreBackend();
-  const control = Control.fromMap(controlBody({ _c: "Text", _i: 1, ...properties }), backend);
+  const control = buildControl(controlBody({ _c: "Text", _i: 1, ...properties }), backend);
   const view = render(<ControlWidget control={control} />);
   return { backend, control, view, text: () => view.container.querySelector<HTMLElement>("span")! };
 }
@@ -36,7 +37,7 @@ describe("Text", () => {
   it("renders again when a span changes", () => {
     const { control } = show({ value: "", spans: [{ _c: "TextSpan", _i: 2, text: "before" }] });
     const span = control.children("spans")[0]!;
-    act(() => void span.update(new Map([["text", "after"]]), true));
+    act(() => void mergeUpdate(span, new Map([["text", "after"]]), true));
     expect(screen.getByText("after")).toBeTruthy();
   });
 

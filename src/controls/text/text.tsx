@@ -64,7 +64,6 @@ export function TextControl({ control }: ControlElementProps) {
   }, [control, selectable, value, cause]);
 
   const spanControls = control.children("spans", false);
-  for (const span of spanControls) markSpanTree(span);
   const spans = parseSpans(spanControls, {
     context: theme.colorScheme,
     send: (span, name, data) => (span as Control).triggerEvent(name, data),
@@ -123,8 +122,3 @@ export function TextControl({ control }: ControlElementProps) {
   );
 }
 
-/** Spans are drawn by their text: a change to any of them renders the text again. */
-function markSpanTree(span: Control): void {
-  span.notifyParent = true;
-  for (const child of span.children("spans", false)) markSpanTree(child);
-}

@@ -120,11 +120,7 @@ export function ViewControl({ control }: ControlElementProps) {
   }, [route, control, confirmation]);
 
   const appBarControl = control.child("appbar");
-  let appBar;
-  if (appBarControl) {
-    appBarControl.notifyParent = true;
-    appBar = <ControlWidget control={appBarControl} />;
-  }
+  const appBar = appBarControl && <ControlWidget control={appBarControl} />;
   const appBarDesign = appBarControl && (pageDesign === "cupertino" || appBarControl.type === "CupertinoAppBar") ? "cupertino" : "material";
 
   const isTop = page !== undefined && page.children("views").at(-1) === control;

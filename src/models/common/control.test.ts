@@ -3,18 +3,19 @@ import { Duration } from "../../grammars/common/duration.ts";
 import { Control } from "./control.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
 import { FakeBackend, body, controlBody, sketch } from "./fake_backend.ts";
+import { buildControl } from "./control_tree.ts";
 
 function build(literal: Record<string, unknown>, backend = new FakeBackend()) {
-  return { backend, control: Control.fromMap(controlBody(literal), backend) };
+  return { backend, control: buildControl(controlBody(literal), backend) };
 }
 
-describe("Control.fromMap", () => {
+describe("buildControl", () => {
   it("fails without _c, with its text form, and on an id or type of the wrong kind", () => {
     const backend = new FakeBackend();
-    expect(() => Control.fromMap(controlBody({ _i: 5, value: "x" }), backend)).toThrow(new ControlException('Missing _c field in data: {"_i": 5, "value": "x"}'));
-    expect(() => Control.fromMap(controlBody({ _c: "Text" }), backend)).toThrow(new TypeError('Expected int for "_i" but got null: null'));
-    expect(() => Control.fromMap(controlBody({ _c: "Text", _i: "5" }), backend)).toThrow(TypeError);
-    expect(() => Control.fromMap(controlBody({ _c: 7, _i: 5 }), backend)).toThrow(new TypeError('Expected text for "_c" but got int: 7'));
+    expect(() => buildControl(controlBody({ _i: 5, value: "x" }), backend)).toThrow(new ControlException('Missing _c field in data: {"_i": 5, "value": "x"}'));
+    expect(() => buildControl(controlBody({ _c: "Text" }), backend)).toThrow(new TypeError('Expected int for "_i" but got null: null'));
+    expect(() => buildControl(controlBody({ _c: "Text", _i: "5" }), backend)).toThrow(TypeError);
+    expect(() => buildControl(controlBody({ _c: 7, _i: 5 }), backend)).toThrow(new TypeError('Expected text for "_c" but got int: 7'));
   });
 
   it("registers the control before its children, depth first, in source order", () => {
@@ -25,7 +26,7 @@ describe("Control.fromMap", () => {
       registered.push(id);
       set(id, control);
     };
-    Control.fromMap(
+    buildControl(
       controlBody({
         _c: "Column",
         _i: 1,
@@ -187,8 +188,8 @@ describe("notify", () => {
     text.notifyParent = true;
     text.notify();
     expect(notified).toEqual([1, 1]);
-    expect(control.version).toBe(2);
-    expect(component.version).toBe(0);
+    // Every notify moves the notified control's version, forwarded or not.
+    expect([control.version, component.version, text.version]).toEqual([2, 2, 1]);
   });
 });
 

@@ -4,8 +4,6 @@ import { parseList } from "../../grammars/common/numbers.ts";
 import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
 import { GrammarGetters } from "./grammar_getters.ts";
-import { mergeUpdate } from "./merge.ts";
-import { applyPatch } from "./patch.ts";
 import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "../../base/common/values.ts";
 
 export type ChangeListener = () => void;
@@ -15,6 +13,8 @@ export type PropertyChanges = ReadonlyMap<string, unknown> | Readonly<Record<str
 /** The type name of a component: a control the host does not render itself but through its body "_b". */
 export const componentType = "C";
 
+/** Properties that descendants read through their parents. */
+const inheritedProperties: readonly string[] = ["disabled", "adaptive"];
 const defaultNotifyParentProperties: readonly string[] = Object.freeze(["visible"]);
 const defaultMethodTimeout = new Duration(10_000_000);
 
@@ -28,8 +28,10 @@ export class Control extends GrammarGetters {
   readonly type: string;
   /** Every key of the source map but "_c" and "_i", in order; child controls are values here. */
   readonly properties = new Map<string, unknown>();
-  /** When true, `notify` goes to the parent's listeners instead of this control's. */
+  /** When true, `notify` goes to the parent's listeners instead of this control's (set where the control is placed). */
   notifyParent: boolean;
+  /** Whether the parent's element draws this control itself (see parent_slots.ts). */
+  drawnByParent = false;
   /** Properties whose change by `update` or by a patch also notifies the parent. */
   notifyParentProperties: readonly string[] = defaultNotifyParentProperties;
   /** The control under whose properties this one stands, a component included (see `parent`). */
@@ -49,22 +51,6 @@ export class Control extends GrammarGetters {
     this.backend = backend;
     this.directParent = parent;
     this.notifyParent = type === componentType;
-  }
-
-  /**
-   * Builds a control from a message body and registers it in the session's index, then its
-   * children, depth first, in the order of the body.
-   */
-  static fromMap(source: ReadonlyMap<unknown, unknown>, backend: ControlBackend, parent?: Control): Control {
-    if (!source.has("_c")) throw new ControlException(`Missing _c field in data: ${formatValue(source)}`);
-    const type = source.get("_c");
-    if (typeof type !== "string") throw new TypeError(`Expected text for "_c" but got ${kindOf(type)}: ${formatValue(type)}`);
-    const control = new Control(controlId(source.get("_i")), type, backend, parent);
-    backend.controls.set(control.id, control);
-    for (const [key, value] of source) {
-      if (key !== "_c" && key !== "_i") control.properties.set(String(key), transformIfControl(value, control));
-    }
-    return control;
   }
 
   /** The control itself, or for a component its body, followed while that is a component. */
@@ -191,17 +177,7 @@ export class Control extends GrammarGetters {
     return new TypeError(`Expected ${expected} for "${key}" of ${this.type}(${this.id}) but got ${kindOf(value)}: ${formatValue(value)}`);
   }
 
-  // ---- Changing the tree --------------------------------------------------------------------
-
-  /** Merges `changes` into the properties; yields whether anything changed (see merge.ts). */
-  update(changes: ReadonlyMap<unknown, unknown>, notify: boolean): boolean {
-    return mergeUpdate(this, changes, notify);
-  }
-
-  /** Applies a patch message addressed to this control, in place (see patch.ts). */
-  applyPatch(patch: unknown): void {
-    applyPatch(this, patch);
-  }
+  // ---- Local changes ----------------------------------------------------------------------
 
   /** Records a local change (a field's text, a slider's value) and, unless told otherwise, sends it to Python. */
   updateProperties(changes: PropertyChanges, options: UpdateControlOptions = {}): void {
@@ -221,18 +197,19 @@ export class Control extends GrammarGetters {
     this.#listeners?.delete(listener);
   }
 
-  /** Goes up by one each time this control's own listeners are notified: a render snapshot. */
+  /** Goes up by one with every `notify`: what the control's element last rendered is a version. */
   get version(): number {
     return this.#version;
   }
 
+  /** Tells the control's element, or with `notifyParent` its parent's, to render again. */
   notify(): void {
     this.backend.debugLog(() => `Notify ${this.type}(${this.id})`);
+    this.#version++;
     if (this.notifyParent) {
       this.directParent?.notify();
       return;
     }
-    this.#version++;
     const listeners = this.#listeners;
     if (!listeners?.size) return;
     // A listener may remove itself or others while being called: walk a copy, skip the removed.
@@ -243,6 +220,11 @@ export class Control extends GrammarGetters {
     if (!this.notifyParentProperties.includes(key)) return;
     this.backend.debugLog(() => `notifyParentIfPropertyChanged: ${this.type}(${this.id}).${key}`);
     this.directParent?.notify();
+  }
+
+  /** Notifies every descendant when `key` is a property they read through their parents ("disabled", "adaptive"). */
+  notifyDescendantsIfInherited(key: string): void {
+    if (inheritedProperties.includes(key)) forEachDescendant(this.properties, (descendant) => descendant.notify());
   }
 
   // ---- Events and methods -------------------------------------------------------------------
@@ -319,32 +301,11 @@ export class Control extends GrammarGetters {
   }
 }
 
-/**
- * The value transformation of message bodies: every map with "_c" becomes a control under
- * `parent`, registered in the session's index; maps and lists are copied with their values
- * transformed; anything else (byte arrays included) is kept as it is.
- */
-export function transformIfControl(value: unknown, parent: Control): unknown {
-  if (value instanceof Map) {
-    if (value.has("_c")) return Control.fromMap(value, parent.backend, parent);
-    const map = new Map<unknown, unknown>();
-    for (const [key, item] of value) map.set(key, transformIfControl(item, parent));
-    return map;
-  }
-  if (Array.isArray(value)) return value.map((item) => transformIfControl(item, parent));
-  return value;
-}
-
 function plainValue(value: unknown): unknown {
   if (value instanceof Control) return value.toMap();
   if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, plainValue(item)]));
   if (Array.isArray(value)) return value.map(plainValue);
   return value;
-}
-
-function controlId(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value)) return value;
-  throw new TypeError(`Expected int for "_i" but got ${kindOf(value)}: ${formatValue(value)}`);
 }
 
 function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => Error): Promise<void> {
@@ -355,4 +316,16 @@ function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => 
       resolve();
     });
   });
+}
+
+/** Calls `visit` for every control below `value`, parents before their children. */
+function forEachDescendant(value: unknown, visit: (control: Control) => void): void {
+  if (value instanceof Control) {
+    visit(value);
+    forEachDescendant(value.properties, visit);
+  } else if (value instanceof Map) {
+    for (const item of value.values()) forEachDescendant(item, visit);
+  } else if (Array.isArray(value)) {
+    for (const item of value) forEachDescendant(item, visit);
+  }
 }

@@ -16,7 +16,7 @@ export interface UpdateControlOptions {
 
 /** What a control needs from the session that owns its tree. */
 export interface ControlBackend {
-  /** Every live control by id; `Control.fromMap` registers into it. */
+  /** Every live control by id; `buildControl` registers into it. */
   readonly controls: WeakValueMap<number, Control>;
   readonly debugLog: DebugLog;
   /** Merges `changes` into the control with that id, if any, and sends them to Python. */

@@ -3,6 +3,7 @@
 
 import { wireValue } from "../../base/common/wire_value.ts";
 import { Control } from "./control.ts";
+import { mergeUpdate } from "./merge.ts";
 import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { WeakValueMap } from "./weak_value_map.ts";
 
@@ -23,7 +24,8 @@ export class FakeBackend implements ControlBackend {
 
   updateControl(id: number, changes: ReadonlyMap<string, unknown>, options?: UpdateControlOptions): void {
     this.updates.push({ id, changes, options });
-    this.controls.get(id)?.update(changes, options?.notify ?? false);
+    const control = this.controls.get(id);
+    if (control) mergeUpdate(control, changes, options?.notify ?? false);
   }
 
   triggerControlEvent(control: Control, name: string, data?: unknown): void {

@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Alignments } from "../../grammars/common/alignment.ts";
 import { Axis } from "../../grammars/common/enums.ts";
 import { zeroInsets } from "../../grammars/common/padding.ts";
-import { Control } from "./control.ts";
 import { FakeBackend, controlBody } from "./fake_backend.ts";
+import { buildControl } from "./control_tree.ts";
 
-const control = Control.fromMap(
+const control = buildControl(
   controlBody({
     _c: "Container",
     _i: 1,

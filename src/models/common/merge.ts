@@ -1,4 +1,5 @@
-import { Control, transformIfControl } from "./control.ts";
+import { Control } from "./control.ts";
+import { transformIfControl } from "./control_tree.ts";
 
 /** The controls a merge changed, each once, in the order of their first change, with the paths changed in each. */
 type Changes = Map<Control, string[]>;
@@ -8,34 +9,40 @@ type Changes = Map<Control, string[]>;
  * of the control it meets merges into that control; values equal to the current ones are
  * skipped; anything else is stored, transformed. Keys are never removed.
  *
- * With `notify`, each changed control is notified once. A control whose changed path is one
- * of its `notifyParentProperties` (a path relative to that control) also notifies its parent.
+ * With `notify`, each changed control is notified once, and a change of a property that
+ * descendants inherit notifies them too. A control whose changed path is one of its
+ * `notifyParentProperties` (a path relative to that control) also notifies its parent.
  * Yields whether anything changed.
  */
 export function mergeUpdate(root: Control, changes: ReadonlyMap<unknown, unknown>, notify: boolean): boolean {
   const changed: Changes = new Map();
-  mergeInto(root.properties, changes, root, "", changed);
-  if (notify) for (const control of changed.keys()) control.notify();
+  mergeInto(root.properties, changes, root, "", "", changed);
+  if (notify) {
+    for (const control of changed.keys()) control.notify();
+    for (const [control, paths] of changed) for (const path of paths) control.notifyDescendantsIfInherited(path);
+  }
   for (const [control, paths] of changed) {
     if (paths.some((path) => control.notifyParentProperties.includes(path))) control.directParent?.notify();
   }
   return changed.size > 0;
 }
 
-function mergeInto(target: Map<unknown, unknown>, source: ReadonlyMap<unknown, unknown>, current: Control, prefix: string, changed: Changes): void {
+/** `slot` is the property of `current` that `target` stands under ("" for its properties themselves). */
+function mergeInto(target: Map<unknown, unknown>, source: ReadonlyMap<unknown, unknown>, current: Control, prefix: string, slot: string, changed: Changes): void {
   const isProperties = target === current.properties;
   for (const [sourceKey, value] of source) {
     const key = isProperties ? String(sourceKey) : sourceKey;
     const path = prefix === "" ? String(key) : `${prefix}.${String(key)}`;
+    const keySlot = isProperties ? String(key) : slot;
     const existing = target.get(key);
     if (existing instanceof Map && value instanceof Map) {
-      mergeInto(existing, value, current, path, changed);
+      mergeInto(existing, value, current, path, keySlot, changed);
     } else if (existing instanceof Control && value instanceof Map && sameId(value.get("_i"), existing.id)) {
-      mergeInto(existing.properties, value, existing, "", changed);
+      mergeInto(existing.properties, value, existing, "", "", changed);
     } else if (sameScalar(existing, value) || key === "_i" || key === "_c") {
       continue;
     } else {
-      target.set(key, transformIfControl(value, current));
+      target.set(key, transformIfControl(value, current, keySlot));
       const paths = changed.get(current);
       if (paths) paths.push(path);
       else changed.set(current, [path]);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Control } from "./control.ts";
 import { ControlException } from "./errors.ts";
 import { FakeBackend, body, controlBody, sketch, watchTree } from "./fake_backend.ts";
-import { OperationType, operationType } from "./patch.ts";
+import { buildControl } from "./control_tree.ts";
+import { OperationType, applyPatch, operationType } from "./patch.ts";
 
 // Column#1 { controls: [Text#2 a, Text#3 b, Text#4 c], side: Row#5 { controls: [] }, style: {size: 1} }
 function tree() {
   const backend = new FakeBackend();
-  const root = Control.fromMap(
+  const root = buildControl(
     controlBody({
       _c: "Column",
       _i: 1,
@@ -59,7 +59,7 @@ describe("applyPatch", () => {
     { name: "operations apply in order", ops: [[2, 1, 0], [0, 1, 0, "gone"]], controls: texts("gone", T4), notified: [1, 1] },
   ])("$name", ({ ops, notified, ...expected }) => {
     const { root, watch } = tree();
-    root.applyPatch(body([index, ...ops]));
+    applyPatch(root, body([index, ...ops]));
     const want = { ...before, ...expected };
     expect(sketch(root.properties.get("controls"))).toBe(`[${want.controls}]`);
     expect(sketch(root.properties.get("side"))).toBe(want.side);
@@ -70,7 +70,7 @@ describe("applyPatch", () => {
   it("registers inserted controls under the target's control and keeps moved ones as they are", () => {
     const { backend, root } = tree();
     const moved = backend.controls.get(4)!;
-    root.applyPatch(body([index, [1, 3, 0, { _c: "Text", _i: 7 }], [3, 1, 2, 3, 1]]));
+    applyPatch(root, body([index, [1, 3, 0, { _c: "Text", _i: 7 }], [3, 1, 2, 3, 1]]));
     const row = backend.controls.get(5)!;
     expect(backend.controls.get(7)?.directParent).toBe(row);
     expect(row.children("controls")[1]).toBe(moved);
@@ -80,8 +80,8 @@ describe("applyPatch", () => {
 
   it("reaches through list positions and nested maps", () => {
     const { backend, root } = tree();
-    root.applyPatch(body([node(0, [["style", node(1)]]), [0, 1, "size", 2]]));
-    root.applyPatch(body([node(0, [["controls", node(1, [[2, node(2)]])]]), [0, 2, "value", "z"]]));
+    applyPatch(root, body([node(0, [["style", node(1)]]), [0, 1, "size", 2]]));
+    applyPatch(root, body([node(0, [["controls", node(1, [[2, node(2)]])]]), [0, 2, "value", "z"]]));
     expect(sketch(root.properties.get("style"))).toBe("{size=2}");
     expect(backend.controls.get(4)?.getString("value")).toBe("z");
   });
@@ -102,7 +102,7 @@ describe("applyPatch", () => {
     const { root } = tree();
     const error = (() => {
       try {
-        root.applyPatch(body(patch));
+        applyPatch(root, body(patch));
       } catch (e) {
         return e;
       }
@@ -114,14 +114,14 @@ describe("applyPatch", () => {
 
   it("keeps the operations before a failing one", () => {
     const { root, watch } = tree();
-    expect(() => root.applyPatch(body([index, [0, 5, "value", "x"], [7, 0]]))).toThrow("Unknown patch operation: 7");
+    expect(() => applyPatch(root, body([index, [0, 5, "value", "x"], [7, 0]]))).toThrow("Unknown patch operation: 7");
     expect(root.children("controls")[0]?.getString("value")).toBe("x");
     expect(watch.notified).toEqual([2]);
   });
 
   it("logs the patch on entry", () => {
     const { backend, root } = tree();
-    root.applyPatch(body([node(0), [1, 0, "k", 1]]));
+    applyPatch(root, body([node(0), [1, 0, "k", 1]]));
     expect(backend.log).toContain('applyPatch Column(1): [[0], [1, 0, "k", 1]]');
   });
 });

@@ -5,7 +5,8 @@
 // keys are property keys (text) or list positions (integers); its root is the patched control.
 // Operations name the places they act on by handle.
 
-import { Control, transformIfControl } from "./control.ts";
+import { Control } from "./control.ts";
+import { adoptControls, transformIfControl } from "./control_tree.ts";
 import { ControlException } from "./errors.ts";
 import { formatValue } from "../../base/common/values.ts";
 
@@ -26,6 +27,8 @@ export interface PatchTarget {
   /** A map or list; a control's properties when the path ends at a control; anything else fails the operation. */
   readonly object: unknown;
   readonly control: Control;
+  /** The property of `control` that the path goes through ("" when it ends at the control). */
+  readonly slot: string;
 }
 
 type PathIndex = Map<unknown, readonly unknown[]>;
@@ -53,14 +56,20 @@ export function getPatchTarget(root: Control, paths: PathIndex, handle: unknown)
   if (!path) throw new ControlException(`Unknown patch handle: ${formatValue(handle)}`);
   let current: unknown = root;
   let control = root;
+  let slot = "";
   for (const key of path) {
-    if (current instanceof Control) current = current.properties.get(key as string);
-    else if (current instanceof Map) current = current.get(key);
+    if (current instanceof Control) {
+      slot = String(key);
+      current = current.properties.get(key as string);
+    } else if (current instanceof Map) current = current.get(key);
     else if (Array.isArray(current)) current = typeof key === "number" ? current[key] : undefined;
     else current = undefined;
-    if (current instanceof Control) control = current;
+    if (current instanceof Control) {
+      control = current;
+      slot = "";
+    }
   }
-  return { object: current instanceof Control ? current.properties : current, control };
+  return { object: current instanceof Control ? current.properties : current, control, slot };
 }
 
 function applyOperation(root: Control, paths: PathIndex, operation: unknown): void {
@@ -68,19 +77,22 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
   switch (operationType(op[0])) {
     case OperationType.replace: {
       const [, handle, key, value] = op;
-      const { object, control } = getPatchTarget(root, paths, handle);
-      if (object instanceof Map) object.set(key, transformIfControl(value, control));
-      else if (Array.isArray(object)) object[position(object, key, object.length - 1, operation)] = transformIfControl(value, control);
+      const { object, control, slot } = getPatchTarget(root, paths, handle);
+      const placed = slotOf(slot, key);
+      if (object instanceof Map) object.set(key, transformIfControl(value, control, placed));
+      else if (Array.isArray(object)) object[position(object, key, object.length - 1, operation)] = transformIfControl(value, control, placed);
       else failOperation("Replace operation can be applied to lists or maps", operation);
       control.notify();
       if (typeof key === "string") control.notifyParentIfPropertyChanged(key);
+      if (slot === "" && typeof key === "string") control.notifyDescendantsIfInherited(key);
       return;
     }
     case OperationType.add: {
       const [, handle, key, value] = op;
-      const { object, control } = getPatchTarget(root, paths, handle);
-      if (object instanceof Map) object.set(key, transformIfControl(value, control));
-      else if (Array.isArray(object)) object.splice(position(object, key, object.length, operation), 0, transformIfControl(value, control));
+      const { object, control, slot } = getPatchTarget(root, paths, handle);
+      const placed = slotOf(slot, key);
+      if (object instanceof Map) object.set(key, transformIfControl(value, control, placed));
+      else if (Array.isArray(object)) object.splice(position(object, key, object.length, operation), 0, transformIfControl(value, control, placed));
       else failOperation("Add operation can be applied to lists or maps", operation);
       control.notify();
       return;
@@ -111,7 +123,7 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
       } else {
         failOperation("Move operation can only be applied to lists or maps", operation);
       }
-      if (from.control !== to.control) adopt(moved, to.control);
+      adoptControls(moved, to.control, slotOf(to.slot, toKey));
       if (from.control.id !== to.control.id) from.control.notify();
       to.control.notify();
       return;
@@ -131,9 +143,7 @@ function position(list: unknown[], key: unknown, max: number, operation: unknown
   return failOperation(`List position ${formatValue(key)} out of range 0..${max} (length ${list.length})`, operation);
 }
 
-/** Gives moved controls their new parent; they keep identity, registration and listeners. */
-function adopt(value: unknown, parent: Control): void {
-  if (value instanceof Control) value.directParent = parent;
-  else if (value instanceof Map) for (const item of value.values()) adopt(item, parent);
-  else if (Array.isArray(value)) for (const item of value) adopt(item, parent);
+/** The property of the target's control that a value put at `key` stands under. */
+function slotOf(slot: string, key: unknown): string {
+  return slot === "" ? String(key) : slot;
 }

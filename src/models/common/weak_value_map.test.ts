@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Control } from "./control.ts";
 import { FakeBackend, controlBody } from "./fake_backend.ts";
 import { WeakValueMap } from "./weak_value_map.ts";
+import { buildControl } from "./control_tree.ts";
+import { applyPatch } from "./patch.ts";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
@@ -40,11 +41,11 @@ describe("WeakValueMap", () => {
     it("drops the entry of a collected control, and keeps a newer registration under the same id", async () => {
       const backend = new FakeBackend();
       // The test holds the tree only through `kept`, so that dropping it leaves no reference.
-      const kept = [Control.fromMap(controlBody({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2 }, { _c: "Text", _i: 3 }] }), backend)];
+      const kept = [buildControl(controlBody({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2 }, { _c: "Text", _i: 3 }] }), backend)];
       const oldText = new WeakRef(backend.controls.get(3)!);
       // Text#3 is replaced by a new control under the same id; then the whole old tree is dropped.
-      const replacement = Control.fromMap(controlBody({ _c: "Text", _i: 3, value: "new" }), backend);
-      kept[0]!.applyPatch([[0, new Map([["controls", [1]]])], [2, 1, 0]]);
+      const replacement = buildControl(controlBody({ _c: "Text", _i: 3, value: "new" }), backend);
+      applyPatch(kept[0]!, [[0, new Map([["controls", [1]]])], [2, 1, 0]]);
       await collectUntil(() => backend.controls.get(2) === undefined && backend.log.includes("WeakValueMap.finalizer: 2"));
       expect(backend.controls.get(2)).toBeUndefined();
       expect(backend.controls.get(1)).toBe(kept[0]);

@@ -5,6 +5,7 @@ import { VeskAppErrorsHandler } from "./app_errors_handler.ts";
 import { formatAppErrorMessage } from "./app_error_message.ts";
 import type { SessionPlatform } from "./session_platform.ts";
 import { VeskBackend, type VeskBackendOptions } from "./vesk_backend.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 /** A connector that records each attempt with its time, and refuses or accepts it in memory. */
 function fakeSockets(accept = false) {
@@ -203,7 +204,7 @@ describe("page reports", () => {
 
   it("sends an event only when its handler property is exactly true", async () => {
     const { sockets, backend } = await registered();
-    backend.page.update(new Map([["on_tap", "true"]]), false);
+    mergeUpdate(backend.page, new Map([["on_tap", "true"]]), false);
     backend.triggerControlEvent(backend.page, "tap");
     backend.triggerControlEvent(backend.page, "click");
     backend.triggerControlEvent(backend.page, "resize", 5);
@@ -232,8 +233,8 @@ describe("page reports", () => {
     const backend = session({ platform: platformWith(fakeSockets().connector) });
     const seen: string[] = [];
     backend.subscribe(() => seen.push(backend.targetPlatform));
-    backend.page.update(new Map([["platform", "IOS"]]), true);
-    backend.page.update(new Map([["platform", "android_tv"]]), true);
+    mergeUpdate(backend.page, new Map([["platform", "IOS"]]), true);
+    mergeUpdate(backend.page, new Map([["platform", "android_tv"]]), true);
     expect(seen).toEqual(["iOS", "android"]);
   });
 });

@@ -34,6 +34,9 @@ import { formatAppErrorMessage } from "./app_error_message.ts";
 import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import type { SessionPlatform } from "./session_platform.ts";
 import { parseTargetPlatform, type TargetPlatform } from "./target_platform.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
+import { applyPatch } from "../../models/common/patch.ts";
 
 export interface VeskBackendOptions {
   /** The Python side's address: a socket path, "tcp://host:port", an "http(s)://" address or "mock". */
@@ -122,7 +125,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     super();
     this.options = options;
     this.controls = new WeakValueMap(this.debugLog);
-    this.page = Control.fromMap(builtInPage(), this);
+    this.page = buildControl(builtInPage(), this);
     this.page.subscribe(this.#onPageUpdated);
     this.#pageUpdated();
     this.#onErrorsHandlerChanged = this.#errorForwarding();
@@ -275,7 +278,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
   updateControl(id: number, changes: ReadonlyMap<string, unknown>, options: UpdateControlOptions = {}): void {
     const control = this.controls.get(id);
     if (!control) return;
-    control.update(controlValue(changes) as ReadonlyMap<string, unknown>, options.notify ?? false);
+    mergeUpdate(control, controlValue(changes) as ReadonlyMap<string, unknown>, options.notify ?? false);
     if (options.python ?? true) this.#send(new Message(MessageAction.updateControl, new UpdateControlBody(id, new Map(changes)).toMap()));
   }
 
@@ -326,7 +329,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     if (this.options.controlId === undefined) this.debugLog(() => "Do not set cookie!");
     this.#error = "";
     try {
-      this.page.update(body.pagePatch, true);
+      mergeUpdate(this.page, body.pagePatch, true);
     } finally {
       this.debugLog(() => `Send queue: ${this.#sendQueue.length}`);
       for (const message of this.#sendQueue.splice(0)) this.#send(message);
@@ -335,7 +338,8 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
   }
 
   #onPatchControl(body: PatchControlRequestBody): void {
-    this.controls.get(body.id)?.applyPatch(body.patch);
+    const target = this.controls.get(body.id);
+    if (target) applyPatch(target, body.patch);
   }
 
   /** Answers exactly once, with the result or the failure's text form. */
@@ -402,7 +406,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
       this.debugLog(() => `Cannot read the system features: ${String(error)}`);
     }
     if (this.#disposed) return;
-    this.page.update(
+    mergeUpdate(this.page, 
       new Map([
         ["route", route],
         ["platform", platform],

@@ -8,6 +8,7 @@ import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
 import { iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { buildIconOrWidget, buildTextOrWidget, buildWidget, buildWidgets } from "./build_widgets.tsx";
 import { ControlWidget } from "./control_widget.tsx";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
@@ -24,30 +25,28 @@ const noCore: VeskExtension = { ensureInitialized() {}, createWidget: () => unde
 function parent(properties: Record<string, unknown>): Control {
   const backend = new FakeBackend();
   setSessionExtensions(backend, [label], noCore);
-  return Control.fromMap(controlBody({ _c: "Chip", _i: 1, ...properties }), backend);
+  return buildControl(controlBody({ _c: "Chip", _i: 1, ...properties }), backend);
 }
 
 const labelControl = (id: number, value: string, visible = true) => ({ _c: "Label", _i: id, value, visible });
 const shown = (node: ReactNode) => render(<>{node}</>).container;
 
 describe("buildWidget and buildWidgets", () => {
-  it("build visible children only, in order, and set their notifyParent", () => {
+  it("build visible children only, in order", () => {
     const control = parent({
       content: labelControl(2, "one"),
       hidden: labelControl(3, "none", false),
       controls: [labelControl(4, "a"), labelControl(5, "b", false), labelControl(6, "c")],
       single: labelControl(7, "alone"),
     });
-    const content = buildWidget(control, "content", { notifyParent: true }) as ReactElement<{ control: Control }>;
+    const content = buildWidget(control, "content") as ReactElement<{ control: Control }>;
     expect(content.type).toBe(ControlWidget);
-    expect(control.child("content")!.notifyParent).toBe(true);
     expect(buildWidget(control, "hidden")).toBeUndefined();
     expect(buildWidget(control, "absent")).toBeUndefined();
 
     const list = buildWidgets(control, "controls");
     expect(list.map((element) => element.key)).toEqual(["4", "6"]);
     expect(shown(list).textContent).toBe("ac");
-    expect(control.children("controls").every((child) => !child.notifyParent)).toBe(true);
     expect(shown(buildWidgets(control, "single")).textContent).toBe("alone");
   });
 });

@@ -14,24 +14,17 @@ import { ErrorControl } from "./error_control.tsx";
 export interface BuildWidgetOptions {
   /** The React key of the element. */
   readonly elementKey?: string | number | undefined;
-  /** Whether the child's `notify` renders this control's element instead of its own (default false). */
-  readonly notifyParent?: boolean | undefined;
 }
 
 /** The element of the visible control under `key`, or undefined. */
-export function buildWidget(control: Control, key: string, { elementKey, notifyParent = false }: BuildWidgetOptions = {}): ReactElement | undefined {
+export function buildWidget(control: Control, key: string, { elementKey }: BuildWidgetOptions = {}): ReactElement | undefined {
   const child = control.child(key);
-  if (!child) return undefined;
-  child.notifyParent = notifyParent;
-  return <ControlWidget key={elementKey} control={child} />;
+  return child && <ControlWidget key={elementKey} control={child} />;
 }
 
 /** One element per visible control under `key`, in order, each keyed by its control's id. */
 export function buildWidgets(control: Control, key: string): ReactElement[] {
-  return control.children(key).map((child) => {
-    child.notifyParent = false;
-    return <ControlWidget key={child.id} control={child} />;
-  });
+  return control.children(key).map((child) => <ControlWidget key={child.id} control={child} />);
 }
 
 export interface BuildTextOrWidgetOptions {

@@ -13,6 +13,7 @@ import { defaultTheme, parseTheme } from "../../theme/common/theme.ts";
 import { wire } from "../../grammars/common/wire_fixture.ts";
 import { withControlTheme } from "./control_theme.tsx";
 import { PageContext } from "./page_context.tsx";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 afterEach(cleanup);
 
@@ -28,7 +29,7 @@ function Probe() {
 }
 
 function container(props: Record<string, unknown>): Control {
-  return Control.fromMap(controlBody({ _c: "Container", _i: 5, ...props }), new FakeBackend());
+  return buildControl(controlBody({ _c: "Container", _i: 5, ...props }), new FakeBackend());
 }
 
 function renderThemed(control: Control, platform: Brightness = "light", outer = defaultTheme("light")) {

@@ -6,10 +6,13 @@ import { setSessionExtensions } from "../../extensions/browser/session_extension
 import { Control } from "../../models/common/control.ts";
 import { FakeBackend, body, controlBody } from "../../models/common/fake_backend.ts";
 import { ControlScrollKey, ControlValueKey, getKey } from "../common/control_key.ts";
-import { buildWidgets } from "./build_widgets.tsx";
+import { buildWidget, buildWidgets } from "./build_widgets.tsx";
 import { useNearestControl } from "./control_context.tsx";
 import { ControlWidget } from "./control_widget.tsx";
 import { sessionGlobalKeys } from "./global_keys.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
+import { applyPatch } from "../../models/common/patch.ts";
 
 afterEach(cleanup);
 
@@ -20,9 +23,16 @@ let mounts: Map<number, number>;
 
 const count = (counter: Map<number, number>, id: number) => counter.set(id, (counter.get(id) ?? 0) + 1);
 
+// A column draws its badge's value itself, as a badge's owner does.
 const TestColumn: ControlElement = ({ control }) => {
   count(renders, control.id);
-  return <div data-testid={`column-${control.id}`}>{buildWidgets(control, "controls")}</div>;
+  return <div data-testid={`column-${control.id}`} title={control.child("badge")?.getString("value")}>{buildWidgets(control, "controls")}</div>;
+};
+
+// A switcher shows its content through an element of the content's own, yet renders with it.
+const TestSwitcher: ControlElement = ({ control }) => {
+  count(renders, control.id);
+  return <section>{buildWidget(control, "content")}</section>;
 };
 
 const TestText: ControlElement = ({ control }) => {
@@ -31,7 +41,7 @@ const TestText: ControlElement = ({ control }) => {
   const [state] = useState(() => `state of ${control.id}`);
   if (control.getBool("fail", false)) throw new Error(`Text ${control.id} cannot be built`);
   return (
-    <span title={state} data-testid={`text-${control.id}`}>
+    <span title={state} data-testid={`text-${control.id}`} aria-disabled={control.disabled}>
       {control.getString("value", "")}
     </span>
   );
@@ -53,12 +63,12 @@ function testExtension(types: Record<string, ControlElement>): VeskExtension {
   };
 }
 
-function mount(literal: Record<string, unknown>, extensions: VeskExtension[] = [testExtension({ Column: TestColumn, Text: TestText })]) {
+function mount(literal: Record<string, unknown>, extensions: VeskExtension[] = [testExtension({ AnimatedSwitcher: TestSwitcher, Column: TestColumn, Text: TestText })]) {
   renders = new Map();
   mounts = new Map();
   const backend = new FakeBackend();
   setSessionExtensions(backend, extensions, testExtension({}));
-  const control = Control.fromMap(controlBody(literal), backend);
+  const control = buildControl(controlBody(literal), backend);
   const view = render(<ControlWidget control={control} />);
   return { backend, control, view, byId: (id: number) => backend.controls.get(id)! };
 }
@@ -88,7 +98,7 @@ describe("dispatch", () => {
 
 describe("the key grammar", () => {
   const backend = new FakeBackend();
-  const keyOf = (key: unknown) => getKey(Control.fromMap(controlBody({ _c: "Text", _i: 1, key }), backend));
+  const keyOf = (key: unknown) => getKey(buildControl(controlBody({ _c: "Text", _i: 1, key }), backend));
 
   it.each([
     ["absent", undefined, undefined],
@@ -115,7 +125,7 @@ describe("the key grammar", () => {
 
 describe("element keys", () => {
   function rekey(control: Control, key: unknown) {
-    act(() => void control.update(new Map([["key", body(key)]]), true));
+    act(() => void mergeUpdate(control, new Map([["key", body(key)]]), true));
   }
 
   it("keep the element while the key's value stays equal and make a fresh one when it changes", () => {
@@ -148,9 +158,40 @@ describe("notification", () => {
   it("renders only the notified control's element again", () => {
     const { byId } = mount(twoTexts);
     expect([renders.get(1), renders.get(2), renders.get(3)]).toEqual([1, 1, 1]);
-    act(() => void byId(2).update(new Map([["value", "changed"]]), true));
+    act(() => void mergeUpdate(byId(2), new Map([["value", "changed"]]), true));
     expect(screen.getByText("changed")).toBeTruthy();
     expect([renders.get(1), renders.get(2), renders.get(3)]).toEqual([1, 2, 1]);
+  });
+
+  it("renders a notified parent's element again and none of its untouched children", () => {
+    const { byId } = mount(twoTexts);
+    act(() => byId(1).notify());
+    expect([renders.get(1), renders.get(2), renders.get(3)]).toEqual([2, 1, 1]);
+    // A patch that replaces one child renders the parent and the new child only.
+    act(() => applyPatch(byId(1), [[0, new Map([["controls", [1]]])], [0, 1, 1, controlBody({ _c: "Text", _i: 4, value: "c" })]]));
+    expect(screen.getByTestId("column-1").textContent).toBe("ac");
+    expect([renders.get(1), renders.get(2), renders.get(4)]).toEqual([3, 1, 1]);
+  });
+
+  it("renders the parent's element for a child it draws, and the child's own element with it", () => {
+    const { byId } = mount({
+      _c: "Column",
+      _i: 1,
+      badge: { _c: "Text", _i: 5, value: "3" },
+      controls: [{ _c: "AnimatedSwitcher", _i: 2, content: { _c: "Text", _i: 3, value: "a" } }, { _c: "Text", _i: 4, value: "b" }],
+    });
+    act(() => void mergeUpdate(byId(5), new Map([["value", "4"]]), true));
+    expect(screen.getByTestId("column-1").title).toBe("4");
+    expect([renders.get(1), renders.get(2), renders.get(4)]).toEqual([2, 1, 1]);
+    act(() => void mergeUpdate(byId(3), new Map([["value", "changed"]]), true));
+    expect(screen.getByTestId("text-3").textContent).toBe("changed");
+    expect([renders.get(1), renders.get(2), renders.get(3), renders.get(4)]).toEqual([2, 2, 2, 1]);
+  });
+
+  it("renders every descendant again when an inherited property changes", () => {
+    const { byId } = mount(twoTexts);
+    act(() => void mergeUpdate(byId(1), new Map([["disabled", true]]), true));
+    expect(screen.getAllByText(/^[ab]$/).map((text) => text.getAttribute("aria-disabled"))).toEqual(["true", "true"]);
   });
 
   it('leaves a control with "skip_inherited_notifier" alone on notify', () => {
@@ -159,7 +200,7 @@ describe("notification", () => {
       _i: 1,
       controls: [{ _c: "Text", _i: 2, value: "a", _internals: { skip_inherited_notifier: true } }],
     });
-    act(() => void byId(2).update(new Map([["value", "b"]]), true));
+    act(() => void mergeUpdate(byId(2), new Map([["value", "b"]]), true));
     expect(renders.get(2)).toBe(1);
     expect(screen.getByText("a")).toBeTruthy();
     act(() => byId(1).notify());
@@ -173,9 +214,9 @@ describe("a failing build", () => {
     const { byId } = mount({ _c: "Column", _i: 1, controls: [{ _c: "Text", _i: 2, fail: true }, { _c: "Text", _i: 3, value: "alive" }] });
     expect(screen.getByText("Text 2 cannot be built")).toBeTruthy();
     expect(screen.getByText("Text(2)")).toBeTruthy();
-    act(() => void byId(3).update(new Map([["value", "still alive"]]), true));
+    act(() => void mergeUpdate(byId(3), new Map([["value", "still alive"]]), true));
     expect(screen.getByText("still alive")).toBeTruthy();
-    act(() => void byId(2).update(new Map<string, unknown>([["fail", false], ["value", "mended"]]), true));
+    act(() => void mergeUpdate(byId(2), new Map<string, unknown>([["fail", false], ["value", "mended"]]), true));
     expect(screen.getByText("mended")).toBeTruthy();
     expect(screen.queryByText("Text 2 cannot be built")).toBeNull();
     vi.restoreAllMocks();
