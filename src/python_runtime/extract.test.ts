@@ -2,7 +2,7 @@ import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSyn
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setDebugLog } from "../platform/common/debug_log.ts";
+import { setDebugLog } from "../base/common/debug_log.ts";
 import { installAppBundle } from "../platform/node/app_bundle.ts";
 import { ZipWriter } from "../platform/node/zip_writer.ts";
 import { extractAssetZip, extractFileZip } from "./extract.ts";

@@ -5,7 +5,7 @@ import { readFile, rm, mkdir, writeFile, stat } from "node:fs/promises";
 import { join, posix } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Duration } from "../grammars/common/duration.ts";
-import { debugLog } from "../platform/common/debug_log.ts";
+import { debugLog } from "../base/common/debug_log.ts";
 import { loadAsset, loadAssetString } from "../platform/node/assets.ts";
 import { getApplicationSupportDirectory } from "../platform/node/directories.ts";
 import { extractZipToDirectory, openZipFromBuffer, openZipFromFile } from "../platform/node/zip_extract.ts";

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
-import { debugLog, setDebugLog } from "../../platform/common/debug_log.ts";
+import { debugLog, setDebugLog } from "../../base/common/debug_log.ts";
 import type { StartupState } from "../../platform/common/native_bridge.ts";
 import type { SessionPlatform } from "../../session/common/index.ts";
 import type { VeskAppProps } from "../../widgets/browser/vesk_app.tsx";

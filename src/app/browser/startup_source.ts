@@ -1,5 +1,5 @@
 import type { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
-import { setDebugLog } from "../../platform/common/debug_log.ts";
+import { setDebugLog } from "../../base/common/debug_log.ts";
 import type { StartupState } from "../../platform/common/native_bridge.ts";
 import type { StartupSource } from "./startup_frame.tsx";
 

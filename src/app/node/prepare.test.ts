@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { setDebugLog } from "../../platform/common/debug_log.ts";
+import { setDebugLog } from "../../base/common/debug_log.ts";
 import { installAppBundle } from "../../platform/node/app_bundle.ts";
 import { packTinyApp, type PackedFixture } from "./fixtures/packed_fixture.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";

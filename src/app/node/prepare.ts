@@ -1,7 +1,7 @@
 // The shell's preparation before the Python program starts: the debug switch, unpacking the
 // app archive, the working directory and the environment table the program will see.
 import { join } from "node:path";
-import { setDebugLog } from "../../platform/common/debug_log.ts";
+import { setDebugLog } from "../../base/common/debug_log.ts";
 import { getApplicationCacheDirectory, getApplicationDocumentsDirectory } from "../../platform/node/directories.ts";
 import { systemLog } from "../../platform/node/system_log.ts";
 import { extractAssetZip } from "../../python_runtime/extract.ts";

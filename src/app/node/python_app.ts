@@ -3,7 +3,7 @@
 import { rm, readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:net";
 import { join } from "node:path";
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import { exitProcessNow } from "../../platform/node/process_exit.ts";
 import { KorvelPython } from "../../python_runtime/korvel_python.ts";
 import { parseInteger } from "../../grammars/common/numbers.ts";

@@ -1,6 +1,6 @@
 // Opening links in the browser: always in a new browsing context that cannot reach back into
 // the app's page, and never an address whose scheme runs script.
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import { decideLink, type Link } from "../common/links.ts";
 
 export interface LinkOpener {

@@ -1,6 +1,6 @@
 // User fonts that the page declares under "fonts" (family name to source). Each pair of family
 // and source loads at most once in the life of the program, even when the page is updated.
-import { debugLog as programDebugLog } from "../../platform/common/debug_log.ts";
+import { debugLog as programDebugLog } from "../../base/common/debug_log.ts";
 import { resolveAssetSource, type AssetContext, type AssetSource } from "./asset_source.ts";
 import { asWireMap } from "./wire_map.ts";
 

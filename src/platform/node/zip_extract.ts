@@ -9,7 +9,7 @@ import { pipeline } from "node:stream/promises";
 import { crc32, inflateRawSync } from "node:zlib";
 import type { Readable } from "node:stream";
 import yauzl, { type Entry, type ZipFile } from "yauzl";
-import { debugLog } from "../common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import { unpackedSizeLimit } from "./size_limits.ts";
 
 const options = { lazyEntries: true, decodeStrings: false, autoClose: false } as const;

@@ -1,7 +1,7 @@
 // The three extension types of the wire: date-time (1), time of day (2) and duration (3), each
 // carried as UTF-8 text. Anything else the writer cannot express goes out as type 0, empty.
-import { Duration } from "../../grammars/common/duration.ts";
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { Duration } from "./duration.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import { DateTime } from "./date_time.ts";
 import { TimeOfDay } from "./time_of_day.ts";
 import { decodeUtf8 } from "./utf8.ts";

@@ -6,7 +6,7 @@ export { IncompleteDataError, MsgpackFormatError } from "./msgpack_errors.ts";
 export { Float64 } from "./float64.ts";
 export { DateTime } from "./date_time.ts";
 export { TimeOfDay } from "./time_of_day.ts";
-export { Duration } from "../../grammars/common/duration.ts";
+export { Duration } from "./duration.ts";
 export { Message, MessageAction, messageActionName } from "./message.ts";
 export {
   RegisterClientRequestBody,

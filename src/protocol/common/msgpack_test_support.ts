@@ -4,7 +4,7 @@
 import { DateTime } from "./date_time.ts";
 import { Float64 } from "./float64.ts";
 import { TimeOfDay } from "./time_of_day.ts";
-import { Duration } from "../../grammars/common/duration.ts";
+import { Duration } from "./duration.ts";
 import vectors from "../../../fixtures/msgpack_vectors.json" with { type: "json" };
 
 export const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));

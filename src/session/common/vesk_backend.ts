@@ -4,7 +4,7 @@ import { deferred } from "../../base/common/deferred.ts";
 import { formatValue } from "../../base/common/values.ts";
 import { wireValue } from "../../base/common/wire_value.ts";
 import { WeakValueMap } from "../../models/common/weak_value_map.ts";
-import { debugLog, isDebugLogEnabled } from "../../platform/common/debug_log.ts";
+import { debugLog, isDebugLogEnabled } from "../../base/common/debug_log.ts";
 import { leanbackFeature } from "../../platform/common/system_features.ts";
 import {
   ControlEventBody,

@@ -1,5 +1,5 @@
 import { Message, messageActionName } from "../../protocol/common/index.ts";
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import type { OnMessage } from "./backend_channel.ts";
 
 /**

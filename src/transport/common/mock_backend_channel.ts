@@ -1,7 +1,7 @@
 import { Message, MessageAction } from "../../protocol/common/index.ts";
 import { formatValue } from "../../base/common/values.ts";
 import { wireValue } from "../../base/common/wire_value.ts";
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import type { ChannelOptions, VeskBackendChannel } from "./backend_channel.ts";
 import { deliverMessage } from "./message_delivery.ts";
 

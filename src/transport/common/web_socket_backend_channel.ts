@@ -1,5 +1,5 @@
 import { deserialize, serialize, type Message } from "../../protocol/common/index.ts";
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 import type { WebSocketLink } from "../../platform/common/web_socket_connector.ts";
 import type { ChannelOptions, VeskBackendChannel } from "./backend_channel.ts";
 import { deliverMessage, describe } from "./message_delivery.ts";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Message, MessageAction, serialize } from "../../protocol/common/index.ts";
-import { setDebugLog } from "../../platform/common/debug_log.ts";
+import { setDebugLog } from "../../base/common/debug_log.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
 import { nodeSocketConnector } from "../../platform/node/socket_connector.ts";
 import { nodeWebSocketConnector } from "../../platform/node/web_socket_connector.ts";

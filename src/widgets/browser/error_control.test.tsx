@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { setDebugLog } from "../../platform/common/debug_log.ts";
+import { setDebugLog } from "../../base/common/debug_log.ts";
 import { ErrorControl } from "./error_control.tsx";
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { debugLog } from "../../platform/common/debug_log.ts";
+import { debugLog } from "../../base/common/debug_log.ts";
 
 export interface ErrorControlProps {
   title: string;
