@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import vesk from "./eslint/vesk_plugin.js";
 
 // The runtime layering: `common` code runs in both halves, so it may import
 // neither `browser` nor `node` code; `browser` and `node` never import each other.
@@ -48,6 +49,17 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
+  },
+  // The floors of src/ (eslint/vesk_plugin.js): each subsystem imports only those below it, and
+  // no module reaches itself through its imports.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { vesk },
+    rules: { "vesk/floor-order": "error", "vesk/no-import-circle": "error" },
+  },
+  {
+    files: ["src/**/*.test.{ts,tsx}"],
+    rules: { "vesk/floor-order": "off" },
   },
   {
     files: ["src/**/common/**"],

@@ -1,8 +1,8 @@
 // Building the control tree and patching it, for trees of 1,000, 10,000 and 100,000 controls.
 // The cost of a patch operation must not depend on the size of the tree, and building must be
 // linear: the figures are printed with their ratio to the 1,000-control tree of the same run.
-import type { ControlBackend } from "../../src/models/common/control_backend.ts";
 import { WeakValueMap } from "../../src/models/common/weak_value_map.ts";
+import type { ControlBackend } from "../../src/models/common/control.ts";
 import { buildControl } from "../../src/models/common/control_tree.ts";
 import { applyPatch } from "../../src/models/common/patch.ts";
 

@@ -1,6 +1,6 @@
 // Test support: session stand-ins that show every core control type.
 import { setSessionExtensions } from "../extensions/browser/session_extensions.ts";
-import type { ControlBackend } from "../models/common/control_backend.ts";
+import type { ControlBackend } from "../models/common/control.ts";
 import { FakeBackend } from "../models/common/fake_backend.ts";
 import { VeskCoreExtension } from "./core_extension.tsx";
 

@@ -1,8 +1,8 @@
 // From an image source value to what the browser loads: bytes (drawn through a blob address),
 // or the addresses to try in turn: web addresses as they are, local files through the shell's
 // file route.
-import type { ControlBackend } from "../../models/common/control_backend.ts";
 import { shellFileUrl } from "../../platform/browser/shell_address.ts";
+import type { ControlBackend } from "../../models/common/control.ts";
 import { resolveAssetSource, type AssetContext } from "../../grammars/common/asset_source.ts";
 import { isSvgMarkup, parseImageSource, sniffImageType } from "../../grammars/common/image_source.ts";
 

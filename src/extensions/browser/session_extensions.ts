@@ -4,8 +4,7 @@
 // handed in by whoever creates the session (the app's entry point), so nothing here imports it.
 import type { ReactElement } from "react";
 import type { IconLookup } from "../../icons/common/icons.ts";
-import type { Control } from "../../models/common/control.ts";
-import type { ControlBackend } from "../../models/common/control_backend.ts";
+import type { Control, ControlBackend } from "../../models/common/control.ts";
 import type { VeskExtension, VeskService } from "./extension.ts";
 
 interface SessionExtensions {

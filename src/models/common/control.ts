@@ -1,10 +1,36 @@
 import { deferred, type Deferred } from "../../base/common/deferred.ts";
 import { Duration, parseDuration, type DurationUnit } from "../../grammars/common/duration.ts";
 import { parseList } from "../../grammars/common/numbers.ts";
-import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { ControlException, MethodTimeoutError } from "./errors.ts";
 import { GrammarGetters } from "./grammar_getters.ts";
+import type { WeakValueMap } from "./weak_value_map.ts";
 import { combineHash, formatValue, kindOf, valueHash, valuesEqual } from "../../base/common/values.ts";
+
+/**
+ * The debug log. Lines are handed over unbuilt, so that a log that discards everything (the
+ * default without "--debug") costs no formatting of trees and patches.
+ */
+export type DebugLog = (line: () => string) => void;
+
+export interface UpdateControlOptions {
+  /** Notify the controls that changed (default false). */
+  notify?: boolean;
+  /** Also send the change to the Python side (default true). */
+  python?: boolean;
+}
+
+/** What a control needs from the session that owns its tree. */
+export interface ControlBackend {
+  /** Every live control by id; `buildControl` registers into it. */
+  readonly controls: WeakValueMap<number, Control>;
+  readonly debugLog: DebugLog;
+  /** Merges `changes` into the control with that id, if any, and sends them to Python. */
+  updateControl(id: number, changes: ReadonlyMap<string, unknown>, options?: UpdateControlOptions): void;
+  /** Sends the event only when the control's property "on_" + name is exactly true. */
+  triggerControlEvent(control: Control, name: string, data?: unknown): void;
+  /** Sends the event unconditionally. */
+  triggerControlEventById(id: number, name: string, data?: unknown): void;
+}
 
 export type ChangeListener = () => void;
 export type MethodListener = (name: string, args: unknown) => Promise<unknown>;

@@ -1,8 +1,7 @@
 // Building the control tree from message bodies, and placing controls in it: each control knows
 // its parent and whether its parent's element draws it (see parent_slots.ts).
 import { formatValue, kindOf } from "../../base/common/values.ts";
-import { Control, componentType } from "./control.ts";
-import type { ControlBackend } from "./control_backend.ts";
+import { Control, componentType, type ControlBackend } from "./control.ts";
 import { ControlException } from "./errors.ts";
 import { drawsSlot } from "./parent_slots.ts";
 

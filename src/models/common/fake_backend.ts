@@ -2,9 +2,8 @@
 // writes message bodies as plain literals.
 
 import { wireValue } from "../../base/common/wire_value.ts";
-import { Control } from "./control.ts";
+import { Control, type ControlBackend, type UpdateControlOptions } from "./control.ts";
 import { mergeUpdate } from "./merge.ts";
-import type { ControlBackend, UpdateControlOptions } from "./control_backend.ts";
 import { WeakValueMap } from "./weak_value_map.ts";
 
 export interface SentEvent {

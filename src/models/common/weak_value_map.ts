@@ -1,4 +1,3 @@
-import type { DebugLog } from "./control_backend.ts";
 
 interface Held<K, V extends object> {
   key: K;
@@ -12,14 +11,14 @@ interface Held<K, V extends object> {
  */
 export class WeakValueMap<K, V extends object> {
   readonly #refs = new Map<K, WeakRef<V>>();
-  readonly #log: DebugLog;
+  readonly #log: (line: () => string) => void;
   readonly #registry = new FinalizationRegistry<Held<K, V>>(({ key, ref }) => {
     if (this.#refs.get(key) !== ref) return;
     this.#refs.delete(key);
     this.#log(() => `WeakValueMap.finalizer: ${String(key)}`);
   });
 
-  constructor(log: DebugLog = () => {}) {
+  constructor(log: (line: () => string) => void = () => {}) {
     this.#log = log;
   }
 

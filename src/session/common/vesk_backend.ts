@@ -1,5 +1,4 @@
-import { Control } from "../../models/common/control.ts";
-import type { ControlBackend, DebugLog, UpdateControlOptions } from "../../models/common/control_backend.ts";
+import { Control, type ControlBackend, type DebugLog, type UpdateControlOptions } from "../../models/common/control.ts";
 import { deferred } from "../../base/common/deferred.ts";
 import { formatValue } from "../../base/common/values.ts";
 import { wireValue } from "../../base/common/wire_value.ts";

@@ -1,7 +1,7 @@
 // Global element keys: handles on built elements that code elsewhere in the tree can reach by
 // name, as "scroll_to" reaches the control with a scroll key. The map lives beside the session,
 // keyed by the session object, because the session is common code.
-import type { ControlBackend } from "../../models/common/control_backend.ts";
+import type { ControlBackend } from "../../models/common/control.ts";
 
 let lastId = 0;
 
