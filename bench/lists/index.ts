@@ -2,12 +2,8 @@
 // containers against a ListView of 100 texts and a Column of 1,000 containers that builds
 // everything: the time from the patch to the first paint, scrolling end to end, the DOM nodes,
 // and what a patch of one item of the 10,000 builds again.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import react from "@vitejs/plugin-react";
-import { build, preview } from "vite";
-import { launchBrowser } from "../../e2e/harness.ts";
+import { openBenchPage } from "../bench_page.ts";
 
 const runs = 5;
 const pageWidth = 1000;
@@ -27,21 +23,14 @@ const cases: [string, () => Record<string, unknown>][] = [
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export default async function lists(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), "vesk-bench-lists-"));
-  const root = join(import.meta.dirname, "page");
-  await build({ root, base: "./", configFile: false, logLevel: "error", plugins: [react()], define: { "process.env.NODE_ENV": '"production"' }, build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 } });
-  const server = await preview({ root, configFile: false, logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
-  const browser = await launchBrowser();
+  const benchPage = await openBenchPage(join(import.meta.dirname, "page"), { width: pageWidth, height: 700 });
   try {
-    const tab = await browser.newPage({ viewport: { width: pageWidth, height: 700 } });
-    await tab.goto(server.resolvedUrls!.local[0]!);
     type Bench = {
       mount(l: unknown): Promise<{ ms: number; nodes: number }>;
       scrollEnd(): Promise<{ ms: number; frames: number; maxNodes: number; viewport: { width: number; height: number } }>;
       patchFirst(): Promise<{ builds: string[] }>;
     };
-    const call = <M extends keyof Bench>(method: M, arg?: unknown) =>
-      tab.evaluate(([m, a]) => ((window as unknown as { bench: Record<string, (a: unknown) => Promise<unknown>> }).bench[m]!)(a), [method, arg] as const) as ReturnType<Bench[M]>;
+    const call = <M extends keyof Bench>(method: M, arg?: unknown) => benchPage.call<Awaited<ReturnType<Bench[M]>>>(method, arg);
     const firstPaint: Record<string, number> = {};
     for (const [name, make] of cases) {
       const times: number[] = [];
@@ -66,8 +55,6 @@ export default async function lists(): Promise<void> {
     const ratio = firstPaint["ListView of 10,000 texts (lazy)"]! / firstPaint["ListView of 100 texts"]!;
     console.log(`lazy 10,000 against 100: ${ratio.toFixed(2)}x (goal: within 3x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await benchPage.close();
   }
 }

@@ -1,10 +1,10 @@
 // Column and Row: children along one axis with spacing and alignments, or flowing into runs.
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { px } from "../../grammars/browser/css_values.ts";
 import { CrossAxisAlignment, MainAxisAlignment, WrapAlignment, WrapCrossAlignment } from "../../grammars/common/enums.ts";
 import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
-import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { ControlWidget, isRenderedVersion } from "../../widgets/browser/control_widget.tsx";
 import { expansionStyle } from "../base/expansion.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { ScrollableControl } from "../scroll/scrollable_control.tsx";
@@ -57,20 +57,45 @@ export function flexStyle(control: Control, axis: Axis): CSSProperties {
   return style;
 }
 
+interface FlexChild {
+  readonly control: Control;
+  /** The space the child gets along the main axis. */
+  readonly main: "bounded" | "unbounded";
+}
+
 /**
  * The children, each told what space it gets along the main axis: a child of a linear layout
  * that takes no share of the free space gets unbounded space there; a run of a wrap is bounded.
  */
-function flexChildren(control: Control, axis: Axis): ReactNode[] {
+function flexChildren(control: Control): FlexChild[] {
   const wrap = parseFlag(control.get("wrap"), false);
-  return control.children("controls").map((child) => {
-    const main = wrap || expansionStyle(child) ? "bounded" : "unbounded";
-    return (
-      <WithLayoutBounds key={child.id} {...(axis === "horizontal" ? { width: main } : { height: main })}>
-        <ControlWidget control={child} />
-      </WithLayoutBounds>
-    );
-  });
+  return control.children("controls").map((child) => ({ control: child, main: wrap || expansionStyle(child) ? "bounded" : "unbounded" }));
+}
+
+interface FlexChildrenProps {
+  readonly items: readonly FlexChild[];
+  readonly axis: Axis;
+}
+
+/**
+ * The children's elements. A change of the flex's own properties leaves the same children as
+ * they were, so their list is not gone through again (a column of a thousand texts).
+ */
+const FlexChildren = memo(function FlexChildren({ items, axis }: FlexChildrenProps) {
+  return items.map(({ control, main }) => (
+    <WithLayoutBounds key={control.id} {...(axis === "horizontal" ? { width: main } : { height: main })}>
+      <ControlWidget control={control} />
+    </WithLayoutBounds>
+  ));
+}, sameChildren);
+
+function sameChildren(previous: FlexChildrenProps, next: FlexChildrenProps): boolean {
+  const [a, b] = [previous.items, next.items];
+  if (previous.axis !== next.axis || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i]!.control !== b[i]!.control || a[i]!.main !== b[i]!.main || !isRenderedVersion(b[i]!.control)) return false;
+  }
+  return true;
 }
 
 function FlexControl({ control, axis }: { readonly control: Control; readonly axis: Axis }) {
@@ -89,7 +114,11 @@ function FlexControl({ control, axis }: { readonly control: Control; readonly ax
         axis={scrollAxis}
         wrapIntoScrollableView
         viewportStyle={stretched}
-        content={<div style={{ ...style, ...stretched }}>{flexChildren(control, axis)}</div>}
+        content={
+          <div style={{ ...style, ...stretched }}>
+            <FlexChildren items={flexChildren(control)} axis={axis} />
+          </div>
+        }
       />
     </LayoutControl>
   );

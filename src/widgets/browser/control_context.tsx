@@ -8,14 +8,20 @@ import { useControl } from "./use_control.ts";
 
 interface ControlContextValue {
   readonly control: Control;
-  readonly version: number;
 }
 
 const ControlContext = createContext<ControlContextValue | undefined>(undefined);
+const noControl = { subscribe: () => () => {}, version: 0 } as unknown as Control;
 
-/** The nearest control above the calling element; the caller re-renders whenever that control notifies. */
+/**
+ * The nearest control above the calling element; the caller re-renders whenever that control
+ * notifies. It listens to the control itself, so that a notify does not go through the context,
+ * which would visit every element below the control.
+ */
 export function useNearestControl(): Control | undefined {
-  return useContext(ControlContext)?.control;
+  const control = useContext(ControlContext)?.control;
+  useControl(control ?? noControl);
+  return control;
 }
 
 /**
@@ -29,20 +35,16 @@ export function withControlContext(control: Control, builder: () => ReactNode): 
 }
 
 function ControlInheritedNotifier({ control, builder }: { control: Control; builder: () => ReactNode }) {
-  const value = useContextValue(control, useControl(control));
+  useControl(control);
+  const value = useContextValue(control);
   // The theme sits inside the listener, so that a notified change of "theme" shows at once.
   return <ControlContext.Provider value={value}>{withControlTheme(control, builder())}</ControlContext.Provider>;
 }
 
-/**
- * A new value (which re-renders every reader) when the control notified or was replaced by one
- * that is not equal to it; the previous value when an equal control took its place.
- */
-function useContextValue(control: Control, version: number): ControlContextValue {
-  const last = useRef<{ control: Control; version: number; value: ControlContextValue }>(undefined);
+/** A new value when the control was replaced by one that is not equal to it; the previous value otherwise. */
+function useContextValue(control: Control): ControlContextValue {
+  const last = useRef<ControlContextValue>(undefined);
   const previous = last.current;
-  if (previous?.control === control && previous.version === version) return previous.value;
-  const value = previous && previous.control !== control && previous.control.equals(control) ? previous.value : { control, version };
-  last.current = { control, version, value };
-  return value;
+  if (previous && (previous.control === control || previous.control.equals(control))) return previous;
+  return (last.current = { control });
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ControlElement, VeskExtension } from "../../extensions/browser/extension.ts";
 import { setSessionExtensions } from "../../extensions/browser/session_extensions.ts";
@@ -48,8 +48,11 @@ const TestText: ControlElement = ({ control }) => {
 };
 
 function NearestType() {
-  return <i>{useNearestControl()?.type}</i>;
+  const control = useNearestControl();
+  return <i>{`${control?.type} ${control?.getString("value", "")}`}</i>;
 }
+
+const StableReader = memo(NearestType);
 
 function testExtension(types: Record<string, ControlElement>): VeskExtension {
   return {
@@ -89,10 +92,13 @@ describe("dispatch", () => {
     expect(screen.getByText("fine")).toBeTruthy();
   });
 
-  it("gives descendants the nearest control", () => {
-    const Frame: ControlElement = () => <NearestType />;
-    mount({ _c: "Frame", _i: 1 }, [testExtension({ Frame })]);
-    expect(screen.getByText("Frame").tagName).toBe("I");
+  it("gives descendants the nearest control, and renders them again when it notifies", () => {
+    // The reader sits below an element that never renders again on its own.
+    const Frame: ControlElement = () => <StableReader />;
+    const { control } = mount({ _c: "Frame", _i: 1, value: "a" }, [testExtension({ Frame })]);
+    expect(screen.getByText("Frame a").tagName).toBe("I");
+    act(() => void mergeUpdate(control, new Map([["value", "b"]]), true));
+    expect(screen.getByText("Frame b")).toBeTruthy();
   });
 });
 

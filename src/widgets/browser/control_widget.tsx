@@ -31,7 +31,15 @@ export const ControlWidget = memo(function ControlWidget({ control }: ControlWid
 }, sameControlVersion);
 
 function sameControlVersion(previous: ControlWidgetProps, next: ControlWidgetProps): boolean {
-  return previous.control === next.control && renderedVersions.get(next.control) === next.control.version;
+  return previous.control === next.control && isRenderedVersion(next.control);
+}
+
+/**
+ * Whether the control's element shows the control as it is: it rendered since the control last
+ * notified. A parent that keeps a list of child elements may reuse it while this holds for all.
+ */
+export function isRenderedVersion(control: Control): boolean {
+  return renderedVersions.get(control) === control.version;
 }
 
 function ControlContent({ control }: ControlWidgetProps) {
