@@ -1,7 +1,7 @@
 // The layer that binds an element to its control: it listens to the control, so that `notify`
 // renders the control's element again, and hands the control to every descendant that asks for
 // the nearest one.
-import { createContext, useContext, useRef, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { withControlTheme } from "./control_theme.tsx";
 import { useControl } from "./use_control.ts";
@@ -11,7 +11,6 @@ interface ControlContextValue {
 }
 
 const ControlContext = createContext<ControlContextValue | undefined>(undefined);
-const noControl = { subscribe: () => () => {}, version: 0 } as unknown as Control;
 
 /**
  * The nearest control above the calling element; the caller re-renders whenever that control
@@ -20,7 +19,8 @@ const noControl = { subscribe: () => () => {}, version: 0 } as unknown as Contro
  */
 export function useNearestControl(): Control | undefined {
   const control = useContext(ControlContext)?.control;
-  useControl(control ?? noControl);
+  const subscribe = useCallback((listener: () => void) => control?.subscribe(listener) ?? (() => {}), [control]);
+  useSyncExternalStore(subscribe, () => control?.version);
   return control;
 }
 
