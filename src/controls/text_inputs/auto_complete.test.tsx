@@ -5,13 +5,14 @@ import type { Control } from "../../models/common/control.ts";
 import { body } from "../../models/common/fake_backend.ts";
 import { showControl } from "../buttons/test_support.tsx";
 import { parseSuggestions } from "./auto_complete.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
 const countries = [{ key: "France", value: "FR" }, { key: "Finland", value: "FI" }, { key: "Germany", value: "DE" }, { value: "Iceland" }];
 const show = (properties: Record<string, unknown> = {}) =>
   showControl({ _c: "AutoComplete", _i: 1, hint_text: "Country", suggestions: countries, on_change: true, on_select: true, ...properties });
-const patch = (control: Control, properties: Record<string, unknown>) => act(() => void control.update(body(properties) as Map<unknown, unknown>, true));
+const patch = (control: Control, properties: Record<string, unknown>) => act(() => void mergeUpdate(control, body(properties) as Map<unknown, unknown>, true));
 const options = () => screen.queryAllByRole("option").map((o) => o.textContent);
 
 describe("AutoComplete", () => {

@@ -1,13 +1,13 @@
 // "AutoComplete": a plain text field with the suggestions that contain what was typed listed
 // under it, chosen with the arrow keys and Enter or with the pointer.
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { elevationToCss } from "../../utils/browser/elevation_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { elevationToCss } from "../../grammars/browser/elevation_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { fieldWidth } from "./field_width.ts";
 import { useTextBuffer, type FieldElement } from "./text_buffer.ts";

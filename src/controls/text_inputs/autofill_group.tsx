@@ -2,8 +2,8 @@
 // "dispose_action" "cancel" empties the group's fields as it goes away, so that the browser
 // offers to save nothing of them; "commit" leaves them for it.
 import { createContext, useContext, useLayoutEffect, useRef } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 

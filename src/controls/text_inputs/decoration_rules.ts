@@ -1,11 +1,11 @@
 // The rules of an input decoration that do not draw anything: which border each state of a
 // Material field gets, and the counter text.
 import type { Control } from "../../models/common/control.ts";
-import { parseBorderRadius, type BorderRadius } from "../../utils/common/border.ts";
-import { parseColor, withOpacity, type Color } from "../../utils/common/colors.ts";
-import type { ThemeColorScheme } from "../../utils/common/theme_color_scheme.ts";
-import { Enumeration, type MemberOf } from "../../utils/common/enumeration.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseBorderRadius, type BorderRadius } from "../../grammars/common/border.ts";
+import { parseColor, withOpacity, type Color } from "../../grammars/common/colors.ts";
+import type { ThemeColorScheme } from "../../theme/common/theme_color_scheme.ts";
+import { Enumeration, type MemberOf } from "../../grammars/common/enumeration.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 
 export const FieldBorderKind = new Enumeration(["outline", "underline", "none"], "outline");
 export type FieldBorderKind = MemberOf<typeof FieldBorderKind>;

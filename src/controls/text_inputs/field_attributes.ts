@@ -1,8 +1,8 @@
 // How a field's keyboard, capitalization and autofill settings become the attributes a browser's
 // on-screen keyboard and autofill read.
 import type { HTMLAttributes } from "react";
-import { Enumeration, type MemberOf } from "../../utils/common/enumeration.ts";
-import type { TextCapitalization } from "../../utils/common/text_style.ts";
+import { Enumeration, type MemberOf } from "../../grammars/common/enumeration.ts";
+import type { TextCapitalization } from "../../grammars/common/text_style.ts";
 
 export const KeyboardType = new Enumeration(
   ["datetime", "email", "multiline", "name", "none", "number", "phone", "streetAddress", "text", "url", "visiblePassword", "webSearch", "twitter"],

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
 import type { FieldElement } from "./text_buffer.ts";
-import { parseFlag } from "../../utils/common/numbers.ts";
+import { parseFlag } from "../../grammars/common/numbers.ts";
 
 export interface FieldBehaviorOptions {
   /** The type name in the unknown-method failure. */

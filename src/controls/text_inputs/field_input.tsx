@@ -2,16 +2,16 @@
 // lines, carrying what the common properties say about text, keyboard, autofill and password.
 import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity, type ColorContext } from "../../utils/common/colors.ts";
-import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { TextCapitalization, type TextStyle } from "../../utils/common/text_style.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity, type ColorContext } from "../../grammars/common/colors.ts";
+import { MouseCursor } from "../../grammars/common/mouse_cursor.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { TextCapitalization, type TextStyle } from "../../grammars/common/text_style.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import type { FieldBehavior } from "./field_behavior.ts";
 import type { DecoratedFieldProps } from "./input_decorator.tsx";
 import { autocompleteAttribute, capitalizationAttribute, KeyboardType, keyboardInputMode, parseAutofillHints } from "./field_attributes.ts";

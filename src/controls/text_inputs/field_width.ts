@@ -1,8 +1,8 @@
 // The width of a text field that sets none.
 import type { CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseExpand } from "../../utils/common/expand.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseExpand } from "../../grammars/common/expand.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 
 /** A field is exactly 300 wide unless it has a "width" or expands; then it fills its box. */
 export function fieldWidth(control: Control): CSSProperties {

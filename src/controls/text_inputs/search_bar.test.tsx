@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Control } from "../../models/common/control.ts";
 import { body } from "../../models/common/fake_backend.ts";
 import { showControl } from "../buttons/test_support.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
@@ -18,7 +19,7 @@ const show = (properties: Record<string, unknown> = {}) =>
     on_tap: true,
     ...properties,
   });
-const patch = (control: Control, properties: Record<string, unknown>) => act(() => void control.update(body(properties) as Map<unknown, unknown>, true));
+const patch = (control: Control, properties: Record<string, unknown>) => act(() => void mergeUpdate(control, body(properties) as Map<unknown, unknown>, true));
 
 describe("SearchBar", () => {
   it("opens its view with the suggestions on a tap; typing there changes and submits the one text", async () => {

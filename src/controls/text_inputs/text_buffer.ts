@@ -7,9 +7,9 @@
 // A value the Python side sends back unchanged is therefore never an edit, and never echoed.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { valuesEqual } from "../../models/common/values.ts";
-import { parseTextSelection, selectionToMap, type TextSelection } from "../../utils/common/text_selection.ts";
-import type { TextCapitalization } from "../../utils/common/text_style.ts";
+import { valuesEqual } from "../../base/common/values.ts";
+import { parseTextSelection, selectionToMap, type TextSelection } from "../../grammars/common/text_selection.ts";
+import type { TextCapitalization } from "../../grammars/common/text_style.ts";
 import { formatEdit, type Edit } from "./text_formatters.ts";
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;

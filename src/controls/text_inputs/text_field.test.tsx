@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Control } from "../../models/common/control.ts";
 import { body } from "../../models/common/fake_backend.ts";
 import { showControl } from "../buttons/test_support.tsx";
+import { mergeUpdate } from "../../models/common/merge.ts";
 
 afterEach(cleanup);
 
@@ -11,7 +12,7 @@ const showField = (properties: Record<string, unknown>, type = "TextField", plat
   showControl({ _c: type, _i: 1, label: "Name", on_change: true, ...properties }, platform);
 
 /** A patch from the Python side: the properties change and the field renders again. */
-const patch = (control: Control, properties: Record<string, unknown>) => act(() => void control.update(body(properties) as Map<unknown, unknown>, true));
+const patch = (control: Control, properties: Record<string, unknown>) => act(() => void mergeUpdate(control, body(properties) as Map<unknown, unknown>, true));
 
 const input = (name = "Name") => screen.getByRole<HTMLInputElement>("textbox", { name });
 const changes = (events: { name: string; data: unknown }[]) => events.filter((e) => e.name === "change").map((e) => e.data);

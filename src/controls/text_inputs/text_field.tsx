@@ -1,13 +1,13 @@
 // "TextField" and "AdaptiveTextField": the Material text field, or the iOS-style one when the
 // control is adaptive on an Apple page platform.
 import { useRef, useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { TextCapitalization } from "../../utils/common/text_style.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { TextCapitalization } from "../../grammars/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
 import { CupertinoTextFieldControl } from "./cupertino_text_field.tsx";

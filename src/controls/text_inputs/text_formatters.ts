@@ -1,7 +1,7 @@
 // What a text field does to each edit before it takes it: the input filter and the
 // capitalization, plus the search bar's own capitalization.
-import type { TextCapitalization } from "../../utils/common/text_style.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import type { TextCapitalization } from "../../grammars/common/text_style.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 /**
  * The "input_filter" value as a pattern; none when "regex_string" is missing or not a pattern

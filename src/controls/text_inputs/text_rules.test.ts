@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
 import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
-import { seededColorScheme } from "../../utils/common/theme_color_scheme.ts";
+import { seededColorScheme } from "../../theme/common/theme_color_scheme.ts";
 import { borderInState, fieldBorders } from "./decoration_rules.ts";
 import { parseAutofillHints } from "./field_attributes.ts";
 import { capitalizeField, capitalizeSearch, formatEdit, parseInputFilter } from "./text_formatters.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 
 const scheme = seededColorScheme(0xff2196f3, "light");
-const control = (properties: Record<string, unknown>) => Control.fromMap(controlBody({ _c: "TextField", _i: 1, ...properties }), new FakeBackend());
+const control = (properties: Record<string, unknown>) => buildControl(controlBody({ _c: "TextField", _i: 1, ...properties }), new FakeBackend());
 const states = { focused: false, error: false, disabled: false };
 
 describe("field borders", () => {
