@@ -9,7 +9,7 @@ from vesk.diff import plain
 
 # The host's table of the control types it renders.
 HOST_TYPES = (pathlib.Path(__file__).resolve().parents[2]
-              / "src" / "extensions" / "browser" / "core_control_types.ts")
+              / "src" / "controls" / "core_control_types.ts")
 
 # Each named class: the type it builds, the property its positional argument sets (None: it
 # takes none) and the properties that start as empty lists of controls.
