@@ -36,6 +36,8 @@ import { DataTableControl } from "../../controls/lists/data_table.tsx";
 import { PageViewControl } from "../../controls/lists/page_view.tsx";
 import { ReorderableDragHandleControl } from "../../controls/lists/reorderable_drag_handle.tsx";
 import { ReorderableListViewControl } from "../../controls/lists/reorderable_list_view.tsx";
+import { AlertDialogControl } from "../../controls/dialogs/alert_dialog.tsx";
+import { CupertinoAlertDialogControl } from "../../controls/dialogs/cupertino_alert_dialog.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
@@ -114,4 +116,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["AutoComplete", AutoCompleteControl],
   ["SearchBar", SearchBarControl],
   ["AutofillGroup", AutofillGroupControl],
+  ["AlertDialog", AlertDialogControl],
+  ["AdaptiveAlertDialog", AlertDialogControl],
+  ["CupertinoAlertDialog", CupertinoAlertDialogControl],
 ]);
