@@ -73,7 +73,7 @@ function MaterialAlertDialogRoute({ control, route }: { readonly control: Contro
   const hasContent = content !== undefined;
   const iconPadding = parsePadding(control.get("icon_padding")) ?? insets(24, 24, 24, 16);
   const titlePadding = parsePadding(control.get("title_padding")) ?? insets(24, icon === undefined ? 24 : 0, 24, hasContent ? 0 : 20);
-  const contentPadding = parsePadding(control.get("content_padding")) ?? insets(24, title === undefined ? 24 : 16, 24, 24);
+  const contentPadding = parsePadding(control.get("content_padding")) ?? defaultContentPadding;
   const actionsPadding = parsePadding(control.get("actions_padding")) ?? dialogTheme.actionsPadding ?? insets(24, 0, 24, 24);
   const buttonPadding = parsePadding(control.get("action_button_padding"));
   const overflowSpacing = parseNumber(control.get("actions_overflow_button_spacing"), 0);

@@ -37,7 +37,12 @@ import { PageViewControl } from "../../controls/lists/page_view.tsx";
 import { ReorderableDragHandleControl } from "../../controls/lists/reorderable_drag_handle.tsx";
 import { ReorderableListViewControl } from "../../controls/lists/reorderable_list_view.tsx";
 import { AlertDialogControl } from "../../controls/dialogs/alert_dialog.tsx";
+import { BannerControl } from "../../controls/dialogs/banner.tsx";
+import { BottomSheetControl } from "../../controls/dialogs/bottom_sheet.tsx";
+import { CupertinoActionSheetActionControl, CupertinoActionSheetControl } from "../../controls/dialogs/cupertino_action_sheet.tsx";
 import { CupertinoAlertDialogControl } from "../../controls/dialogs/cupertino_alert_dialog.tsx";
+import { CupertinoBottomSheetControl } from "../../controls/dialogs/cupertino_bottom_sheet.tsx";
+import { SnackBarControl } from "../../controls/dialogs/snack_bar.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
@@ -119,4 +124,10 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["AlertDialog", AlertDialogControl],
   ["AdaptiveAlertDialog", AlertDialogControl],
   ["CupertinoAlertDialog", CupertinoAlertDialogControl],
+  ["BottomSheet", BottomSheetControl],
+  ["CupertinoBottomSheet", CupertinoBottomSheetControl],
+  ["CupertinoActionSheet", CupertinoActionSheetControl],
+  ["CupertinoActionSheetAction", CupertinoActionSheetActionControl],
+  ["SnackBar", SnackBarControl],
+  ["Banner", BannerControl],
 ]);
