@@ -42,7 +42,10 @@ import { BottomSheetControl } from "../../controls/dialogs/bottom_sheet.tsx";
 import { CupertinoActionSheetActionControl, CupertinoActionSheetControl } from "../../controls/dialogs/cupertino_action_sheet.tsx";
 import { CupertinoAlertDialogControl } from "../../controls/dialogs/cupertino_alert_dialog.tsx";
 import { CupertinoBottomSheetControl } from "../../controls/dialogs/cupertino_bottom_sheet.tsx";
+import { DatePickerControl } from "../../controls/dialogs/date_picker.tsx";
+import { DateRangePickerControl } from "../../controls/dialogs/date_range_picker.tsx";
 import { SnackBarControl } from "../../controls/dialogs/snack_bar.tsx";
+import { TimePickerControl } from "../../controls/dialogs/time_picker.tsx";
 import { PageControl } from "../../controls/page/page_control.tsx";
 import { PageletControl } from "../../controls/view/pagelet_control.tsx";
 import { ViewControl } from "../../controls/view/view_control.tsx";
@@ -130,4 +133,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["CupertinoActionSheetAction", CupertinoActionSheetActionControl],
   ["SnackBar", SnackBarControl],
   ["Banner", BannerControl],
+  ["DatePicker", DatePickerControl],
+  ["DateRangePicker", DateRangePickerControl],
+  ["TimePicker", TimePickerControl],
 ]);
