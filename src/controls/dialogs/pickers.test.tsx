@@ -48,7 +48,7 @@ describe("DatePicker", () => {
     ]);
     const dialog = await picker();
     expect(within(dialog).getByRole("button", { name: "Mittwoch, 1. Mai 2024" })).toBeTruthy();
-    expect((within(dialog).getByRole("button", { name: "Previous month" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(within(dialog).getByRole<HTMLButtonElement>("button", { name: "Previous month" }).disabled).toBe(true);
     within(dialog).getByRole("button", { name: "Donnerstag, 30. Mai 2024" }).focus();
     await userEvent.keyboard("{ArrowDown}{Enter}");
     expect(within(dialog).getByRole("button", { name: "Donnerstag, 6. Juni 2024" }).getAttribute("aria-pressed")).toBe("true");
