@@ -42,6 +42,8 @@ import { BottomSheetControl } from "../../controls/dialogs/bottom_sheet.tsx";
 import { CupertinoActionSheetActionControl, CupertinoActionSheetControl } from "../../controls/dialogs/cupertino_action_sheet.tsx";
 import { CupertinoAlertDialogControl } from "../../controls/dialogs/cupertino_alert_dialog.tsx";
 import { CupertinoBottomSheetControl } from "../../controls/dialogs/cupertino_bottom_sheet.tsx";
+import { ContextMenuControl } from "../../controls/dialogs/context_menu.tsx";
+import { CupertinoContextMenuActionControl, CupertinoContextMenuControl } from "../../controls/dialogs/cupertino_context_menu.tsx";
 import { DatePickerControl } from "../../controls/dialogs/date_picker.tsx";
 import { DateRangePickerControl } from "../../controls/dialogs/date_range_picker.tsx";
 import { SnackBarControl } from "../../controls/dialogs/snack_bar.tsx";
@@ -136,4 +138,7 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["DatePicker", DatePickerControl],
   ["DateRangePicker", DateRangePickerControl],
   ["TimePicker", TimePickerControl],
+  ["ContextMenu", ContextMenuControl],
+  ["CupertinoContextMenu", CupertinoContextMenuControl],
+  ["CupertinoContextMenuAction", CupertinoContextMenuActionControl],
 ]);
