@@ -89,10 +89,25 @@ CLASSES = [
     ("MenuItemButton", "content", []),
     # page furniture and nested apps
     ("AppBar", "title", ["actions"]),
-    ("AlertDialog", "title", ["actions"]),
-    ("SnackBar", "content", []),
     ("Pagelet", "content", []),
     ("VeskApp", "url", []),
+    # dialogs and overlays
+    ("AlertDialog", "title", ["actions"]),
+    ("AdaptiveAlertDialog", "title", ["actions"]),
+    ("CupertinoAlertDialog", "title", ["actions"]),
+    ("BottomSheet", "content", []),
+    ("CupertinoBottomSheet", "content", []),
+    ("CupertinoActionSheet", "actions", ["actions"]),
+    ("CupertinoActionSheetAction", "content", []),
+    ("SnackBar", "content", []),
+    ("SnackBarAction", "label", []),
+    ("Banner", "content", ["actions"]),
+    ("DatePicker", "value", []),
+    ("DateRangePicker", None, []),
+    ("TimePicker", "value", []),
+    ("ContextMenu", "content", ["items", "primary_items", "secondary_items", "tertiary_items"]),
+    ("CupertinoContextMenu", "content", ["actions"]),
+    ("CupertinoContextMenuAction", "content", []),
 ]
 
 
