@@ -26,7 +26,7 @@ export function CupertinoActionSheetControl({ control }: ControlElementProps) {
   const group = { borderRadius: "13px", overflow: "hidden", ...cupertinoPanel(theme.brightness) };
   return (
     <LayoutControl control={control}>
-      <Box className="vesk-cupertino-action-sheet" sx={{ display: "flex", flexDirection: "column", gap: "8px", padding: "0 8px 8px", fontFamily: cupertinoFont(theme), boxSizing: "border-box", width: "100%" }}>
+      <Box className="vesk-cupertino-action-sheet" sx={{ display: "flex", flexDirection: "column", gap: "8px", padding: "0 8px 8px", fontFamily: cupertinoFont(theme), boxSizing: "border-box", width: "100%", maxWidth: 520, marginInline: "auto" }}>
         {(title !== undefined || message !== undefined || actions.length > 0) && (
           <Box role="group" sx={{ display: "flex", flexDirection: "column", ...group }}>
             {(title !== undefined || message !== undefined) && (
