@@ -90,6 +90,17 @@ describe("the open/close protocol", () => {
     expect(screen.getByRole("alertdialog", { name: "Dialog 20" })).toBeTruthy();
   });
 
+  it("replaced by another while its exit plays, the new one opens and the old one still reports dismiss", async () => {
+    const { sent, patch, control } = showDialogs([alert(20, { open: true })]);
+    await screen.findByRole("alertdialog", { name: "Dialog 20" });
+    patch(20, { open: false });
+    patch(13, { controls: [alert(30, { open: true })] });
+    expect(await screen.findByRole("alertdialog", { name: "Dialog 30" })).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByRole("alertdialog", { hidden: true })).toHaveLength(1));
+    await waitFor(() => expect(sent).toEqual([[20, "open", false], [20, "dismiss", null]]));
+    expect(control(30).get("_open")).toBe(true);
+  });
+
   it("a dialog removed from the page while open closes", async () => {
     const { patch } = showDialogs([alert(20, { open: true })]);
     await screen.findByRole("alertdialog");
@@ -135,5 +146,15 @@ describe("focus", () => {
     showDialogs([alert(20, { open: true })]);
     await screen.findByRole("alertdialog");
     expect(screen.getByRole("button", { name: "Behind", hidden: true }).closest("[inert]")).not.toBeNull();
+  });
+});
+
+describe("the adaptive alert dialog", () => {
+  it("is the iOS-style dialog on an iOS page when adaptive, and its adaptive buttons are dialog actions", async () => {
+    showDialogs([alert(20, { _c: "AdaptiveAlertDialog", open: true, adaptive: true, actions: [{ _c: "Button", _i: 201, content: "OK", adaptive: true }] })], { platform: "iOS" });
+    const dialog = await screen.findByRole("alertdialog", { name: "Dialog 20" });
+    expect(dialog.classList.contains("vesk-cupertino-alert-dialog")).toBe(true);
+    expect(dialog.querySelector(".MuiButton-root")).toBeNull();
+    expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
   });
 });
