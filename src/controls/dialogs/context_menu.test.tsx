@@ -17,7 +17,7 @@ const menu = (extra: Record<string, unknown> = {}) =>
     on_dismiss: true,
     ...extra,
   });
-const area = () => screen.getByText("Right-click me").closest(".vesk-context-menu")!;
+const area = () => screen.getByText("Right-click me").closest<HTMLElement>(".vesk-context-menu")!;
 const events = (backend: { events: { target: number; name: string; data: unknown }[] }) =>
   backend.events.map(({ target, name, data }) => [target, name, data instanceof Map ? Object.fromEntries([...data].map(([k, v]) => [k, v instanceof Map ? Object.fromEntries(v) : v])) : data]);
 
