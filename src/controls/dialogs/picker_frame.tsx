@@ -132,8 +132,9 @@ export function PickerFrame({ control, route, helpText, headline, headlineStyle,
 }
 
 function EntrySwitch({ label, onSwitch, icon }: { readonly label: string; readonly onSwitch: () => void; readonly icon: ReactNode }) {
+  const ink = cssColor(withOpacity(useVeskTheme().colorScheme.onSurfaceVariant, 0.08));
   return (
-    <ButtonBase aria-label={label} title={label} onClick={onSwitch} sx={{ width: 48, height: 48, borderRadius: "50%", flex: "none", "&:hover": { backgroundColor: "rgb(0 0 0 / 0.08)" } }}>
+    <ButtonBase aria-label={label} title={label} onClick={onSwitch} sx={{ width: 48, height: 48, borderRadius: "50%", flex: "none", "&:hover, &.Mui-focusVisible": { backgroundColor: ink } }}>
       {icon}
     </ButtonBase>
   );

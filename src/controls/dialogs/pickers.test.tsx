@@ -73,6 +73,14 @@ describe("DatePicker", () => {
     expect(sent).toContainEqual([20, "change", DateTime.parse("2024-06-14T04:00:00.000+00:00")]);
   });
 
+  it("speaks the page's locale: its names of days and months, and its first day of the week", async () => {
+    showDialogs([datePicker({ open: true, value: "2024-05-02" })], { page: { locale_configuration: { current_locale: { language_code: "fr", country_code: "FR" } } } });
+    const dialog = await picker();
+    expect(within(dialog).getByRole("grid", { name: "mai 2024" })).toBeTruthy();
+    expect(within(dialog).getAllByRole("columnheader")[0]!.getAttribute("aria-label")).toBe("lundi");
+    expect(within(dialog).getByText("jeu. 2 mai")).toBeTruthy();
+  });
+
   it("the Python side cannot close it; a barrier tap does unless modal", async () => {
     const { patch, sent } = showDialogs([datePicker({ open: true })]);
     await picker();

@@ -114,7 +114,8 @@ function SnackBarView({ control, message }: { readonly control: Control; readonl
     touchAction: direction === "none" ? undefined : "none",
     ...(shape && (shapeStyle(shape) as CSSProperties)),
     ...(floating
-      ? { width: width !== undefined ? px(width) : undefined, margin: margin ? insetsToCss(margin) : "0 auto 10px", marginLeft: width !== undefined ? "auto" : undefined, marginRight: width !== undefined ? "auto" : undefined }
+      ? // A set width is centred, and kept within the page on a narrow screen.
+        { width: width !== undefined ? px(width) : undefined, maxWidth: width !== undefined ? "calc(100% - 16px)" : undefined, margin: margin ? insetsToCss(margin) : "0 auto 10px" }
       : { width: "100%" }),
   };
   const enter = floating ? fadeIn : slideUp;

@@ -10,7 +10,16 @@ import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 
 export type Sent = readonly [id: number, what: string, data: unknown];
 
-export function showDialogs(dialogs: Record<string, unknown>[], { controls = [], platform }: { controls?: Record<string, unknown>[]; platform?: string } = {}) {
+export interface DialogPageOptions {
+  /** Controls of the view beneath the dialogs. */
+  readonly controls?: Record<string, unknown>[];
+  /** The page platform the session reports. */
+  readonly platform?: string;
+  /** More page properties. */
+  readonly page?: Record<string, unknown>;
+}
+
+export function showDialogs(dialogs: Record<string, unknown>[], { controls = [], platform, page = {} }: DialogPageOptions = {}) {
   const backend = new VeskBackend({ pageUrl: "vesk_1.sock", platform: {} as SessionPlatform });
   const sent: Sent[] = [];
   const updateControl = backend.updateControl.bind(backend);
@@ -27,6 +36,7 @@ export function showDialogs(dialogs: Record<string, unknown>[], { controls = [],
       views: [{ _c: "View", _i: 10, route: "/", controls: [{ _c: "Button", _i: 11, content: "Behind" }, ...controls] }],
       _overlay: { _c: "Overlay", _i: 12, controls: [] },
       _dialogs: { _c: "Dialogs", _i: 13, controls: dialogs },
+      ...page,
     }),
     true,
   );
