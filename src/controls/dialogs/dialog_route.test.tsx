@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { body } from "../../models/common/fake_backend.ts";
 import { showDialogs } from "./test_support.tsx";
 
 afterEach(cleanup);
@@ -99,6 +100,17 @@ describe("the open/close protocol", () => {
     await waitFor(() => expect(screen.queryAllByRole("alertdialog", { hidden: true })).toHaveLength(1));
     await waitFor(() => expect(sent).toEqual([[20, "open", false], [20, "dismiss", null]]));
     expect(control(30).get("_open")).toBe(true);
+  });
+
+  it("stays open when a new view is pushed, its dialogs then shown by the new top view", async () => {
+    const { backend, sent } = showDialogs([alert(20, { open: true })]);
+    await screen.findByRole("alertdialog");
+    const view = { _c: "View", _i: 50, route: "/next", controls: [{ _c: "Text", _i: 51, value: "the next view" }] };
+    act(() => backend.page.applyPatch(body([[0, new Map([["views", [1]]])], [1, 1, 1, view]])));
+    expect(await screen.findByText("the next view")).toBeTruthy();
+    await new Promise((done) => setTimeout(done, 300));
+    expect(dialogs()).toHaveLength(1);
+    expect(sent).toEqual([]);
   });
 
   it("a dialog removed from the page while open closes", async () => {
