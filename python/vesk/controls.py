@@ -5,6 +5,8 @@ property is a keyword.  Any type the host knows can also be built with
 `Control(type, **props)`.
 """
 
+import datetime
+
 from .control import Control
 
 
@@ -434,7 +436,26 @@ class VeskApp(_Typed):
 # Dialogs and overlays: show one with page.open(it), close it with page.close(it). The
 # host sets "open" back to False when the user dismisses it, and sends "dismiss".
 
-class AlertDialog(_Typed):
+class _TextContent(_Typed):
+    """Takes a text as its "content", shown as a Text."""
+
+    def _set(self, key, value):
+        if key == "content" and isinstance(value, str):
+            value = Text(value)
+        super()._set(key, value)
+
+
+class _DateValues(_Typed):
+    """Takes plain dates for its date-times: a date is its local midnight."""
+    _dates = ()
+
+    def _set(self, key, value):
+        if key in self._dates and isinstance(value, datetime.date) and not isinstance(value, datetime.datetime):
+            value = datetime.datetime(value.year, value.month, value.day)
+        super()._set(key, value)
+
+
+class AlertDialog(_TextContent):
     """A dialog with a title, content and actions (iOS-style on iOS when adaptive)."""
     _type_name, _main = "AlertDialog", "title"
     _lists = ("actions",)
@@ -450,7 +471,7 @@ class CupertinoAlertDialog(AlertDialog):
     _type_name = "CupertinoAlertDialog"
 
 
-class BottomSheet(_Typed):
+class BottomSheet(_TextContent):
     """A sheet that slides up from the bottom of the page."""
     _type_name, _main = "BottomSheet", "content"
 
@@ -488,14 +509,17 @@ class Banner(_Typed):
     _lists = ("actions",)
 
 
-class DatePicker(_Typed):
-    """A dialog to choose a date; "value" is a datetime, written back when one is chosen."""
+class DatePicker(_DateValues):
+    """A dialog to choose a date; "value" (a date or datetime) is written back as the
+    datetime of the chosen day's local midnight, in UTC: `picker.value.astimezone().date()`."""
     _type_name, _main = "DatePicker", "value"
+    _dates = ("value", "current_date", "first_date", "last_date")
 
 
-class DateRangePicker(_Typed):
+class DateRangePicker(_DateValues):
     """A dialog to choose a range of dates: "start_value" and "end_value"."""
     _type_name = "DateRangePicker"
+    _dates = ("start_value", "end_value", "current_date", "first_date", "last_date")
 
 
 class TimePicker(_Typed):
