@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { showDialogs } from "./test_support.tsx";
@@ -52,6 +52,19 @@ describe("SnackBar", () => {
     patch(30, { open: true });
     await waitFor(() => expect(shown()).toEqual(["Message 30"]));
     expect(sent.filter(([, what]) => what !== "visible")).toEqual(dismissed(20));
+  });
+
+  it.each([
+    ["horizontal", 120, 0, true],
+    ["down", 120, 0, false],
+    ["down", 0, 60, true],
+  ])("with dismiss_direction %s, a swipe by (%d, %d) closes it: %s", async (direction, dx, dy, closes) => {
+    showDialogs([snack(20, { open: true, dismiss_direction: direction })]);
+    const bar = (await screen.findByText("Message 20")).closest<HTMLElement>(".vesk-snack-bar")!;
+    fireEvent.pointerDown(bar, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(bar, { pointerId: 1, clientX: 10 + dx, clientY: 10 + dy });
+    if (closes) await waitFor(() => expect(shown()).toEqual([]));
+    else expect(bar.isConnected && shown()).toEqual(["Message 20"]);
   });
 
   it("closed by the Python side, it goes at once and reports dismiss", async () => {

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTime } from "../../protocol/common/date_time.ts";
@@ -129,6 +129,16 @@ describe("TimePicker", () => {
     expect(within(dialog).getByRole("button", { name: `${minute} minutes` })).toBeTruthy();
     if (period) expect(within(dialog).getByRole("button", { name: period }).getAttribute("aria-pressed")).toBe("true");
     else expect(within(dialog).queryByRole("group", { name: "AM or PM" })).toBeNull();
+  });
+
+  it("a tap on the dial sets the hour and moves on to the minutes", async () => {
+    showDialogs([timePicker({ value: new TimeOfDay(9, 5), hour_format: "h24" })]);
+    const dial = within(await picker()).getByRole("slider", { name: "Select hours" });
+    // The face is 256 wide; straight up from its centre is 0, the inner ring there 12.
+    fireEvent.pointerDown(dial, { pointerId: 1, clientX: 128, clientY: 80 });
+    fireEvent.pointerUp(dial, { pointerId: 1, clientX: 128, clientY: 80 });
+    expect(screen.getByRole("button", { name: "12 hours" })).toBeTruthy();
+    expect(screen.getByRole("slider", { name: "Select minutes" }).getAttribute("aria-valuenow")).toBe("5");
   });
 
   it("the dial moves the hour by keyboard, then typed entry validates, and the choice is written as a time of day", async () => {

@@ -19,6 +19,17 @@ describe("BottomSheet", () => {
     await waitFor(() => expect(sent).toEqual([[20, "open", false], [20, "dismiss", null]]));
   });
 
+  it("dragged down, a draggable sheet closes", async () => {
+    const { sent } = showDialogs([{ _c: "BottomSheet", _i: 20, open: true, draggable: true, on_dismiss: true, content: { _c: "Text", _i: 21, value: "Share" } }]);
+    const shown = await sheet();
+    fireEvent.pointerDown(shown, { pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(shown, { pointerId: 1, clientY: 300 });
+    expect(shown.style.translate).toBe("0 200px");
+    fireEvent.pointerUp(shown, { pointerId: 1, clientY: 300 });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(sent).toEqual([[20, "open", false], [20, "dismiss", null]]));
+  });
+
   it("opens with its error inside when it has no content", async () => {
     showDialogs([{ _c: "BottomSheet", _i: 20, open: true }]);
     expect((await sheet()).textContent).toBe("BottomSheet.content must be visible");
