@@ -10,10 +10,16 @@ import { parseColor } from "../../utils/common/colors.ts";
 import { buildTextOrWidget, buildWidget, buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { cssColor } from "../../utils/browser/css_values.ts";
+import { transitionToCss } from "../../utils/browser/curves_css.ts";
+import { parseAnimation, type Animation } from "../../utils/common/animation.ts";
+import { Duration } from "../../utils/common/duration.ts";
 import { cupertinoBarrierColor, cupertinoFont, cupertinoPanel, hairline } from "./cupertino_style.ts";
 import { hasDialogContent, useDialogRoute } from "./dialog_route.ts";
 import { ModalRoute } from "./modal_route.tsx";
 import type { OverlayRoute } from "./overlay_routes.ts";
+
+/** How the dialog moves clear of the on-screen keyboard. */
+const defaultInsetAnimation: Animation = { duration: Duration.milliseconds(100), curve: "decelerate" };
 
 export function CupertinoAlertDialogControl({ control }: ControlElementProps) {
   const ready = hasDialogContent(control);
@@ -36,8 +42,15 @@ function CupertinoAlertDialogRoute({ control, route }: { readonly control: Contr
   const actions = buildWidgets(control, "actions");
   const stacked = actions.length > 2;
   const line = hairline(theme.brightness);
+  const placement = {
+    alignItems: "center",
+    justifyContent: "center",
+    padding: "24px",
+    paddingBottom: "calc(24px + env(keyboard-inset-height, 0px))",
+    transition: transitionToCss("padding-bottom", parseAnimation(control.get("inset_animation"), defaultInsetAnimation)),
+  };
   return (
-    <ModalRoute route={route} barrierColor={barrier} transition="fade" placement={{ alignItems: "center", justifyContent: "center", padding: "24px" }}>
+    <ModalRoute route={route} barrierColor={barrier} transition="fade" placement={placement}>
       <Box
         role="alertdialog"
         aria-modal="true"

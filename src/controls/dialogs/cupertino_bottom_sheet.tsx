@@ -33,7 +33,7 @@ export function CupertinoBottomSheetControl({ control }: ControlElementProps) {
 }
 
 /** The box an iOS-style picker is placed in, or undefined for other content. */
-export function pickerBox(control: Control, content: Control, brightness: "light" | "dark"): CSSProperties | undefined {
+function pickerBox(control: Control, content: Control, brightness: "light" | "dark"): CSSProperties | undefined {
   if (!pickerTypes.has(content.type)) return undefined;
   const padding = parsePadding(control.get("padding"));
   return {
