@@ -9,7 +9,7 @@ from vesk import (Banner, BottomSheet, Button, Column, Container, ContextMenu, C
                   IconButton, Icons, OutlinedButton, PopupMenuItem, Row, SnackBar, Text,
                   TextButton, TimePicker, View, AlertDialog)
 
-from gallery_parts import header, section, status
+from parts import header, section, status
 
 
 def view(page):

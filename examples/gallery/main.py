@@ -16,11 +16,10 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, Icons
 
+import dialogs_view
 import forms_view
 from parts import all_sides, header, section, status
-from gallery_parts import all_sides, header, section, status
 from pictures import gradient_png
-import dialogs_view
 
 FAMILIES = [
     # route, title, icon, what it shows

@@ -415,7 +415,7 @@ class MenuItemButton(_Typed):
     _type_name, _main = "MenuItemButton", "content"
 
 
-# Page furniture, overlays and nested apps
+# Page furniture and nested apps
 
 class AppBar(_Typed):
     """The bar at the top of a view."""
