@@ -17,6 +17,13 @@ const views = [
   ["media", "/media", "Images and markdown"],
   ["menus", "/menus", "Menus"],
   ["forms", "/forms", "Forms"],
+  ["dialogs", "/dialogs", "Dialogs and overlays"],
+] as const;
+
+/** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */
+const overlays = [
+  ["dialogs_alert", "/dialogs", "Delete Quarterly report.pdf"],
+  ["dialogs_date_picker", "/dialogs", "Pick a date"],
 ] as const;
 
 const viewport = { width: 1000, height: 700 };
@@ -48,6 +55,19 @@ async function capture(page: Page, [name, route, title]: (typeof views)[number])
   console.log(`${route} -> ${file}`);
 }
 
+/** Opens an overlay with its button, takes its picture once it has entered, and closes it with Escape. */
+async function captureOverlay(page: Page, name: string, button: string) {
+  await page.getByRole("button", { name: button, exact: true }).click();
+  const overlay = page.locator(".vesk-overlay-route [aria-modal=true]");
+  await overlay.waitFor();
+  await settle(page);
+  const file = join(outputDirectory, `${name}.png`);
+  await page.screenshot({ path: file });
+  console.log(`${button} -> ${file}`);
+  await page.keyboard.press("Escape");
+  await overlay.waitFor({ state: "detached" });
+}
+
 /** Opens each family's view from the home view as a user would, and comes back. */
 async function visit(page: Page, view: (typeof views)[number]) {
   const [, route, title] = view;
@@ -56,6 +76,7 @@ async function visit(page: Page, view: (typeof views)[number]) {
   await back.waitFor();
   if (new URL(page.url()).pathname.endsWith(route) === false) throw new Error(`Opening ${title} shows ${page.url()}, not ${route}`);
   await capture(page, view);
+  for (const [name, , button] of overlays.filter(([, on]) => on === route)) await captureOverlay(page, name, button);
   await back.click();
   await back.waitFor({ state: "detached" });
 }

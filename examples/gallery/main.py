@@ -16,6 +16,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, Icons
 
+import dialogs_view
 import forms_view
 from parts import all_sides, header, section, status
 from pictures import gradient_png
@@ -29,6 +30,7 @@ FAMILIES = [
     ("/media", "Images and markdown", Icons.IMAGE, "Images from bytes and local files, rich markdown, shimmer"),
     ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
     ("/forms", "Forms", Icons.EDIT_NOTE, "Text fields, a password, a note with a counter, search and auto-complete"),
+    ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
 ]
 
 
@@ -363,6 +365,7 @@ VIEWS = {
     "/layout": layout_view, "/text": text_view, "/buttons": buttons_view,
     "/lists": lists_view, "/media": media_view, "/menus": menus_view,
     "/forms": forms_view.view,
+    "/dialogs": dialogs_view.view,
 }
 
 

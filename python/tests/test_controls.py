@@ -1,4 +1,5 @@
 import copy
+import datetime
 import pathlib
 import re
 import unittest
@@ -89,10 +90,25 @@ CLASSES = [
     ("MenuItemButton", "content", []),
     # page furniture and nested apps
     ("AppBar", "title", ["actions"]),
-    ("AlertDialog", "title", ["actions"]),
-    ("SnackBar", "content", []),
     ("Pagelet", "content", []),
     ("VeskApp", "url", []),
+    # dialogs and overlays
+    ("AlertDialog", "title", ["actions"]),
+    ("AdaptiveAlertDialog", "title", ["actions"]),
+    ("CupertinoAlertDialog", "title", ["actions"]),
+    ("BottomSheet", "content", []),
+    ("CupertinoBottomSheet", "content", []),
+    ("CupertinoActionSheet", "actions", ["actions"]),
+    ("CupertinoActionSheetAction", "content", []),
+    ("SnackBar", "content", []),
+    ("SnackBarAction", "label", []),
+    ("Banner", "content", ["actions"]),
+    ("DatePicker", "value", []),
+    ("DateRangePicker", None, []),
+    ("TimePicker", "value", []),
+    ("ContextMenu", "content", ["items", "primary_items", "secondary_items", "tertiary_items"]),
+    ("CupertinoContextMenu", "content", ["actions"]),
+    ("CupertinoContextMenuAction", "content", []),
 ]
 
 
@@ -110,7 +126,7 @@ class NamedClasses(unittest.TestCase):
                     with self.assertRaisesRegex(TypeError, "%s takes no positional" % name):
                         cls("x")
                     continue
-                value = [Text("a")] if main in lists else "x"
+                value = [Text("a")] if main in lists else Text("x") if main == "content" else "x"
                 built = cls(value, key="k")
                 self.assertEqual(built.wire_props(),
                                  {**bare.wire_props(), main: value, "key": "k"})
@@ -122,6 +138,14 @@ class NamedClasses(unittest.TestCase):
         self.assertEqual(sorted(set(rendered) - classes), [])
         for name in rendered:
             self.assertIn(name, vesk.__all__)
+
+    def test_dialogs_take_a_text_as_content_and_pickers_take_plain_dates(self):
+        dialog = vesk.AlertDialog("Delete?", content="It cannot be restored.")
+        self.assertEqual((dialog.content.type, dialog.content.value), ("Text", "It cannot be restored."))
+        picker = vesk.DatePicker(datetime.date(2024, 5, 2), first_date=datetime.datetime(2024, 1, 1, 9))
+        picker.last_date = datetime.date(2024, 12, 31)
+        self.assertEqual((picker.value, picker.first_date, picker.last_date),
+                         (datetime.datetime(2024, 5, 2), datetime.datetime(2024, 1, 1, 9), datetime.datetime(2024, 12, 31)))
 
     def test_misused_positional_arguments_say_how_to_write_it(self):
         a, b = Text("a"), Text("b")

@@ -7,7 +7,7 @@ import tempfile
 import threading
 import unittest
 
-from vesk import Button, MethodCallError, Row, Text, TextField, View
+from vesk import AlertDialog, Button, MethodCallError, Row, SnackBar, Text, TextButton, TextField, View
 from vesk.output import ForwardedStream
 from vesk.protocol import Action, Op
 from vesk.session import Session
@@ -97,6 +97,44 @@ class RoundTrip(Connected):
         self.assertEqual(field.value, "hi")
         self.assertEqual(host.find(echo.id)["value"], "HI")
         self.assertEqual([op[2] for op in patch["patch"][1:]], ["value"])  # only the echo's
+
+    def test_dialogs_open_close_and_reopen_after_the_host_dismissed_them(self):
+        dismissed = []
+        snack = SnackBar("Saved", on_dismiss=lambda e: dismissed.append(e.control))
+        confirm = AlertDialog("Delete?", actions=[TextButton("Delete", on_click=lambda e: e.page.close(confirm))],
+                              on_dismiss=lambda e: dismissed.append(e.control))
+
+        def main(page):
+            page.add(Button("open", on_click=lambda e: (page.open(confirm), page.open(snack))))
+
+        session, host = self.connect(main)
+        host.register()
+        dialogs = lambda: host.page["_dialogs"]["controls"]
+        host.event(controls_of_first_view(host)[0]["_i"], "click")
+        host.apply_next_patch()
+        host.apply_next_patch()  # each open() sends its patch
+        self.assertEqual([(d["_c"], d["open"]) for d in dialogs()], [("AlertDialog", True), ("SnackBar", True)])
+
+        # The action closes the dialog; the host reports it closed, then dismissed.
+        host.event(dialogs()[0]["actions"][0]["_i"], "click")
+        host.apply_next_patch()
+        self.assertIs(host.find(confirm.id)["open"], False)
+        host.send(Action.UPDATE_CONTROL, {"id": confirm.id, "props": {"open": False}})
+        host.event(confirm.id, "dismiss")
+        # The snack bar's time ran out: the host marks it dismissed.
+        host.send(Action.UPDATE_CONTROL, {"id": snack.id, "props": {"_dismissed": True}})
+        host.send(Action.UPDATE_CONTROL, {"id": snack.id, "props": {"open": False}})
+        host.event(snack.id, "dismiss")
+        host.register()  # a round trip: everything before it has been handled
+        self.assertEqual(dismissed, [confirm, snack])
+        self.assertIs(snack.open, False)
+
+        host.event(controls_of_first_view(host)[0]["_i"], "click")
+        host.apply_next_patch()
+        host.apply_next_patch()
+        self.assertEqual(len(dialogs()), 2)  # opened again, not added twice
+        self.assertIs(host.find(snack.id)["open"], True)
+        self.assertNotIn("_dismissed", host.find(snack.id))
 
     def test_method_calls(self):
         field, result = TextField(""), Text("")

@@ -27,8 +27,11 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
                        IconButton, FilledIconButton, FilledTonalIconButton, OutlinedIconButton,
                        FloatingActionButton, CupertinoButton, CupertinoFilledButton,
                        CupertinoTintedButton, CupertinoDialogAction, PopupMenuButton,
-                       PopupMenuItem, MenuBar, SubmenuButton, MenuItemButton, AppBar, AlertDialog,
-                       SnackBar, Pagelet, VeskApp)
+                       PopupMenuItem, MenuBar, SubmenuButton, MenuItemButton, AppBar, Pagelet,
+                       VeskApp, AlertDialog, AdaptiveAlertDialog, CupertinoAlertDialog, BottomSheet,
+                       CupertinoBottomSheet, CupertinoActionSheet, CupertinoActionSheetAction,
+                       SnackBar, SnackBarAction, Banner, DatePicker, DateRangePicker, TimePicker,
+                       ContextMenu, CupertinoContextMenu, CupertinoContextMenuAction)
 from .icons import CupertinoIcons, Icons
 from .output import ForwardedStream
 from .page import Page, View
@@ -48,8 +51,11 @@ __all__ = [
     "FilledTonalButton", "OutlinedButton", "TextButton", "IconButton", "FilledIconButton",
     "FilledTonalIconButton", "OutlinedIconButton", "FloatingActionButton", "CupertinoButton",
     "CupertinoFilledButton", "CupertinoTintedButton", "CupertinoDialogAction", "PopupMenuButton",
-    "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton", "AppBar", "AlertDialog",
-    "SnackBar", "Pagelet", "VeskApp",
+    "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton", "AppBar", "Pagelet", "VeskApp",
+    "AlertDialog", "AdaptiveAlertDialog", "CupertinoAlertDialog", "BottomSheet",
+    "CupertinoBottomSheet", "CupertinoActionSheet", "CupertinoActionSheetAction", "SnackBar",
+    "SnackBarAction", "Banner", "DatePicker", "DateRangePicker", "TimePicker", "ContextMenu",
+    "CupertinoContextMenu", "CupertinoContextMenuAction",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

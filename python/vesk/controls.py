@@ -5,6 +5,8 @@ property is a keyword.  Any type the host knows can also be built with
 `Control(type, **props)`.
 """
 
+import datetime
+
 from .control import Control
 
 
@@ -413,23 +415,12 @@ class MenuItemButton(_Typed):
     _type_name, _main = "MenuItemButton", "content"
 
 
-# Page furniture, overlays and nested apps
+# Page furniture and nested apps
 
 class AppBar(_Typed):
     """The bar at the top of a view."""
     _type_name, _main = "AppBar", "title"
     _lists = ("actions",)
-
-
-class AlertDialog(_Typed):
-    """A dialog; show it with page.open(dialog)."""
-    _type_name, _main = "AlertDialog", "title"
-    _lists = ("actions",)
-
-
-class SnackBar(_Typed):
-    """A short message at the bottom; show it with page.open(snack_bar)."""
-    _type_name, _main = "SnackBar", "content"
 
 
 class Pagelet(_Typed):
@@ -440,3 +431,132 @@ class Pagelet(_Typed):
 class VeskApp(_Typed):
     """Another app shown inside this page; "url" is its address."""
     _type_name, _main = "VeskApp", "url"
+
+
+# Dialogs and overlays: show one with page.open(it), close it with page.close(it). The
+# host sets "open" back to False when the user dismisses it, and sends "dismiss".
+
+class _TextContent(_Typed):
+    """Takes a text as its "content", shown as a Text."""
+
+    def _set(self, key, value):
+        if key == "content" and isinstance(value, str):
+            value = Text(value)
+        super()._set(key, value)
+
+
+class _DateValues(_Typed):
+    """Takes plain dates for its date-times: a date is its local midnight."""
+    _dates = ()
+
+    def _set(self, key, value):
+        if key in self._dates and isinstance(value, datetime.date) and not isinstance(value, datetime.datetime):
+            value = datetime.datetime(value.year, value.month, value.day)
+        super()._set(key, value)
+
+
+class AlertDialog(_TextContent):
+    """A dialog with a title, content and actions (iOS-style on iOS when adaptive)."""
+    _type_name, _main = "AlertDialog", "title"
+    _lists = ("actions",)
+
+
+class AdaptiveAlertDialog(AlertDialog):
+    """An alert dialog that is iOS-style on iOS and macOS pages."""
+    _type_name = "AdaptiveAlertDialog"
+
+
+class CupertinoAlertDialog(AlertDialog):
+    """An iOS-style alert dialog; CupertinoDialogAction buttons suit its actions."""
+    _type_name = "CupertinoAlertDialog"
+
+
+class BottomSheet(_TextContent):
+    """A sheet that slides up from the bottom of the page."""
+    _type_name, _main = "BottomSheet", "content"
+
+
+class CupertinoBottomSheet(_Typed):
+    """An iOS-style sheet from the bottom, often holding a CupertinoActionSheet."""
+    _type_name, _main = "CupertinoBottomSheet", "content"
+
+
+class CupertinoActionSheet(_Typed):
+    """An iOS-style list of actions with a title, a message and a cancel action."""
+    _type_name, _main = "CupertinoActionSheet", "actions"
+    _lists = ("actions",)
+
+
+class CupertinoActionSheetAction(_Typed):
+    """One action of a CupertinoActionSheet; "on_click" runs when it is pressed."""
+    _type_name, _main = "CupertinoActionSheetAction", "content"
+
+
+class SnackBar(_Typed):
+    """A short message at the bottom of the page, with an optional action ("action": a
+    text, or a SnackBarAction)."""
+    _type_name, _main = "SnackBar", "content"
+
+
+class SnackBarAction(_Typed):
+    """The button of a SnackBar when it needs its own colours or an "on_click"."""
+    _type_name, _main = "SnackBarAction", "label"
+
+
+class Banner(_Typed):
+    """A message at the top of the page with its actions."""
+    _type_name, _main = "Banner", "content"
+    _lists = ("actions",)
+
+
+class DatePicker(_DateValues):
+    """A dialog to choose a date; "value" (a date or datetime) is written back as the
+    datetime of the chosen day's local midnight, in UTC: `picker.value.astimezone().date()`."""
+    _type_name, _main = "DatePicker", "value"
+    _dates = ("value", "current_date", "first_date", "last_date")
+
+
+class DateRangePicker(_DateValues):
+    """A dialog to choose a range of dates: "start_value" and "end_value"."""
+    _type_name = "DateRangePicker"
+    _dates = ("start_value", "end_value", "current_date", "first_date", "last_date")
+
+
+class TimePicker(_Typed):
+    """A dialog to choose a time of day; "value" is a datetime.time."""
+    _type_name, _main = "TimePicker", "value"
+
+
+class ContextMenu(_Typed):
+    """A menu of PopupMenuItems that opens over its content on a right click or a long
+    press ("primary_items", "secondary_items", "tertiary_items", and "items" for the
+    method `open`)."""
+    _type_name, _main = "ContextMenu", "content"
+    _lists = ("items", "primary_items", "secondary_items", "tertiary_items")
+
+    def open(self, global_position=None, local_position=None):
+        """Opens the menu of "items" at a position (the control's centre by default)."""
+        args = {}
+        if global_position is not None:
+            args["global_position"] = _offset(global_position)
+        if local_position is not None:
+            args["local_position"] = _offset(local_position)
+        self.invoke_method("open", args)
+
+
+class CupertinoContextMenu(_Typed):
+    """An iOS-style menu of actions shown over its content on a long press."""
+    _type_name, _main = "CupertinoContextMenu", "content"
+    _lists = ("actions",)
+
+
+class CupertinoContextMenuAction(_Typed):
+    """One action of a CupertinoContextMenu."""
+    _type_name, _main = "CupertinoContextMenuAction", "content"
+
+
+def _offset(value):
+    if isinstance(value, dict):
+        return {"x": value.get("x", 0), "y": value.get("y", 0)}
+    x, y = value
+    return {"x": x, "y": y}

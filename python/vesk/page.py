@@ -141,13 +141,19 @@ class Page(Control):
             self._session.call_later(self, "push_route", {"route": route})
 
     def open(self, dialog):
-        """Shows a dialog (alert, sheet, snack bar, ...) above the page."""
+        """Shows a dialog, sheet, picker, snack bar or banner above the page.
+
+        It stays among the page's dialogs, so that opening it again shows it again; the
+        user's dismissal sets its `open` back to False and runs its `on_dismiss`."""
         if dialog not in self.dialogs:
             self.dialogs.append(dialog)
+        # A snack bar or banner that closed is marked dismissed by the host until it opens again.
+        dialog._props.pop("_dismissed", None)
         dialog.open = True
         self.update()
 
     def close(self, dialog):
+        """Closes what `open` showed (a picker closes only by the user's choice)."""
         dialog.open = False
         self.update()
 

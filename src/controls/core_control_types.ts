@@ -43,6 +43,18 @@ import { CupertinoTextFieldControl } from "./text_inputs/cupertino_text_field.ts
 import { AutoCompleteControl } from "./text_inputs/auto_complete.tsx";
 import { SearchBarControl } from "./text_inputs/search_bar.tsx";
 import { AutofillGroupControl } from "./text_inputs/autofill_group.tsx";
+import { AlertDialogControl } from "./dialogs/alert_dialog.tsx";
+import { BannerControl } from "./dialogs/banner.tsx";
+import { BottomSheetControl } from "./dialogs/bottom_sheet.tsx";
+import { CupertinoActionSheetActionControl, CupertinoActionSheetControl } from "./dialogs/cupertino_action_sheet.tsx";
+import { CupertinoAlertDialogControl } from "./dialogs/cupertino_alert_dialog.tsx";
+import { CupertinoBottomSheetControl } from "./dialogs/cupertino_bottom_sheet.tsx";
+import { ContextMenuControl } from "./dialogs/context_menu.tsx";
+import { CupertinoContextMenuActionControl, CupertinoContextMenuControl } from "./dialogs/cupertino_context_menu.tsx";
+import { DatePickerControl } from "./dialogs/date_picker.tsx";
+import { DateRangePickerControl } from "./dialogs/date_range_picker.tsx";
+import { SnackBarControl } from "./dialogs/snack_bar.tsx";
+import { TimePickerControl } from "./dialogs/time_picker.tsx";
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
@@ -107,4 +119,19 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["AutoComplete", AutoCompleteControl],
   ["SearchBar", SearchBarControl],
   ["AutofillGroup", AutofillGroupControl],
+  ["AlertDialog", AlertDialogControl],
+  ["AdaptiveAlertDialog", AlertDialogControl],
+  ["CupertinoAlertDialog", CupertinoAlertDialogControl],
+  ["BottomSheet", BottomSheetControl],
+  ["CupertinoBottomSheet", CupertinoBottomSheetControl],
+  ["CupertinoActionSheet", CupertinoActionSheetControl],
+  ["CupertinoActionSheetAction", CupertinoActionSheetActionControl],
+  ["SnackBar", SnackBarControl],
+  ["Banner", BannerControl],
+  ["DatePicker", DatePickerControl],
+  ["DateRangePicker", DateRangePickerControl],
+  ["TimePicker", TimePickerControl],
+  ["ContextMenu", ContextMenuControl],
+  ["CupertinoContextMenu", CupertinoContextMenuControl],
+  ["CupertinoContextMenuAction", CupertinoContextMenuActionControl],
 ]);

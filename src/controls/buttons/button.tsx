@@ -24,7 +24,7 @@ const variants: Partial<Record<string, ButtonVariant>> = {
   TextButton: "text",
 };
 
-const alertDialogTypes: ReadonlySet<string | undefined> = new Set(["AlertDialog", "CupertinoAlertDialog"]);
+const alertDialogTypes: ReadonlySet<string | undefined> = new Set(["AlertDialog", "AdaptiveAlertDialog", "CupertinoAlertDialog"]);
 
 export function ButtonControl({ control }: ControlElementProps) {
   if (!useCupertinoRendering(control)) return <MaterialButton control={control} />;

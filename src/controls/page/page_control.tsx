@@ -16,6 +16,8 @@ import { LoadingPage } from "../../widgets/browser/loading_page.tsx";
 import { PageContext, usePageContext, type PageContextValue, type PageDesign } from "../../widgets/browser/page_context.tsx";
 import { PageMedia } from "../../widgets/browser/page_media.tsx";
 import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
+import { OverlayHost } from "../dialogs/overlay_host.tsx";
+import { OverlayRoutes } from "../dialogs/overlay_routes.ts";
 import { heroTags } from "../layout/hero.tsx";
 import { useKeyboardEvents } from "./keyboard_events.ts";
 import { useAppLifecycle } from "./lifecycle.ts";
@@ -47,6 +49,7 @@ export function PageControl({ control }: ControlElementProps) {
   const navigator = useRef<NavigatorHandle>(null);
   const boundary = useRef<HTMLDivElement>(null);
   const bookkeeping = useRef(new ViewBookkeeping()).current;
+  const overlays = useRef(new OverlayRoutes()).current;
   const mounted = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const nested = backend.options.controlId !== undefined;
@@ -70,6 +73,8 @@ export function PageControl({ control }: ControlElementProps) {
       navigator,
       systemBackHandler: () => {
         log(() => "Page._handleSystemPopRoute");
+        // An open dialog, sheet or picker takes the back request first.
+        if (overlays.popTop()) return true;
         const views = control.children("views");
         const last = views.at(-1);
         if (views.length > 1 && last && last.getBool("can_pop", true) && !last.getBool("on_confirm_pop", false)) {
@@ -99,7 +104,7 @@ export function PageControl({ control }: ControlElementProps) {
       services.dispose();
       routing.dispose();
     };
-  }, [control, backend, nested, log, markViewAsPopped]);
+  }, [control, backend, nested, log, markViewAsPopped, overlays]);
 
   useAppLifecycle(control);
   useKeyboardEvents(control, control.get("on_keyboard_event") === true);
@@ -141,13 +146,15 @@ export function PageControl({ control }: ControlElementProps) {
             transition: ["background-color", "color"].map((property) => transitionToCss(property, themeAnimation)).join(", "),
           }}
         >
-          <PageViews
-            page={control}
-            bookkeeping={bookkeeping}
-            navigator={navigator}
-            onPopped={markViewAsPopped}
-            transition={themes.effective.pageTransitions[transitionPlatform(platform)]}
-          />
+          <OverlayHost routes={overlays}>
+            <PageViews
+              page={control}
+              bookkeeping={bookkeeping}
+              navigator={navigator}
+              onPopped={markViewAsPopped}
+              transition={themes.effective.pageTransitions[transitionPlatform(platform)]}
+            />
+          </OverlayHost>
         </Box>
       </ThemeProvider>
     </PageContext.Provider>

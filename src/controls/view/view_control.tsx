@@ -21,6 +21,7 @@ import { LoadingPage } from "../../widgets/browser/loading_page.tsx";
 import { usePageContext } from "../../widgets/browser/page_context.tsx";
 import { PageMedia } from "../../widgets/browser/page_media.tsx";
 import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
+import { MessageSlot } from "../dialogs/message_slot.tsx";
 import { alignItems, justifyContent } from "../layout/flex_css.ts";
 import { useNavigatorRoute } from "../page/navigator.tsx";
 import { ScrollableControl, scrollTo } from "../scroll/scrollable_control.tsx";
@@ -154,6 +155,9 @@ export function ViewControl({ control }: ControlElementProps) {
         <>
           {layers.overlay!.children("controls").map((child) => <ControlWidget key={child.id} control={child} />)}
           {layers.dialogs!.children("controls").map((child) => <ControlWidget key={child.id} control={child} />)}
+          <Box className="vesk-snack-bar-slot" sx={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 4, pointerEvents: "none" }}>
+            <MessageSlot kind="snackBar" />
+          </Box>
           <PageMedia control={page} />
         </>
       )}
@@ -172,6 +176,7 @@ export function ViewControl({ control }: ControlElementProps) {
       ref={frame}
       appBar={appBar}
       appBarDesign={appBarDesign}
+      banner={showLayers ? <MessageSlot kind="banner" /> : undefined}
       body={body}
       floatingActionButton={buildWidget(control, "floating_action_button")}
       fabLocation={parseFabLocation(control.get("floating_action_button_location"))}

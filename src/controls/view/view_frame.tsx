@@ -32,6 +32,8 @@ export interface ViewFrameProps {
   readonly appBar?: ReactNode;
   /** "cupertino" when the app bar is the iOS-style navigation bar. */
   readonly appBarDesign?: "material" | "cupertino";
+  /** The page's banner, between the app bar and the body. */
+  readonly banner?: ReactNode;
   readonly body: ReactNode;
   readonly floatingActionButton?: ReactNode;
   readonly fabLocation: FabLocation;
@@ -49,7 +51,7 @@ export interface ViewFrameProps {
 }
 
 export function ViewFrame(props: ViewFrameProps) {
-  const { appBar, appBarDesign = "material", body, floatingActionButton, fabLocation, drawer, endDrawer, bottomBar, bottomSheet, background, rtl = false, fill = true, style, ref, children } = props;
+  const { appBar, appBarDesign = "material", banner, body, floatingActionButton, fabLocation, drawer, endDrawer, bottomBar, bottomSheet, background, rtl = false, fill = true, style, ref, children } = props;
   const [openDrawer, setOpenDrawer] = useState<"start" | "end" | undefined>(undefined);
   const handle = useMemo<ViewFrameHandle>(
     () => ({
@@ -95,6 +97,7 @@ export function ViewFrame(props: ViewFrameProps) {
             {appBar}
           </Box>
         )}
+        {banner !== undefined && <Box sx={{ flex: "none", position: "relative", zIndex: 1, overflow: "hidden" }}>{banner}</Box>}
         <Box component="main" sx={{ flex: 1, position: "relative", minHeight: 0 }}>
           {body}
           {floatingActionButton !== undefined && (
