@@ -9,6 +9,7 @@ import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
 import { installDeepLinking } from "../../routing/browser/deep_linking.ts";
+import { setShellBridge } from "../../services/browser/shell_bridge.ts";
 import { browserSessionPlatform } from "../../session/browser/browser_session_platform.ts";
 import { StartupFrame } from "./startup_frame.tsx";
 import { bridgeStartupSource } from "./startup_source.ts";
@@ -24,6 +25,7 @@ const core = new VeskCoreExtension();
 for (const extension of extensions) extension.ensureInitialized();
 
 const bridge = new NativeBridgeClient();
+setShellBridge(bridge);
 const root = createRoot(document.getElementById("root")!);
 root.render(
   <StrictMode>

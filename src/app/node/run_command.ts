@@ -14,6 +14,7 @@ import { writeLaunchPage, type LaunchPage } from "../../platform/node/launch_pag
 import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
 import { exitOnUncaughtError, exitProcessNow } from "../../platform/node/process_exit.ts";
 import { messageSizeLimit } from "../../platform/node/size_limits.ts";
+import { absentWindow, devToolsWindow, type WindowControl } from "../../platform/node/window_control.ts";
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
@@ -22,6 +23,7 @@ import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
 import { terminalProgress } from "./progress.ts";
 import { exitChannelPath, runPythonApp } from "./python_app.ts";
+import { serviceHandlers } from "./service_handlers.ts";
 import { ensureUiBundle, repositoryRoot } from "./ui_bundle.ts";
 import { startUiServer } from "./ui_server.ts";
 
@@ -103,6 +105,7 @@ export async function run(args: string[]): Promise<number> {
   let current: UiStartupState = { state: "preparing", showBootScreen: false };
   let window: BrowserWindow | undefined;
   let launchPage: LaunchPage | undefined;
+  let windowControl: WindowControl = absentWindow;
   /** Socket files the run leaves in the app directory; the program may not remove its own. */
   const socketFiles: string[] = [];
 
@@ -125,6 +128,7 @@ export async function run(args: string[]): Promise<number> {
       void shutdown(code);
       return null;
     },
+    ...serviceHandlers(installedApp().manifest.appName, () => windowControl),
   });
   const relay = createSocketRelay(pageUrl);
   /** Where the UI may read local files from; the unpacked app joins once it is prepared. */
@@ -152,6 +156,7 @@ export async function run(args: string[]): Promise<number> {
     // The browser is started on a private page that sends it on: the address holds the token.
     launchPage = await writeLaunchPage(server.url);
     window = openBrowserWindow(chromium, launchPage.url, { headless: options.window === "headless" });
+    windowControl = devToolsWindow(window.devtools, server.url);
     // Closing the window ends the app.
     void window.closed.then(() => shutdown(0));
   } else if (options.window === "default") {

@@ -1,4 +1,5 @@
 import type { PlatformDirectory } from "./directories.ts";
+import type { PreferenceValue } from "./preferences.ts";
 
 // The native bridge: the calls that only the shell can answer, and the events it pushes.
 // It stands in for the platform channels a phone gives its UI. Every frame is one
@@ -25,6 +26,56 @@ export interface NativeCalls {
   systemFeatures: { args: Record<string, never>; result: string[] };
   /** Ends the app: the shell stops the Python program and exits with the code. */
   exitApp: { args: { code: number }; result: null };
+
+  // The app's preferences, kept by the shell where the app's data lives.
+  preferencesGet: { args: { key: string }; result: PreferenceValue | null };
+  preferencesKeys: { args: { prefix: string }; result: string[] };
+  preferencesSet: { args: { key: string; value: PreferenceValue }; result: boolean };
+  preferencesRemove: { args: { key: string }; result: boolean };
+  preferencesClear: { args: Record<string, never>; result: boolean };
+
+  /** Opens a web, mail or telephone address with the desktop's default handler. */
+  openUrl: { args: { url: string }; result: null };
+  /** Whether the desktop has a handler for the address (false for schemes the shell refuses). */
+  canOpenUrl: { args: { url: string }; result: boolean };
+
+  /** The system clipboard through the desktop's own tools, where the browser refuses. */
+  clipboardRead: { args: { kind: ClipboardKind }; result: string | null };
+  clipboardWrite: { args: { kind: ClipboardKind; text: string }; result: null };
+
+  /** Keeps a file the user picked in the page under the app's temporary folder, with its name; yields its path. */
+  storePickedFile: { args: { name: string; bytes: Uint8Array }; result: string };
+  /** Saves bytes where the user chooses (the desktop's save dialog, else the downloads folder); null when cancelled. */
+  saveFile: { args: { fileName: string; bytes: Uint8Array; initialDirectory?: string }; result: string | null };
+  /** The desktop's folder chooser; null when cancelled. */
+  chooseDirectory: { args: { initialDirectory?: string }; result: string | null };
+
+  /** The app window the shell opened: its bounds and state, or why the shell holds none. */
+  windowState: { args: Record<string, never>; result: WindowState };
+  setWindowBounds: { args: WindowBoundsChange; result: WindowState };
+  focusWindow: { args: Record<string, never>; result: null };
+  closeWindow: { args: Record<string, never>; result: null };
+}
+
+/** "text": plain text; "files": a list of file URIs, one a line. */
+export type ClipboardKind = "text" | "files";
+
+export type WindowMode = "normal" | "minimized" | "maximized" | "fullscreen";
+
+export interface WindowBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type WindowState =
+  | { readonly available: true; readonly bounds: WindowBounds; readonly mode: WindowMode }
+  | { readonly available: false; readonly reason: string };
+
+export interface WindowBoundsChange {
+  readonly bounds?: Partial<WindowBounds>;
+  readonly mode?: WindowMode;
 }
 
 export type NativeMethod = keyof NativeCalls;

@@ -4,6 +4,8 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
+import type { Readable, Writable } from "node:stream";
+import { DevToolsPipe } from "./devtools_pipe.ts";
 
 const candidates = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -47,6 +49,8 @@ export interface BrowserWindow {
   readonly process: ChildProcess;
   /** Resolves when the window (the browser process) has gone. */
   readonly closed: Promise<number | null>;
+  /** The browser's DevTools protocol, through which the shell moves, sizes and closes the window. */
+  readonly devtools: DevToolsPipe;
   close(): void;
 }
 
@@ -60,12 +64,14 @@ export function openBrowserWindow(executable: string, url: string, options: { he
     "--disable-component-update",
     "--disable-sync",
     "--disable-quic",
+    "--remote-debugging-pipe",
     options.headless ? "--headless=new" : `--app=${url}`,
     ...(options.headless ? ["--disable-gpu", url] : []),
   ];
   // Chromium refuses to start as root without this; users' own runs keep the sandbox.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const child = spawn(executable, args, { stdio: "ignore" });
+  const child = spawn(executable, args, { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] });
+  const devtools = new DevToolsPipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
   const closed = new Promise<number | null>((resolve) => {
     child.once("exit", (code) => {
       rmSync(profile, { recursive: true, force: true });
@@ -76,6 +82,7 @@ export function openBrowserWindow(executable: string, url: string, options: { he
   return {
     process: child,
     closed,
+    devtools,
     close: () => {
       if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
     },

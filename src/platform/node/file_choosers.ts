@@ -1,0 +1,96 @@
+// Files the user picks or saves. A file picked in the page arrives as its content only; the
+// shell keeps it under the app's temporary folder, with its name, so the Python program gets a
+// real path. Saving and choosing a folder use the desktop's dialog tool where one is installed
+// (zenity, kdialog); without one, a save goes to the downloads folder as a browser's would.
+import { randomUUID } from "node:crypto";
+import { constants } from "node:fs";
+import { mkdir, open } from "node:fs/promises";
+import { basename, extname, join } from "node:path";
+import { onPath, runTool } from "./desktop_tools.ts";
+
+/** A file name without folders, control characters or dot-only names; "file" when nothing is left. */
+export function safeFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = basename(name.replaceAll("\\", "/")).replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  return cleaned === "" || /^\.+$/.test(cleaned) ? "file" : cleaned.slice(0, 255);
+}
+
+/** Writes the picked file into a folder of its own below `temporaryDir`; yields its path. */
+export async function storePickedFile(temporaryDir: string, name: string, bytes: Uint8Array): Promise<string> {
+  const folder = join(temporaryDir, "picked", randomUUID());
+  await mkdir(folder, { recursive: true, mode: 0o700 });
+  const path = join(folder, safeFileName(name));
+  const file = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
+  try {
+    await file.writeFile(bytes);
+  } finally {
+    await file.close();
+  }
+  return path;
+}
+
+type DialogTool = "zenity" | "kdialog";
+
+function dialogTool(): DialogTool | undefined {
+  if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return undefined;
+  return (["zenity", "kdialog"] as const).find((tool) => onPath(tool));
+}
+
+/** Runs the dialog; the chosen path, or null when the user cancelled. */
+async function askDialog(tool: DialogTool, args: string[]): Promise<string | null> {
+  const { code, stdout, stderr } = await runTool(tool, args);
+  if (code === 1) return null;
+  if (code !== 0) throw new Error(`${tool} failed: ${stderr.trim()}`);
+  const path = stdout.replace(/\r?\n$/, "");
+  return path === "" ? null : path;
+}
+
+export async function chooseDirectory(initialDirectory?: string): Promise<string | null> {
+  const tool = dialogTool();
+  if (!tool) throw new Error("Choosing a folder needs a desktop dialog tool (zenity or kdialog), and there is none on this machine");
+  const start = initialDirectory ? `${initialDirectory.replace(/\/*$/, "")}/` : undefined;
+  return askDialog(tool, tool === "zenity" ? ["--file-selection", "--directory", ...(start ? [`--filename=${start}`] : [])] : ["--getexistingdirectory", ...(start ? [start] : [])]);
+}
+
+/**
+ * Saves the bytes at the path the user chooses in the desktop's save dialog, or without one
+ * under a new name in `downloadsDir`; null when the user cancelled.
+ */
+export async function saveFile(downloadsDir: string, fileName: string, bytes: Uint8Array, initialDirectory?: string): Promise<string | null> {
+  const name = safeFileName(fileName);
+  const tool = dialogTool();
+  if (tool) {
+    const start = join(initialDirectory ?? downloadsDir, name);
+    const path = await askDialog(tool, tool === "zenity" ? ["--file-selection", "--save", "--confirm-overwrite", `--filename=${start}`] : ["--getsavefilename", start]);
+    if (path === null) return null;
+    const file = await open(path, "w", 0o644);
+    try {
+      await file.writeFile(bytes);
+    } finally {
+      await file.close();
+    }
+    return path;
+  }
+  await mkdir(downloadsDir, { recursive: true });
+  return writeUnderFreeName(downloadsDir, name, bytes);
+}
+
+/** "name.ext", else "name (1).ext", "name (2).ext", ...: never replaces a file that is there. */
+async function writeUnderFreeName(dir: string, name: string, bytes: Uint8Array): Promise<string> {
+  const extension = extname(name);
+  const stem = name.slice(0, name.length - extension.length);
+  for (let attempt = 0; ; attempt++) {
+    const path = join(dir, attempt === 0 ? name : `${stem} (${attempt})${extension}`);
+    try {
+      const file = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o644);
+      try {
+        await file.writeFile(bytes);
+      } finally {
+        await file.close();
+      }
+      return path;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+    }
+  }
+}

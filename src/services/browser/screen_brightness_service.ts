@@ -1,0 +1,86 @@
+// Screen brightness. A browser cannot read or set the display's brightness, so the system
+// methods fail and say so. The app's own brightness dims the app's page (a brightness filter
+// over it), which is what a phone's app brightness does to the app's screen.
+import type { Control } from "../../models/common/control.ts";
+import type { MethodArgs } from "../common/method_args.ts";
+import { MethodService, type ServiceMethod } from "./vesk_service.ts";
+
+const noSystemBrightness = "The system screen brightness is not available: the browser cannot reach the display's brightness";
+
+class InvalidArgument extends Error {
+  override name = "ArgumentError";
+  constructor(argument: string, message: string) {
+    super(`Invalid argument (${argument}): ${message}`);
+  }
+}
+
+function numberValue(args: MethodArgs): number {
+  const value = args.get("value");
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN;
+  if (!Number.isFinite(number)) throw new InvalidArgument("value", "Must not be null");
+  return Math.min(1, Math.max(0, number));
+}
+
+function boolValue(args: MethodArgs): boolean {
+  const value = args.get("value");
+  if (typeof value !== "boolean") throw new InvalidArgument("value", "Must not be null");
+  return value;
+}
+
+export class ScreenBrightnessService extends MethodService {
+  #brightness: number | undefined;
+  #animate = true;
+  #autoReset = true;
+  #listeningToApp = false;
+  readonly #onHidden = () => {
+    if (document.visibilityState === "hidden" && this.#autoReset && this.#brightness !== undefined) this.#setBrightness(undefined);
+  };
+
+  constructor(control: Control) {
+    super(control, { logName: "ScreenBrightnessService", unknownMethod: "Unknown ScreenBrightness method: " });
+  }
+
+  protected readonly methods: Record<string, ServiceMethod> = {
+    get_system_screen_brightness: () => {
+      throw new Error(noSystemBrightness);
+    },
+    can_change_system_screen_brightness: () => false,
+    set_system_screen_brightness: (args) => {
+      numberValue(args);
+      throw new Error(noSystemBrightness);
+    },
+    get_application_screen_brightness: () => this.#brightness ?? 1,
+    set_application_screen_brightness: (args) => this.#setBrightness(numberValue(args)),
+    reset_application_screen_brightness: () => this.#setBrightness(undefined),
+    is_animate: () => this.#animate,
+    set_animate: (args) => {
+      this.#animate = boolValue(args);
+    },
+    is_auto_reset: () => this.#autoReset,
+    set_auto_reset: (args) => {
+      this.#autoReset = boolValue(args);
+    },
+  };
+
+  #setBrightness(value: number | undefined): void {
+    this.#brightness = value;
+    const root = document.documentElement.style;
+    root.transition = this.#animate ? "filter 300ms ease" : "";
+    root.filter = value === undefined || value === 1 ? "" : `brightness(${value})`;
+    if (this.#listeningToApp) this.control.triggerEvent("application_screen_brightness_change", new Map([["brightness", value ?? 1]]));
+  }
+
+  protected override listen(): void {
+    document.addEventListener("visibilitychange", this.#onHidden);
+    this.#listeningToApp = this.control.getBool("on_application_screen_brightness_change", false);
+    if (this.control.getBool("on_system_screen_brightness_change", false)) {
+      this.log(`ScreenBrightnessService: error listening for system changes: ${noSystemBrightness}`);
+    }
+  }
+
+  protected override stopListening(): void {
+    document.removeEventListener("visibilitychange", this.#onHidden);
+    this.#listeningToApp = false;
+    if (this.#brightness !== undefined) this.#setBrightness(undefined);
+  }
+}
