@@ -35,6 +35,10 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
 from .icons import CupertinoIcons, Icons
 from .output import ForwardedStream
 from .page import Page, View
+from .services import (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, HapticFeedback,
+                       Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu,
+                       SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope,
+                       Magnetometer, Barometer, ShakeDetector, FilePicker, Share)
 from .session import MethodCallError, Session
 
 __all__ = [
@@ -56,6 +60,10 @@ __all__ = [
     "CupertinoBottomSheet", "CupertinoActionSheet", "CupertinoActionSheetAction", "SnackBar",
     "SnackBarAction", "Banner", "DatePicker", "DateRangePicker", "TimePicker", "ContextMenu",
     "CupertinoContextMenu", "CupertinoContextMenuAction",
+    "Clipboard", "SharedPreferences", "StoragePaths", "UrlLauncher", "HapticFeedback", "Wakelock",
+    "ScreenBrightness", "Battery", "Connectivity", "BrowserContextMenu", "SemanticsService",
+    "Tester", "Accelerometer", "UserAccelerometer", "Gyroscope", "Magnetometer", "Barometer",
+    "ShakeDetector", "FilePicker", "Share",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

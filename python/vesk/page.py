@@ -13,10 +13,36 @@ class View(Control):
 
 
 class Window(Control):
+    """The app window (`page.window`). Set its properties and update the page:
+
+    `title`, `width`, `height`, `left`, `top` (pixels), `maximized`, `minimized`,
+    `full_screen`, `focused` and `prevent_close` (closing raises `on_close` instead;
+    `destroy()` closes anyway). `on_focus` and `on_blur` follow the focus.
+
+    The shell moves and sizes the window it opened itself; in a browser tab of the
+    user's own only the title applies, and the methods below fail with the reason.
+    """
+
     _fixed_id = 2
 
     def __init__(self):
         super().__init__("Window")
+
+    def wait_until_ready_to_show(self):
+        self.invoke_method("wait_until_ready_to_show")
+
+    def to_front(self):
+        self.invoke_method("to_front")
+
+    def center(self):
+        self.invoke_method("center")
+
+    def close(self):
+        """Closes the window, or with `prevent_close` raises `on_close`."""
+        self.invoke_method("close")
+
+    def destroy(self):
+        self.invoke_method("destroy")
 
 
 def _host_property(name):
