@@ -83,8 +83,8 @@ export class WindowService extends MethodService {
   /** Carries the settings that changed since the last time to the window. */
   async #apply(): Promise<void> {
     const settings: Settings = Object.fromEntries(steeringKeys.map((key) => [key, this.control.get(key)]));
-    const changed = (key: keyof Settings) => settings[key] !== this.#applied[key];
     const previous = this.#applied;
+    const changed = (key: keyof Settings) => settings[key] !== previous[key];
     this.#applied = settings;
     if (changed("title") && typeof settings.title === "string") document.title = settings.title;
     if (changed("always_on_top") && settings.always_on_top === true) {

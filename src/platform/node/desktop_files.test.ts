@@ -1,0 +1,40 @@
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { safeFileName, saveFile, storePickedFile } from "./file_choosers.ts";
+import { canOpenExternally, openExternally } from "./url_opener.ts";
+
+describe("picked and saved files", () => {
+  it.each([
+    ["report.pdf", "report.pdf"],
+    ["../../etc/passwd", "passwd"],
+    ["C:\\Users\\me\\notes.txt", "notes.txt"],
+    ["..", "file"],
+    ["", "file"],
+    ["bad\u0000\nname.txt", "badname.txt"],
+  ])("keeps %j as %j", (name, kept) => expect(safeFileName(name)).toBe(kept));
+
+  it("keeps a picked file under its name in a folder of its own, and saves beside existing files without replacing them", async () => {
+    const temporary = mkdtempSync(join(tmpdir(), "vesk-files-"));
+    const first = await storePickedFile(temporary, "../photo.jpg", new Uint8Array([1, 2, 3]));
+    const second = await storePickedFile(temporary, "photo.jpg", new Uint8Array([4]));
+    expect([basename(first), basename(second)]).toEqual(["photo.jpg", "photo.jpg"]);
+    expect(dirname(first)).not.toBe(dirname(second));
+    expect(dirname(dirname(first))).toBe(join(temporary, "picked"));
+    expect([...readFileSync(first)]).toEqual([1, 2, 3]);
+
+    const downloads = mkdtempSync(join(tmpdir(), "vesk-downloads-"));
+    writeFileSync(join(downloads, "a.txt"), "old");
+    const saved = await saveFile(downloads, "a.txt", new TextEncoder().encode("new"));
+    expect(saved).toBe(join(downloads, "a (1).txt"));
+    expect([readFileSync(join(downloads, "a.txt"), "utf8"), readFileSync(saved!, "utf8")]).toEqual(["old", "new"]);
+  });
+});
+
+describe("opening addresses", () => {
+  it.each(["file:///etc/passwd", "javascript:alert(1)", "vesk-app://run", "not an address", "smb://host/share"])("refuses %s", async (url) => {
+    expect(() => openExternally(url)).toThrow("Refused to open");
+    expect(await canOpenExternally(url)).toBe(false);
+  });
+});
