@@ -10,9 +10,9 @@ export interface BoundService {
   readonly backend: FakeBackend;
   readonly control: Control;
   readonly binding: ServiceBinding;
-  call(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  readonly call: (name: string, args?: Record<string, unknown>) => Promise<unknown>;
   /** Changes properties as the Python side would, notifying the binding. */
-  change(props: Record<string, unknown>): void;
+  readonly change: (props: Record<string, unknown>) => void;
 }
 
 export function bindService(type: string, props: Record<string, unknown> = {}): BoundService {
