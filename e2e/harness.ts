@@ -12,15 +12,16 @@ export const example = (name: string) => join(repositoryRoot, "examples", name);
 
 export interface RunningShell {
   readonly process: ChildProcess;
+  /** The folder holding the run's XDG directories: give it to a later run to start where this one ended. */
+  readonly home: string;
   readonly url: string;
   readonly exited: Promise<number | null>;
   output(): string;
   stop(): Promise<void>;
 }
 
-/** `vesk run ARGS`, with its own XDG directories so runs never share unpacked apps. */
-export async function startShell(args: string[]): Promise<RunningShell> {
-  const home = mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+/** `vesk run ARGS`, with its own XDG directories (or those of `home`) so runs never share unpacked apps. */
+export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(), "vesk-e2e-"))): Promise<RunningShell> {
   const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
     cwd: repositoryRoot,
     env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs") },
@@ -40,6 +41,7 @@ export async function startShell(args: string[]): Promise<RunningShell> {
   });
   return {
     process: child,
+    home,
     url,
     exited,
     output: () => output,

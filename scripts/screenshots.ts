@@ -18,6 +18,7 @@ const views = [
   ["menus", "/menus", "Menus"],
   ["forms", "/forms", "Forms"],
   ["dialogs", "/dialogs", "Dialogs and overlays"],
+  ["services", "/services", "Services"],
 ] as const;
 
 /** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */

@@ -18,6 +18,7 @@ from vesk import CupertinoIcons, Icons
 
 import dialogs_view
 import forms_view
+import services_view
 from parts import all_sides, header, section, status
 from pictures import gradient_png
 
@@ -31,6 +32,7 @@ FAMILIES = [
     ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
     ("/forms", "Forms", Icons.EDIT_NOTE, "Text fields, a password, a note with a counter, search and auto-complete"),
     ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
+    ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
 ]
 
 
@@ -366,6 +368,7 @@ VIEWS = {
     "/lists": lists_view, "/media": media_view, "/menus": menus_view,
     "/forms": forms_view.view,
     "/dialogs": dialogs_view.view,
+    "/services": services_view.view,
 }
 
 

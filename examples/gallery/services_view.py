@@ -1,0 +1,185 @@
+# Services: the machine's facilities reached from Python. Every answer shown here comes back
+# from the host: the clipboard, preferences kept across restarts, the app's folders, links
+# opened in the user's browser, the app window and files picked by the user.
+import threading
+import time
+
+import vesk
+from vesk import (Button, Clipboard, FilePicker, FilledButton, Icon, Icons, OutlinedButton, Row,
+                  SharedPreferences, StoragePaths, Text, UrlLauncher, View)
+
+from parts import header, section, status
+
+
+def _services(page):
+    """The page's service controls, added once for the whole session."""
+    found = {type(service): service for service in page.services}
+    wanted = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, FilePicker)
+    if any(kind not in found for kind in wanted):
+        for kind in wanted:
+            if kind not in found:
+                found[kind] = kind()
+                page.services.append(found[kind])
+        page.update()
+    return found
+
+
+def _answer(action, shown):
+    """Runs a host call for a button and shows what came back, or why it failed."""
+    def handler(e):
+        try:
+            shown.value = action()
+        except vesk.MethodCallError as error:
+            shown.value = "Not available: %s" % str(error).removeprefix("Error: ")
+        shown.update()
+    return handler
+
+
+def _once_shown(page, load):
+    """Runs `load` on a thread of its own as soon as the host answers calls (a view may be
+    built before the page is shown), then sends what it changed."""
+    def run():
+        for _ in range(200):
+            try:
+                load()
+            except RuntimeError:  # the page is not shown yet
+                time.sleep(0.05)
+                continue
+            except vesk.MethodCallError as error:
+                print("Services view: %s" % error)
+            page.update()
+            return
+    threading.Thread(target=run, daemon=True).start()
+
+
+def view(page):
+    services = _services(page)
+    clipboard, prefs = services[Clipboard], services[SharedPreferences]
+    paths, links, picker = services[StoragePaths], services[UrlLauncher], services[FilePicker]
+
+    # Copy and paste
+    pasted = status("Nothing pasted yet")
+
+    def copy():
+        text = "Copied by Python at %s" % time.strftime("%H:%M:%S")
+        clipboard.set(text)
+        return "Copied “%s”: paste it anywhere" % text
+
+    def paste():
+        text = clipboard.get()
+        return "Pasted: %s" % text if text else "The clipboard holds no text"
+
+    # Preferences that survive a restart
+    colours = (("Indigo", "indigo"), ("Teal", "teal"), ("Deep orange", "deepOrange"))
+    favourite = Text("…", theme_style="titleSmall")
+    saved = status("Reading the preferences…")
+
+    def choose(colour):
+        def action():
+            prefs.set("gallery.colour", colour)
+            favourite.value = "Favourite colour: %s" % colour
+            favourite.update()
+            return "Saved. Start the gallery again: the colour is still there."
+        return action
+
+    # Storage paths
+    folders = [
+        ("Documents", paths.get_application_documents_directory),
+        ("Support", paths.get_application_support_directory),
+        ("Cache", paths.get_application_cache_directory),
+        ("Temporary", paths.get_temporary_directory),
+        ("Downloads", paths.get_downloads_directory),
+    ]
+    folder_texts = [Text("…", theme_style="bodyMedium", selectable=True, expand=True)
+                    for _ in folders]
+
+    # Open a link
+    address = "https://example.org/"
+    opened = status("")
+
+    def load():
+        visits = (prefs.get("gallery.visits") or 0) + 1
+        prefs.set("gallery.visits", visits)
+        favourite.value = "Favourite colour: %s" % (prefs.get("gallery.colour") or "none yet")
+        saved.value = ("Opened %d time%s, counted across restarts of the app"
+                       % (visits, "" if visits == 1 else "s"))
+        for (_, ask), text in zip(folders, folder_texts):
+            text.value = ask() or "none on this machine"
+        opened.value = "Can open %s: %s" % (address, "yes" if links.can_launch_url(address) else "no")
+
+    _once_shown(page, load)
+
+    def open_link():
+        links.launch_url(address)
+        return "Asked the desktop to open %s" % address
+
+    # Window size and title
+    window_status = status("The window shows %d × %d pixels" % (page.width or 0, page.height or 0))
+    def set_title(e):
+        page.window.title = "Vesk gallery \u2013 %s" % time.strftime("%H:%M:%S")
+        page.update()
+        window_status.value = "Title set to \u201c%s\u201d" % page.window.title
+        window_status.update()
+
+    def resize(width, height):
+        def handler(e):
+            page.window.maximized = False
+            page.window.width, page.window.height = width, height
+            page.update()
+        return handler
+
+    def maximize(e):
+        page.window.maximized = not page.window.maximized
+        page.update()
+
+    def center():
+        page.window.center()
+        return "Centred on the screen"
+
+    # Pick a file
+    picked = status("No file picked yet")
+
+    def pick():
+        files = picker.pick_files(allow_multiple=False)
+        if not files:
+            return "Cancelled"
+        chosen = files[0]
+        with open(chosen["path"], "rb") as file:
+            head = file.read(60)
+        return "%s, %d bytes, at %s. Python read: %r" % (chosen["name"], chosen["size"], chosen["path"], head)
+
+    def save_file():
+        path = picker.save_file(b"Saved by the Vesk gallery\n", file_name="vesk-gallery.txt")
+        return "Saved at %s" % path if path else "Cancelled"
+
+    def folder_row(label, text):
+        return Row([Icon(Icons.FOLDER_OUTLINED, color="primary", size=20),
+                    Text(label, theme_style="labelLarge", width=100), text], spacing=8)
+
+    return View("/services", [
+        header(page, "Services"),
+        section("Copy and paste", Row([
+            FilledButton("Copy", icon=Icons.CONTENT_COPY, on_click=_answer(copy, pasted)),
+            OutlinedButton("Paste", icon=Icons.CONTENT_PASTE, on_click=_answer(paste, pasted)),
+        ], spacing=8), pasted),
+        section("Preferences that survive a restart", favourite, Row([
+            OutlinedButton(label, icon=Icons.PALETTE, icon_color=colour,
+                           on_click=_answer(choose(label), saved)) for label, colour in colours
+        ], spacing=8), saved),
+        section("Storage paths", *[folder_row(label, text)
+                                   for (label, _), text in zip(folders, folder_texts)]),
+        section("Open a link", Row([
+            FilledButton("Open example.org", icon=Icons.OPEN_IN_NEW, on_click=_answer(open_link, opened)),
+        ]), opened),
+        section("Window size and title", Row([
+            FilledButton("Set title", icon=Icons.TITLE, on_click=set_title),
+            OutlinedButton("800 × 600", on_click=resize(800, 600)),
+            OutlinedButton("1200 × 800", on_click=resize(1200, 800)),
+            OutlinedButton("Maximize or restore", on_click=maximize),
+            Button("Center", on_click=_answer(center, window_status)),
+        ], spacing=8, wrap=True), window_status),
+        section("Pick a file", Row([
+            FilledButton("Pick a file", icon=Icons.UPLOAD_FILE, on_click=_answer(pick, picked)),
+            OutlinedButton("Save a file", icon=Icons.DOWNLOAD, on_click=_answer(save_file, picked)),
+        ], spacing=8), picked),
+    ], scroll="auto", horizontal_alignment="stretch")
