@@ -73,8 +73,14 @@ export function serviceHandlers(appName: string, window: () => WindowControl): P
     canOpenUrl: (args) => canOpenExternally(text(args, "url")),
     clipboardRead: (args) => readClipboard(clipboardKind(args)),
     clipboardWrite: (args) => writeClipboard(clipboardKind(args), text(args, "text")),
-    storePickedFile: async (args) => storePickedFile(await getDirectory("temporary"), text(args, "name"), bytes(args, "bytes")),
-    saveFile: async (args) => saveFile(await getDirectory("downloads"), text(args, "fileName"), bytes(args, "bytes"), optionalText(args, "initialDirectory")),
+    storePickedFile: async (args) => {
+      const [name, content] = [text(args, "name"), bytes(args, "bytes")];
+      return storePickedFile(await getDirectory("temporary"), name, content);
+    },
+    saveFile: async (args) => {
+      const [name, content, initialDirectory] = [text(args, "fileName"), bytes(args, "bytes"), optionalText(args, "initialDirectory")];
+      return saveFile(await getDirectory("downloads"), name, content, initialDirectory);
+    },
     chooseDirectory: (args) => chooseDirectory(optionalText(args, "initialDirectory")),
     windowState: () => window().state(),
     setWindowBounds: (args) => window().setBounds(boundsChange(args)),

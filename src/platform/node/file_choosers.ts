@@ -15,18 +15,23 @@ export function safeFileName(name: string): string {
   return cleaned === "" || /^\.+$/.test(cleaned) ? "file" : cleaned.slice(0, 255);
 }
 
-/** Writes the picked file into a folder of its own below `temporaryDir`; yields its path. */
-export async function storePickedFile(temporaryDir: string, name: string, bytes: Uint8Array): Promise<string> {
-  const folder = join(temporaryDir, "picked", randomUUID());
-  await mkdir(folder, { recursive: true, mode: 0o700 });
-  const path = join(folder, safeFileName(name));
-  const file = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
+const createNew = constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL;
+
+async function writeBytes(path: string, bytes: Uint8Array, flags: string | number, mode: number): Promise<string> {
+  const file = await open(path, flags, mode);
   try {
     await file.writeFile(bytes);
   } finally {
     await file.close();
   }
   return path;
+}
+
+/** Writes the picked file into a folder of its own below `temporaryDir`; yields its path. */
+export async function storePickedFile(temporaryDir: string, name: string, bytes: Uint8Array): Promise<string> {
+  const folder = join(temporaryDir, "picked", randomUUID());
+  await mkdir(folder, { recursive: true, mode: 0o700 });
+  return writeBytes(join(folder, safeFileName(name)), bytes, createNew, 0o600);
 }
 
 type DialogTool = "zenity" | "kdialog";
@@ -62,14 +67,8 @@ export async function saveFile(downloadsDir: string, fileName: string, bytes: Ui
   if (tool) {
     const start = join(initialDirectory ?? downloadsDir, name);
     const path = await askDialog(tool, tool === "zenity" ? ["--file-selection", "--save", "--confirm-overwrite", `--filename=${start}`] : ["--getsavefilename", start]);
-    if (path === null) return null;
-    const file = await open(path, "w", 0o644);
-    try {
-      await file.writeFile(bytes);
-    } finally {
-      await file.close();
-    }
-    return path;
+    // The user chose the path, and agreed to replace a file there.
+    return path === null ? null : writeBytes(path, bytes, "w", 0o644);
   }
   await mkdir(downloadsDir, { recursive: true });
   return writeUnderFreeName(downloadsDir, name, bytes);
@@ -82,13 +81,7 @@ async function writeUnderFreeName(dir: string, name: string, bytes: Uint8Array):
   for (let attempt = 0; ; attempt++) {
     const path = join(dir, attempt === 0 ? name : `${stem} (${attempt})${extension}`);
     try {
-      const file = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o644);
-      try {
-        await file.writeFile(bytes);
-      } finally {
-        await file.close();
-      }
-      return path;
+      return await writeBytes(path, bytes, createNew, 0o644);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     }

@@ -32,6 +32,7 @@ export class ScreenBrightnessService extends MethodService {
   #animate = true;
   #autoReset = true;
   #listeningToApp = false;
+  #wantsSystem = false;
   readonly #onHidden = () => {
     if (document.visibilityState === "hidden" && this.#autoReset && this.#brightness !== undefined) this.#setBrightness(undefined);
   };
@@ -73,14 +74,15 @@ export class ScreenBrightnessService extends MethodService {
   protected override listen(): void {
     document.addEventListener("visibilitychange", this.#onHidden);
     this.#listeningToApp = this.control.getBool("on_application_screen_brightness_change", false);
-    if (this.control.getBool("on_system_screen_brightness_change", false)) {
-      this.log(`ScreenBrightnessService: error listening for system changes: ${noSystemBrightness}`);
-    }
+    const wantsSystem = this.control.getBool("on_system_screen_brightness_change", false);
+    if (wantsSystem && !this.#wantsSystem) this.log(`ScreenBrightnessService: error listening for system changes: ${noSystemBrightness}`);
+    this.#wantsSystem = wantsSystem;
   }
 
   protected override stopListening(): void {
     document.removeEventListener("visibilitychange", this.#onHidden);
     this.#listeningToApp = false;
+    this.#wantsSystem = false;
     if (this.#brightness !== undefined) this.#setBrightness(undefined);
   }
 }
