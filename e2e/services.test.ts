@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { fixture, launchBrowser, startShell, type RunningShell } from "./harness.ts";
@@ -52,3 +54,14 @@ it("gives Python a path it can open for a picked file, and takes the window's ti
   await page.getByRole("button", { name: "Title" }).click();
   await expect.poll(() => page!.title(), { timeout: 15_000 }).toBe("Title from Python");
 });
+
+it("sizes and closes the window the shell opened, from Python", async () => {
+  const own = await startShell(["--headless", fixture("window")]);
+  try {
+    expect(await own.exited).toBe(0);
+    // What the program printed is in its console log.
+    expect(readFileSync(join(own.home, "cache", "window", "console.log"), "utf8")).toMatch(/^size 700x\d+$/m);
+  } finally {
+    await own.stop();
+  }
+}, 90_000);
