@@ -14,7 +14,7 @@ import { writeLaunchPage, type LaunchPage } from "../../platform/node/launch_pag
 import { createNativeBridgeServer } from "../../platform/node/native_bridge_server.ts";
 import { exitOnUncaughtError, exitProcessNow } from "../../platform/node/process_exit.ts";
 import { messageSizeLimit } from "../../platform/node/size_limits.ts";
-import { absentWindow, devToolsWindow, type WindowControl } from "../../platform/node/window_control.ts";
+import { absentWindow, devToolsWindow, guardClosing, type WindowControl } from "../../platform/node/window_control.ts";
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
@@ -157,6 +157,7 @@ export async function run(args: string[]): Promise<number> {
     launchPage = await writeLaunchPage(server.url);
     window = openBrowserWindow(chromium, launchPage.url, { headless: options.window === "headless" });
     windowControl = devToolsWindow(window.devtools, server.url);
+    void guardClosing(window.devtools, server.url).catch((error: unknown) => report(`vesk run: ${String(error)}`));
     // Closing the window ends the app.
     void window.closed.then(() => shutdown(0));
   } else if (options.window === "default") {

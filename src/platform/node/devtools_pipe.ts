@@ -3,12 +3,15 @@
 // shell holds the pipe; no port is opened.
 import type { Readable, Writable } from "node:stream";
 
+/** A protocol event: its method, its parameters and the session of the target it comes from. */
+export type EventListener = (method: string, params: Record<string, unknown>, sessionId: string | undefined) => void;
+
 export class DevToolsPipe {
   readonly #output: Writable;
   #nextId = 1;
   #buffer = "";
   readonly #pending = new Map<number, { resolve: (value: Record<string, unknown>) => void; reject: (error: Error) => void }>();
-  readonly #listeners = new Set<(method: string, params: Record<string, unknown>) => void>();
+  readonly #listeners = new Set<EventListener>();
 
   constructor(output: Writable, input: Readable) {
     this.#output = output;
@@ -29,7 +32,7 @@ export class DevToolsPipe {
   }
 
   /** Listens to the protocol's events; yields the function that stops listening. */
-  onEvent(listener: (method: string, params: Record<string, unknown>) => void): () => void {
+  onEvent(listener: EventListener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
@@ -40,7 +43,7 @@ export class DevToolsPipe {
     while ((end = this.#buffer.indexOf("\0")) >= 0) {
       const text = this.#buffer.slice(0, end);
       this.#buffer = this.#buffer.slice(end + 1);
-      let message: { id?: number; result?: Record<string, unknown>; error?: { message?: string }; method?: string; params?: Record<string, unknown> };
+      let message: { id?: number; result?: Record<string, unknown>; error?: { message?: string }; method?: string; params?: Record<string, unknown>; sessionId?: string };
       try {
         message = JSON.parse(text) as typeof message;
       } catch {
@@ -52,7 +55,7 @@ export class DevToolsPipe {
         if (message.error) waiting?.reject(new Error(message.error.message ?? "DevTools call failed"));
         else waiting?.resolve(message.result ?? {});
       } else if (typeof message.method === "string") {
-        for (const listener of this.#listeners) listener(message.method, message.params ?? {});
+        for (const listener of this.#listeners) listener(message.method, message.params ?? {}, message.sessionId);
       }
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findChromium, openBrowserWindow } from "./chromium.ts";
-import { absentWindow, devToolsWindow } from "./window_control.ts";
+import { absentWindow, devToolsWindow, guardClosing } from "./window_control.ts";
 
 const chromium = findChromium();
 
@@ -17,6 +17,27 @@ describe("the app window", () => {
       expect(await control.setBounds({ bounds: { width: 500, height: 400 } })).toMatchObject({ mode: "normal", bounds: { width: 500, height: 400 } });
       await control.close();
       expect(await window.closed).not.toBeUndefined();
+    } finally {
+      window.close();
+    }
+  }, 30_000);
+
+  it.runIf(chromium)("stays open when the page cancels its unload, without asking the user", async () => {
+    const url = "data:text/html,<script>addEventListener('beforeunload', (e) => { window.asked = true; e.preventDefault(); })</script>";
+    const window = openBrowserWindow(chromium!, url, { headless: true });
+    try {
+      await guardClosing(window.devtools, url);
+      const { targetInfos } = (await window.devtools.send("Target.getTargets")) as { targetInfos: { targetId: string; type: string }[] };
+      const { targetId } = targetInfos.find((info) => info.type === "page")!;
+      const { sessionId } = (await window.devtools.send("Target.attachToTarget", { targetId, flatten: true })) as { sessionId: string };
+      // The browser asks before leaving only a page the user has interacted with.
+      for (const type of ["mousePressed", "mouseReleased"]) await window.devtools.send("Input.dispatchMouseEvent", { type, x: 5, y: 5, button: "left", clickCount: 1 }, sessionId);
+      await window.devtools.send("Page.close", {}, sessionId);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const { result } = (await window.devtools.send("Runtime.evaluate", { expression: "window.asked === true" }, sessionId)) as { result: { value: boolean } };
+      expect(result.value).toBe(true);
+      const after = (await window.devtools.send("Target.getTargets")) as { targetInfos: { targetId: string }[] };
+      expect(after.targetInfos.map((info) => info.targetId)).toContain(targetId);
     } finally {
       window.close();
     }

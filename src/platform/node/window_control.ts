@@ -23,6 +23,31 @@ export const absentWindow: WindowControl = {
   close: () => Promise.reject(new Error(`Cannot close the window: ${noWindowReason}`)),
 };
 
+/**
+ * Keeps the window open when the page asks to (its "beforeunload" handler cancels the unload,
+ * which is how the app's window service says "prevent close"): the browser would ask the user
+ * whether to leave, and the shell answers "stay" at once, so the program alone decides. Attaches
+ * to the page as soon as it exists; yields a promise that settles once the guard is in place.
+ */
+export async function guardClosing(devtools: DevToolsPipe, pageUrl: string, attempts = 150): Promise<void> {
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    const { targetInfos } = (await devtools.send("Target.getTargets")) as { targetInfos: { targetId: string; type: string; url: string }[] };
+    const page = targetInfos.find((info) => info.type === "page" && info.url.startsWith(pageUrl));
+    if (page) {
+      const { sessionId } = (await devtools.send("Target.attachToTarget", { targetId: page.targetId, flatten: true })) as { sessionId: string };
+      devtools.onEvent((method, params, from) => {
+        if (from === sessionId && method === "Page.javascriptDialogOpening" && params.type === "beforeunload") {
+          void devtools.send("Page.handleJavaScriptDialog", { accept: false }, sessionId).catch(() => {});
+        }
+      });
+      await devtools.send("Page.enable", {}, sessionId);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The app window never showed ${pageUrl}`);
+}
+
 /** The window of the shell's browser that shows `pageUrl`. */
 export function devToolsWindow(devtools: DevToolsPipe, pageUrl: string): WindowControl {
   const target = async (): Promise<{ targetId: string; windowId: number }> => {
