@@ -13,21 +13,16 @@ export class ClipboardService extends MethodService {
   protected readonly methods: Record<string, ServiceMethod> = {
     set: async (args) => {
       const text = args.requiredString("data");
-      try {
-        await navigator.clipboard.writeText(text);
-      } catch (error) {
-        this.log(`ClipboardService: the browser refused the clipboard (${String(error)}); asking the shell`);
-        await shellBridge().call("clipboardWrite", { kind: "text", text });
-      }
+      await this.#withFallback(
+        () => navigator.clipboard.writeText(text),
+        () => shellBridge().call("clipboardWrite", { kind: "text", text }),
+      );
     },
-    get: async () => {
-      try {
-        return await navigator.clipboard.readText();
-      } catch (error) {
-        this.log(`ClipboardService: the browser refused the clipboard (${String(error)}); asking the shell`);
-        return shellBridge().call("clipboardRead", { kind: "text" });
-      }
-    },
+    get: () =>
+      this.#withFallback(
+        () => navigator.clipboard.readText(),
+        () => shellBridge().call("clipboardRead", { kind: "text" }),
+      ),
     set_image: async (args) => {
       const bytes = args.bytes("data");
       if (!bytes) return;
@@ -58,6 +53,21 @@ export class ClipboardService extends MethodService {
       return parseUriList(list ?? "");
     },
   };
+
+  /** The browser's clipboard, else the shell's; when both fail, the error names both reasons. */
+  async #withFallback<T>(browser: () => Promise<T>, shell: () => Promise<T>): Promise<T> {
+    try {
+      if (!navigator.clipboard) throw new Error("the page has no clipboard access");
+      return await browser();
+    } catch (refusal) {
+      this.log(`ClipboardService: the browser refused the clipboard (${String(refusal)}); asking the shell`);
+      try {
+        return await shell();
+      } catch (error) {
+        throw new Error(`The browser refused the clipboard (${refusal instanceof Error ? refusal.message : String(refusal)}), and ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      }
+    }
+  }
 }
 
 /** The local paths of a text/uri-list: "file:" addresses only, comments skipped. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { parseUriList } from "./clipboard_service.ts";
 import { bindService, fakeShell } from "./service_test_support.ts";
 
 afterEach(() => {
@@ -181,5 +182,26 @@ describe("Window", () => {
     await call("destroy");
     expect(shell.calls.at(-1)!.method).toBe("closeWindow");
     await expect(call("start_dragging")).rejects.toThrow("not available");
+  });
+});
+
+describe("Clipboard", () => {
+  it("falls back to the shell where the browser refuses, and says why when both fail", async () => {
+    const refused = () => Promise.reject(new DOMException("Document is not focused.", "NotAllowedError"));
+    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText: refused, readText: refused } });
+    const shell = fakeShell({ clipboardRead: "from the desktop" });
+    const { call } = bindService("Clipboard");
+    await call("set", { data: "hello" });
+    expect(await call("get")).toBe("from the desktop");
+    expect(shell.calls.map(({ method, args }) => [method, args])).toEqual([
+      ["clipboardWrite", { kind: "text", text: "hello" }],
+      ["clipboardRead", { kind: "text" }],
+    ]);
+    fakeShell({ clipboardRead: () => Promise.reject(new Error("no clipboard tool on this desktop")) });
+    await expect(call("get")).rejects.toThrow(/^The browser refused the clipboard \(.*Document is not focused\.\), and no clipboard tool on this desktop$/);
+  });
+
+  it("reads the file paths of a uri-list", () => {
+    expect(parseUriList("# copied\r\nfile:///home/me/a%20b.txt\r\nhttps://example.org/\r\nfile:///tmp/c\r\n")).toEqual(["/home/me/a b.txt", "/tmp/c"]);
   });
 });
