@@ -7,6 +7,7 @@ import { readClipboard, writeClipboard } from "../../platform/node/clipboard_too
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { chooseDirectory, saveFile, storePickedFile } from "../../platform/node/file_choosers.ts";
 import type { NativeHandlers } from "../../platform/node/native_bridge_server.ts";
+import { hasBattery, networkLinks } from "../../platform/node/machine_facilities.ts";
 import { PreferencesStore } from "../../platform/node/preferences_store.ts";
 import { canOpenExternally, openExternally } from "../../platform/node/url_opener.ts";
 import type { WindowControl } from "../../platform/node/window_control.ts";
@@ -82,6 +83,8 @@ export function serviceHandlers(appName: string, window: () => WindowControl): P
       return saveFile(await getDirectory("downloads"), name, content, initialDirectory);
     },
     chooseDirectory: (args) => chooseDirectory(optionalText(args, "initialDirectory")),
+    networkLinks: async () => (await networkLinks()) ?? null,
+    hasBattery: async () => (await hasBattery()) ?? null,
     windowState: () => window().state(),
     setWindowBounds: (args) => window().setBounds(boundsChange(args)),
     focusWindow: async () => {

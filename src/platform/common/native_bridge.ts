@@ -50,6 +50,11 @@ export interface NativeCalls {
   /** The desktop's folder chooser; null when cancelled. */
   chooseDirectory: { args: { initialDirectory?: string }; result: string | null };
 
+  /** The kinds of the machine's network links that are up; null where the platform does not say. */
+  networkLinks: { args: Record<string, never>; result: string[] | null };
+  /** Whether the machine has a battery; null where the platform does not say. */
+  hasBattery: { args: Record<string, never>; result: boolean | null };
+
   /** The app window the shell opened: its bounds and state, or why the shell holds none. */
   windowState: { args: Record<string, never>; result: WindowState };
   setWindowBounds: { args: WindowBoundsChange; result: WindowState };

@@ -1,8 +1,9 @@
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { safeFileName, saveFile, storePickedFile } from "./file_choosers.ts";
+import { hasBattery, networkLinks } from "./machine_facilities.ts";
 import { canOpenExternally, openExternally } from "./url_opener.ts";
 
 describe("picked and saved files", () => {
@@ -36,5 +37,32 @@ describe("opening addresses", () => {
   it.each(["file:///etc/passwd", "javascript:alert(1)", "vesk-app://run", "not an address", "smb://host/share"])("refuses %s", async (url) => {
     expect(() => openExternally(url)).toThrow("Refused to open");
     expect(await canOpenExternally(url)).toBe(false);
+  });
+});
+
+describe("the machine's facilities", () => {
+  it.runIf(process.platform === "linux")("names the links that are up and leaves out virtual ones", async () => {
+    const root = mkdtempSync(join(tmpdir(), "vesk-net-"));
+    const link = (name: string, files: Record<string, string>, dirs: string[] = []) => {
+      mkdirSync(join(root, name));
+      for (const [file, text] of Object.entries(files)) writeFileSync(join(root, name, file), `${text}\n`);
+      for (const dir of dirs) mkdirSync(join(root, name, dir));
+    };
+    link("lo", { operstate: "unknown", type: "772" });
+    link("eth0", { operstate: "up", type: "1" });
+    link("wlan0", { operstate: "up", type: "1" }, ["wireless"]);
+    link("wlan1", { operstate: "down", type: "1" }, ["wireless"]);
+    link("tun0", { operstate: "unknown", type: "65534" });
+    link("docker0", { operstate: "up", type: "1" });
+    link("br0", { operstate: "up", type: "1" }, ["bridge"]);
+    expect((await networkLinks(root))!.sort()).toEqual(["ethernet", "vpn", "wifi"]);
+
+    const supplies = mkdtempSync(join(tmpdir(), "vesk-power-"));
+    mkdirSync(join(supplies, "AC"));
+    writeFileSync(join(supplies, "AC", "type"), "Mains\n");
+    expect(await hasBattery(supplies)).toBe(false);
+    mkdirSync(join(supplies, "BAT0"));
+    writeFileSync(join(supplies, "BAT0", "type"), "Battery\n");
+    expect(await hasBattery(supplies)).toBe(true);
   });
 });

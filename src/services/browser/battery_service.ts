@@ -1,7 +1,9 @@
-// The battery through the browser's Battery Status facility. A machine without a battery is
-// reported by the browser as a full, charging one; the browser gives no battery-save mode.
+// The battery through the browser's Battery Status facility. The browser reports a machine
+// without a battery as a full, charging one, so the shell is asked first whether there is
+// one. The browser gives no battery-save mode.
 import type { Control } from "../../models/common/control.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
+import { shellBridge } from "./shell_bridge.ts";
 
 interface BatteryManager extends EventTarget {
   readonly charging: boolean;
@@ -16,9 +18,13 @@ export function batteryState(battery: Pick<BatteryManager, "charging" | "level">
   return "discharging";
 }
 
-function battery(): Promise<BatteryManager> {
+async function battery(): Promise<BatteryManager> {
   const get = (navigator as Navigator & { getBattery?: () => Promise<BatteryManager> }).getBattery;
-  if (typeof get !== "function") return Promise.reject(new Error("the browser has no battery status"));
+  if (typeof get !== "function") throw new Error("the browser has no battery status");
+  const present = await Promise.resolve()
+    .then(() => shellBridge().call("hasBattery", {}))
+    .catch(() => null);
+  if (present === false) throw new Error("this machine has no battery");
   return get.call(navigator);
 }
 

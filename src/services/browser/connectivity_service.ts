@@ -1,8 +1,9 @@
-// The network connection through the browser: whether it is online, and where the browser
-// reports it (Network Information), the kind of link. A desktop browser mostly tells only
-// "online", which is reported as "other".
+// The network connection: whether the browser is online, and the kind of link from the
+// browser where it tells (Network Information), else from the shell, which reads the
+// machine's links that are up. A link the machine does not name is "other".
 import type { Control } from "../../models/common/control.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
+import { shellBridge } from "./shell_bridge.ts";
 
 interface NetworkInformation extends EventTarget {
   readonly type?: string;
@@ -10,23 +11,29 @@ interface NetworkInformation extends EventTarget {
 
 const kinds: Readonly<Record<string, string>> = { bluetooth: "bluetooth", cellular: "mobile", ethernet: "ethernet", wifi: "wifi", wimax: "mobile", none: "none" };
 
-export function connectionKinds(online: boolean, type: string | undefined): string[] {
-  if (!online) return ["none"];
-  return [(type && kinds[type]) ?? "other"];
-}
-
 const connection = () => (navigator as Navigator & { connection?: NetworkInformation }).connection;
-const current = () => connectionKinds(navigator.onLine, connection()?.type);
+
+/** The active connection kinds, as the browser and the machine report them. */
+export async function currentConnectivity(): Promise<string[]> {
+  if (!navigator.onLine) return ["none"];
+  const type = connection()?.type;
+  if (type && type !== "unknown" && type !== "other") return [kinds[type] ?? "other"];
+  const links = await Promise.resolve()
+    .then(() => shellBridge().call("networkLinks", {}))
+    .catch(() => null);
+  return links && links.length > 0 ? links : ["other"];
+}
 
 export class ConnectivityService extends MethodService {
   #last: string | undefined;
   #listening = false;
   readonly #onChange = () => {
-    const kinds = current();
-    const key = kinds.join(",");
-    if (key === this.#last) return;
-    this.#last = key;
-    this.control.triggerEvent("change", new Map([["connectivity", kinds]]));
+    void currentConnectivity().then((kinds) => {
+      const key = kinds.join(",");
+      if (!this.#listening || key === this.#last) return;
+      this.#last = key;
+      this.control.triggerEvent("change", new Map([["connectivity", kinds]]));
+    });
   };
 
   constructor(control: Control) {
@@ -34,7 +41,7 @@ export class ConnectivityService extends MethodService {
   }
 
   protected readonly methods: Record<string, ServiceMethod> = {
-    get_connectivity: () => current(),
+    get_connectivity: () => currentConnectivity(),
   };
 
   protected override listen(): void {
@@ -42,7 +49,8 @@ export class ConnectivityService extends MethodService {
     if (wanted === this.#listening) return;
     if (!wanted) return this.stopListening();
     this.#listening = true;
-    this.#last = current().join(",");
+    this.#last = undefined;
+    void currentConnectivity().then((kinds) => (this.#last ??= kinds.join(",")));
     window.addEventListener("online", this.#onChange);
     window.addEventListener("offline", this.#onChange);
     connection()?.addEventListener("change", this.#onChange);

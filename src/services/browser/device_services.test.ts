@@ -105,6 +105,7 @@ describe("Battery", () => {
     const listen = vi.spyOn(manager, "addEventListener");
     const stop = vi.spyOn(manager, "removeEventListener");
     vi.stubGlobal("navigator", { ...navigator, getBattery: () => Promise.resolve(manager) });
+    fakeShell({ hasBattery: true });
     const { call, change, backend } = bindService("Battery");
     expect([await call("get_battery_level"), await call("get_battery_state")]).toEqual([50, "charging"]);
     await Promise.resolve();
@@ -120,11 +121,16 @@ describe("Battery", () => {
     expect(stop).toHaveBeenCalledTimes(2);
   });
 
-  it("says the level is unknown where the browser has no battery status", async () => {
-    vi.stubGlobal("navigator", { ...navigator, getBattery: undefined });
+  it.each([
+    ["the browser has no battery status", undefined, null],
+    // The browser would report a full battery here.
+    ["this machine has no battery", () => Promise.resolve({ charging: true, level: 1 }), false],
+  ])("says the level is unknown where %s", async (reason, getBattery, present) => {
+    vi.stubGlobal("navigator", { ...navigator, getBattery });
+    fakeShell({ hasBattery: present });
     const { call, backend } = bindService("Battery");
     expect(await call("get_battery_level")).toBeNull();
-    expect(backend.log).toContain("BatteryService.get_battery_level: unavailable battery level (Error: the browser has no battery status)");
+    expect(backend.log).toContain(`BatteryService.get_battery_level: unavailable battery level (Error: ${reason})`);
     expect(await call("get_battery_state")).toBe("unknown");
   });
 });
@@ -138,11 +144,23 @@ describe("Connectivity", () => {
     connection.dispatchEvent(new Event("change"));
     connection.type = "ethernet";
     connection.dispatchEvent(new Event("change"));
-    expect(backend.events.map((event) => event.data)).toEqual([new Map([["connectivity", ["ethernet"]]])]);
+    await vi.waitFor(() => expect(backend.events.map((event) => event.data)).toEqual([new Map([["connectivity", ["ethernet"]]])]));
     change({ on_change: false });
     connection.type = "cellular";
     connection.dispatchEvent(new Event("change"));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(backend.events).toHaveLength(1);
+  });
+
+  it("asks the shell for the kinds of link where the browser only knows it is online", async () => {
+    vi.stubGlobal("navigator", { ...navigator, onLine: true, connection: undefined });
+    fakeShell({ networkLinks: ["ethernet", "vpn"] });
+    const { call } = bindService("Connectivity");
+    expect(await call("get_connectivity")).toEqual(["ethernet", "vpn"]);
+    fakeShell({ networkLinks: null });
+    expect(await call("get_connectivity")).toEqual(["other"]);
+    vi.stubGlobal("navigator", { ...navigator, onLine: false });
+    expect(await call("get_connectivity")).toEqual(["none"]);
   });
 });
 
