@@ -3,7 +3,7 @@
 import type { Control } from "../../models/common/control.ts";
 import { shellFileUrl } from "../../platform/browser/shell_address.ts";
 import { asBytes } from "../common/method_args.ts";
-import { sharedFileName } from "../common/upload_progress.ts";
+import { sharedFileName } from "../common/shared_file_name.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
 
 type ShareStatus = "success" | "dismissed" | "unavailable";
