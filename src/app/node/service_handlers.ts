@@ -5,7 +5,7 @@ import type { ClipboardKind, NativeCalls, WindowBoundsChange, WindowMode } from 
 import { isPreferenceValue } from "../../platform/common/preferences.ts";
 import { readClipboard, writeClipboard } from "../../platform/node/clipboard_tools.ts";
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
-import { chooseDirectory, saveFile, storePickedFile } from "../../platform/node/file_choosers.ts";
+import { chooseDirectory, chooseFiles, ChosenFiles, saveFile, storePickedFile } from "../../platform/node/file_choosers.ts";
 import type { NativeHandlers } from "../../platform/node/native_bridge_server.ts";
 import { hasBattery, networkLinks } from "../../platform/node/machine_facilities.ts";
 import { PreferencesStore } from "../../platform/node/preferences_store.ts";
@@ -57,6 +57,7 @@ function boundsChange(args: unknown): WindowBoundsChange {
 
 export function serviceHandlers(appName: string, window: () => WindowControl): Pick<Required<NativeHandlers>, ServiceCall> {
   const preferences = PreferencesStore.inDirectory(directoryPath("applicationSupport", appName));
+  const chosen = new ChosenFiles();
   return {
     preferencesGet: (args) => preferences.get(text(args, "key")),
     preferencesKeys: (args) => preferences.keys(text(args, "prefix")),
@@ -82,6 +83,15 @@ export function serviceHandlers(appName: string, window: () => WindowControl): P
       const [name, content, initialDirectory] = [text(args, "fileName"), bytes(args, "bytes"), optionalText(args, "initialDirectory")];
       return saveFile(await getDirectory("downloads"), name, content, initialDirectory);
     },
+    chooseFiles: async (args) => {
+      const { multiple } = args as Record<string, unknown>;
+      const extensions = (args as Record<string, unknown>).extensions;
+      if (typeof multiple !== "boolean") throw new TypeError('"multiple" must be a boolean');
+      if (!Array.isArray(extensions) || !extensions.every((item) => typeof item === "string")) throw new TypeError('"extensions" must be a list of texts');
+      const files = await chooseFiles({ multiple, extensions, fileType: text(args, "fileType"), initialDirectory: optionalText(args, "initialDirectory") });
+      return files ? [...chosen.remember(files)] : null;
+    },
+    readChosenFile: (args) => chosen.read(text(args, "path")),
     chooseDirectory: (args) => chooseDirectory(optionalText(args, "initialDirectory")),
     networkLinks: async () => (await networkLinks()) ?? null,
     hasBattery: async () => (await hasBattery()) ?? null,

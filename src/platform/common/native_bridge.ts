@@ -47,6 +47,13 @@ export interface NativeCalls {
   storePickedFile: { args: { name: string; bytes: Uint8Array }; result: string };
   /** Saves bytes where the user chooses (the desktop's save dialog, else the downloads folder); null when cancelled. */
   saveFile: { args: { fileName: string; bytes: Uint8Array; initialDirectory?: string }; result: string | null };
+  /** The desktop's file chooser: the picked files ([] when cancelled), or null where the desktop has no dialog tool. */
+  chooseFiles: {
+    args: { multiple: boolean; extensions: string[]; fileType: string; initialDirectory?: string };
+    result: { name: string; path: string; size: number }[] | null;
+  };
+  /** The content of a file the user picked in the desktop's chooser. */
+  readChosenFile: { args: { path: string }; result: Uint8Array };
   /** The desktop's folder chooser; null when cancelled. */
   chooseDirectory: { args: { initialDirectory?: string }; result: string | null };
 

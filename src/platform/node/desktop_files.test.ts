@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, join } from "node:path";
-import { describe, expect, it } from "vitest";
-import { safeFileName, saveFile, storePickedFile } from "./file_choosers.ts";
+import { describe, expect, it, vi } from "vitest";
+import { chooseFiles, ChosenFiles, safeFileName, saveFile, storePickedFile } from "./file_choosers.ts";
 import { hasBattery, networkLinks } from "./machine_facilities.ts";
 import { canOpenExternally, openExternally } from "./url_opener.ts";
 
@@ -30,6 +30,29 @@ describe("picked and saved files", () => {
     const saved = await saveFile(downloads, "a.txt", new TextEncoder().encode("new"));
     expect(saved).toBe(join(downloads, "a (1).txt"));
     expect([readFileSync(join(downloads, "a.txt"), "utf8"), readFileSync(saved!, "utf8")]).toEqual(["old", "new"]);
+  });
+});
+
+describe("the desktop's file dialog", () => {
+  it("passes the filter to the dialog tool, answers its files with their sizes, and reads only those", async () => {
+    const bin = mkdtempSync(join(tmpdir(), "vesk-tools-"));
+    const picked = join(bin, "picked.pdf");
+    writeFileSync(picked, "12345");
+    // A stand-in for zenity that records its arguments and answers the file above.
+    writeFileSync(join(bin, "zenity"), `#!/bin/sh\nprintf '%s\\n' "$@" > "${join(bin, "args")}"\necho "${picked}"\n`, { mode: 0o755 });
+    vi.stubEnv("PATH", `${bin}:${process.env.PATH}`);
+    vi.stubEnv("DISPLAY", ":0");
+    const files = await chooseFiles({ multiple: false, extensions: [], fileType: "audio" });
+    expect(files).toEqual([{ name: "picked.pdf", path: picked, size: 5 }]);
+    expect(readFileSync(join(bin, "args"), "utf8")).toContain("--file-filter=*.mp3 *.ogg");
+    const chosen = new ChosenFiles();
+    chosen.remember(files!);
+    expect(new TextDecoder().decode(await chosen.read(picked))).toBe("12345");
+    await expect(chosen.read("/etc/passwd")).rejects.toThrow("Not a file the user picked");
+    vi.stubEnv("DISPLAY", "");
+    vi.stubEnv("WAYLAND_DISPLAY", "");
+    expect(await chooseFiles({ multiple: true, extensions: ["pdf"], fileType: "custom" })).toBeUndefined();
+    vi.unstubAllEnvs();
   });
 });
 

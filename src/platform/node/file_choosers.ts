@@ -4,7 +4,7 @@
 // (zenity, kdialog); without one, a save goes to the downloads folder as a browser's would.
 import { randomUUID } from "node:crypto";
 import { constants } from "node:fs";
-import { mkdir, open } from "node:fs/promises";
+import { mkdir, open, readFile, stat } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
 import { onPath, runTool } from "./desktop_tools.ts";
 
@@ -48,6 +48,65 @@ async function askDialog(tool: DialogTool, args: string[]): Promise<string | nul
   if (code !== 0) throw new Error(`${tool} failed: ${stderr.trim()}`);
   const path = stdout.replace(/\r?\n$/, "");
   return path === "" ? null : path;
+}
+
+/** The extension patterns of the picker's file types; "any" and unknown types filter nothing. */
+const imageExtensions = ["png", "jpg", "jpeg", "gif", "webp", "bmp", "svg", "avif", "heic", "tif", "tiff"];
+const videoExtensions = ["mp4", "webm", "mkv", "mov", "avi", "m4v", "ogv"];
+const typePatterns: Readonly<Record<string, readonly string[]>> = {
+  image: imageExtensions,
+  video: videoExtensions,
+  media: [...imageExtensions, ...videoExtensions],
+  audio: ["mp3", "ogg", "oga", "wav", "flac", "m4a", "aac", "opus"],
+};
+
+export interface ChosenFile {
+  readonly name: string;
+  readonly path: string;
+  readonly size: number;
+}
+
+export interface FileChoice {
+  readonly multiple: boolean;
+  /** Extensions without their dot; when given they alone filter. */
+  readonly extensions: readonly string[];
+  readonly fileType: string;
+  readonly initialDirectory?: string;
+}
+
+/** The files the user picks in the desktop's dialog ([] when cancelled); undefined without a dialog tool. */
+export async function chooseFiles(choice: FileChoice): Promise<ChosenFile[] | undefined> {
+  const tool = dialogTool();
+  if (!tool) return undefined;
+  const extensions = choice.extensions.length > 0 ? choice.extensions : (typePatterns[choice.fileType] ?? []);
+  const patterns = extensions.map((extension) => `*.${extension.replace(/^\.+/, "")}`).join(" ");
+  const start = choice.initialDirectory ? `${choice.initialDirectory.replace(/\/*$/, "")}/` : undefined;
+  const args =
+    tool === "zenity"
+      ? ["--file-selection", ...(choice.multiple ? ["--multiple", "--separator=\n"] : []), ...(patterns ? [`--file-filter=${patterns}`] : []), ...(start ? [`--filename=${start}`] : [])]
+      : ["--getopenfilename", start ?? ".", ...(patterns ? [patterns] : []), ...(choice.multiple ? ["--multiple", "--separate-output"] : [])];
+  const answer = await askDialog(tool, args);
+  if (answer === null) return [];
+  const files: ChosenFile[] = [];
+  for (const path of answer.split("\n").filter(Boolean)) {
+    files.push({ name: basename(path), path, size: (await stat(path)).size });
+  }
+  return files;
+}
+
+/** Reads a file the user chose in the desktop's dialog, and no other. */
+export class ChosenFiles {
+  readonly #paths = new Set<string>();
+
+  remember(files: readonly ChosenFile[]): readonly ChosenFile[] {
+    for (const file of files) this.#paths.add(file.path);
+    return files;
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    if (!this.#paths.has(path)) throw new Error(`Not a file the user picked: ${path}`);
+    return new Uint8Array(await readFile(path));
+  }
 }
 
 export async function chooseDirectory(initialDirectory?: string): Promise<string | null> {

@@ -1,6 +1,7 @@
-// The file picker. Files are picked with the browser's own chooser; the shell keeps a copy of
-// each under the app's temporary folder, with its name, so the program gets a path it can
-// open. Saving and choosing a folder go to the shell, which has the desktop's dialogs.
+// The file picker. Files are picked in the desktop's own dialog where the shell has one, with
+// their real paths; else in the browser's chooser, and the shell keeps a copy of each under
+// the app's temporary folder, with its name, so the program gets a path it can open. Saving
+// and choosing a folder go to the shell too.
 import type { Control } from "../../models/common/control.ts";
 import { VeskBackend } from "../../session/common/vesk_backend.ts";
 import type { MethodArgs } from "../common/method_args.ts";
@@ -17,14 +18,24 @@ interface PickedFile {
   readonly size: number;
   readonly bytes?: Uint8Array;
   /** The content to upload: present for files picked without their data. */
-  readonly stream?: Blob;
+  readonly stream?: () => Promise<Blob>;
 }
 
-/** The chooser's accept list for the common arguments. */
-export function acceptFor(args: MethodArgs): string {
-  const extensions = args.strings("allowed_extensions") ?? [];
+interface FileFilter {
+  readonly type: FileType;
+  /** Without their dots. */
+  readonly extensions: string[];
+}
+
+/** The filter the common arguments ask for: any extensions given make the type "custom". */
+export function fileFilter(args: MethodArgs): FileFilter {
+  const extensions = (args.strings("allowed_extensions") ?? []).map((extension) => extension.replace(/^\.+/, ""));
   const raw = args.string("file_type")?.toLowerCase() ?? "any";
-  const type: FileType = extensions.length > 0 ? "custom" : (fileTypes.find((name) => name === raw) ?? "any");
+  return { type: extensions.length > 0 ? "custom" : (fileTypes.find((name) => name === raw) ?? "any"), extensions };
+}
+
+/** The browser chooser's accept list for the filter. */
+export function acceptList({ type, extensions }: FileFilter): string {
   switch (type) {
     case "any":
       return "";
@@ -35,7 +46,7 @@ export function acceptFor(args: MethodArgs): string {
     case "audio":
       return `${type}/*`;
     case "custom":
-      return extensions.map((extension) => `.${extension.replace(/^\.+/, "")}`).join(",");
+      return extensions.map((extension) => `.${extension}`).join(",");
   }
 }
 
@@ -71,15 +82,9 @@ export class FilePickerService extends MethodService {
     pick_files: async (args) => {
       const multiple = args.requiredBool("allow_multiple");
       const withData = args.bool("with_data") ?? false;
-      const chosen = await this.#choose(acceptFor(args), multiple);
-      const files: PickedFile[] = [];
-      for (const file of chosen) {
-        const bytes = new Uint8Array(await file.arrayBuffer());
-        const path = await shellBridge().call("storePickedFile", { name: file.name, bytes });
-        files.push(withData ? { name: file.name, path, size: file.size, bytes } : { name: file.name, path, size: file.size, stream: file });
-      }
-      this.#files = files;
-      return files.map(
+      const filter = fileFilter(args);
+      this.#files = (await this.#fromDesktop(filter, multiple, withData, args.string("initial_directory"))) ?? (await this.#fromBrowser(filter, multiple, withData));
+      return this.#files.map(
         (file, id) =>
           new Map<string, unknown>([
             ["id", id],
@@ -102,6 +107,29 @@ export class FilePickerService extends MethodService {
       void this.#uploadAll(requests);
     },
   };
+
+  /** The files picked in the desktop's dialog, at their own paths; undefined where it has none. */
+  async #fromDesktop(filter: FileFilter, multiple: boolean, withData: boolean, initialDirectory: string | undefined): Promise<PickedFile[] | undefined> {
+    const chosen = await shellBridge().call("chooseFiles", { multiple, extensions: filter.extensions, fileType: filter.type, initialDirectory });
+    if (!chosen) return undefined;
+    const read = (path: string) => shellBridge().call("readChosenFile", { path });
+    const files: PickedFile[] = [];
+    for (const { name, path, size } of chosen) {
+      files.push(withData ? { name, path, size, bytes: await read(path) } : { name, path, size, stream: async () => new Blob([(await read(path)) as Uint8Array<ArrayBuffer>]) });
+    }
+    return files;
+  }
+
+  /** The files picked in the browser's chooser, each copied by the shell to a path of its own. */
+  async #fromBrowser(filter: FileFilter, multiple: boolean, withData: boolean): Promise<PickedFile[]> {
+    const files: PickedFile[] = [];
+    for (const file of await this.#choose(acceptList(filter), multiple)) {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const path = await shellBridge().call("storePickedFile", { name: file.name, bytes });
+      files.push(withData ? { name: file.name, path, size: file.size, bytes } : { name: file.name, path, size: file.size, stream: () => Promise.resolve(file) });
+    }
+    return files;
+  }
 
   async #uploadAll(requests: readonly unknown[]): Promise<void> {
     for (const request of requests) {
@@ -137,8 +165,8 @@ export class FilePickerService extends MethodService {
       if (!file.stream) throw new Error("Cannot read file from null stream");
       this.log(`Uploading ${file.name}`);
       this.#event(file.name, 0, null);
+      const content = await file.stream();
       const progress = new UploadProgress();
-      // The request's body is the file itself, which the browser streams.
       const { status, body } = await new Promise<{ status: number; body: string }>((resolve, reject) => {
         const request = new XMLHttpRequest();
         request.open(method, url);
@@ -148,7 +176,7 @@ export class FilePickerService extends MethodService {
         });
         request.addEventListener("load", () => resolve({ status: request.status, body: request.responseText }));
         request.addEventListener("error", () => reject(new Error(`The upload to ${url} failed`)));
-        request.send(file.stream);
+        request.send(content);
       });
       if (status < 200 || status > 204) {
         this.#event(file.name, null, `Upload endpoint returned code ${status}: ${body}`);

@@ -52,9 +52,18 @@ describe("the file picker", () => {
     expect(chooser).toHaveBeenCalledWith(".pdf", true);
     const { bytes, ...rest } = Object.fromEntries(picked[0]!) as { bytes: Uint8Array };
     expect([picked.length, rest, [...bytes]]).toEqual([1, { id: 0, name: "notes.pdf", path: "/tmp/app/picked/1/notes.pdf", size: 5 }, [...new TextEncoder().encode("hello")]]);
-    expect(shell.calls.map(({ method }) => method)).toEqual(["storePickedFile"]);
+    expect(shell.calls.map(({ method }) => method)).toEqual(["chooseFiles", "storePickedFile"]);
     await expect(call("pick_files", {})).rejects.toThrow('"allow_multiple" is required');
     await expect(call("save_file", { file_name: "a.txt" })).rejects.toThrow('"src_bytes" is required when saving a file on Web, Android and iOS.');
+  });
+
+  it("takes the desktop dialog's own paths where the shell has one, and reads their data through it", async () => {
+    const shell = fakeShell({ chooseFiles: [{ name: "scan.pdf", path: "/home/me/scan.pdf", size: 3 }], readChosenFile: new Uint8Array([1, 2, 3]) });
+    const { chooser, call } = picker([]);
+    const picked = (await call("pick_files", { allow_multiple: false, allowed_extensions: [".pdf"], with_data: true })) as Map<string, unknown>[];
+    expect(chooser).not.toHaveBeenCalled();
+    expect(shell.calls[0]).toEqual({ method: "chooseFiles", args: { multiple: false, extensions: ["pdf"], fileType: "custom", initialDirectory: undefined } });
+    expect([picked[0]!.get("path"), [...(picked[0]!.get("bytes") as Uint8Array)]]).toEqual(["/home/me/scan.pdf", [1, 2, 3]]);
   });
 
   it("uploads a file found by name with rising progress, reports an endpoint's failure, and cannot upload files picked with data", async () => {
