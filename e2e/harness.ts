@@ -24,7 +24,8 @@ export interface RunningShell {
 export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(), "vesk-e2e-"))): Promise<RunningShell> {
   const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
     cwd: repositoryRoot,
-    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs") },
+    // No display: the shell opens no desktop dialog (file choosers) in front of the tester.
+    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs"), DISPLAY: "", WAYLAND_DISPLAY: "" },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
