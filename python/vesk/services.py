@@ -300,7 +300,10 @@ class ShakeDetector(Service):
 
 class FilePicker(Service):
     """Picks files and folders and saves files; picked files come with a path the
-    program can open. Event `on_upload` reports uploads."""
+    program can open (the file's own from the desktop's dialog, where zenity or kdialog
+    is installed; else a copy in the app's temporary folder). Without a dialog tool,
+    `save_file` saves into the downloads folder and `get_directory_path` fails.
+    Event `on_upload` reports uploads."""
 
     def pick_files(self, allow_multiple=False, file_type=None, allowed_extensions=None,
                    with_data=False, initial_directory=None):
