@@ -169,8 +169,9 @@ class Wakelock(Service):
 
 
 class ScreenBrightness(Service):
-    """The app's brightness (0 to 1). Events: `on_application_screen_brightness_change`,
-    `on_system_screen_brightness_change`, with `e.data["brightness"]`."""
+    """Brightness from 0 to 1: the system's is the display's backlight (where the machine
+    has one the user may change), the application's dims the app's page. Event
+    `on_application_screen_brightness_change` with `e.data["brightness"]`."""
 
     def get_system_screen_brightness(self):
         return self._call("get_system_screen_brightness")

@@ -7,7 +7,7 @@ import { readClipboard, writeClipboard } from "../../platform/node/clipboard_too
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { chooseDirectory, chooseFiles, ChosenFiles, saveFile, storePickedFile } from "../../platform/node/file_choosers.ts";
 import type { NativeHandlers } from "../../platform/node/native_bridge_server.ts";
-import { hasBattery, networkLinks } from "../../platform/node/machine_facilities.ts";
+import { hasBattery, networkLinks, screenBrightness, setScreenBrightness } from "../../platform/node/machine_facilities.ts";
 import { PreferencesStore } from "../../platform/node/preferences_store.ts";
 import { canOpenExternally, openExternally } from "../../platform/node/url_opener.ts";
 import type { WindowControl } from "../../platform/node/window_control.ts";
@@ -95,6 +95,13 @@ export function serviceHandlers(appName: string, window: () => WindowControl): P
     chooseDirectory: (args) => chooseDirectory(optionalText(args, "initialDirectory")),
     networkLinks: async () => (await networkLinks()) ?? null,
     hasBattery: async () => (await hasBattery()) ?? null,
+    screenBrightness: () => screenBrightness(),
+    setScreenBrightness: async (args) => {
+      const value = (args as Record<string, unknown>).value;
+      if (typeof value !== "number" || !Number.isFinite(value)) throw new TypeError('"value" must be a number');
+      await setScreenBrightness(value);
+      return null;
+    },
     windowState: () => window().state(),
     setWindowBounds: (args) => window().setBounds(boundsChange(args)),
     focusWindow: async () => {

@@ -59,6 +59,9 @@ export interface NativeCalls {
 
   /** The kinds of the machine's network links that are up; null where the platform does not say. */
   networkLinks: { args: Record<string, never>; result: string[] | null };
+  /** The display's backlight level from 0 to 1, read and set by the shell. */
+  screenBrightness: { args: Record<string, never>; result: number };
+  setScreenBrightness: { args: { value: number }; result: null };
   /** Whether the machine has a battery; null where the platform does not say. */
   hasBattery: { args: Record<string, never>; result: boolean | null };
 

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { basename, dirname, join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { chooseFiles, ChosenFiles, safeFileName, saveFile, storePickedFile } from "./file_choosers.ts";
-import { hasBattery, networkLinks } from "./machine_facilities.ts";
+import { hasBattery, networkLinks, screenBrightness, setScreenBrightness } from "./machine_facilities.ts";
 import { canOpenExternally, openExternally } from "./url_opener.ts";
 
 describe("picked and saved files", () => {
@@ -87,5 +87,14 @@ describe("the machine's facilities", () => {
     mkdirSync(join(supplies, "BAT0"));
     writeFileSync(join(supplies, "BAT0", "type"), "Battery\n");
     expect(await hasBattery(supplies)).toBe(true);
+
+    const lights = mkdtempSync(join(tmpdir(), "vesk-backlight-"));
+    await expect(screenBrightness(lights)).rejects.toThrow("no display backlight");
+    mkdirSync(join(lights, "intel_backlight"));
+    writeFileSync(join(lights, "intel_backlight", "max_brightness"), "1000\n");
+    writeFileSync(join(lights, "intel_backlight", "brightness"), "250\n");
+    expect(await screenBrightness(lights)).toBe(0.25);
+    await setScreenBrightness(0.8, lights);
+    expect(readFileSync(join(lights, "intel_backlight", "brightness"), "utf8")).toBe("800");
   });
 });

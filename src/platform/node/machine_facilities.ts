@@ -1,7 +1,7 @@
 // What the machine has, read where Linux publishes it: the network links that are up and
 // whether there is a battery at all. Browsers answer "online" without the kind of link, and
 // report a machine without a battery as a full one.
-import { readdir, readFile } from "node:fs/promises";
+import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
 const sysClass = "/sys/class";
@@ -54,4 +54,34 @@ export async function hasBattery(root = join(sysClass, "power_supply")): Promise
   if (process.platform !== "linux") return undefined;
   for (const name of await entries(root)) if ((await read(join(root, name, "type"))) === "Battery") return true;
   return false;
+}
+
+/** The first display backlight: its folder and its largest level; undefined when there is none. */
+async function backlight(root: string): Promise<{ dir: string; max: number } | undefined> {
+  if (process.platform !== "linux") return undefined;
+  for (const name of (await entries(root)).sort()) {
+    const max = Number(await read(join(root, name, "max_brightness")));
+    if (Number.isFinite(max) && max > 0) return { dir: join(root, name), max };
+  }
+  return undefined;
+}
+
+const noBacklight = "this machine has no display backlight that the shell can reach";
+
+/** The display's brightness from 0 to 1. */
+export async function screenBrightness(root = join(sysClass, "backlight")): Promise<number> {
+  const light = await backlight(root);
+  if (!light) throw new Error(noBacklight);
+  return Number(await read(join(light.dir, "brightness"))) / light.max;
+}
+
+/** Sets the display's brightness (0 to 1); fails where the user may not change it. */
+export async function setScreenBrightness(value: number, root = join(sysClass, "backlight")): Promise<void> {
+  const light = await backlight(root);
+  if (!light) throw new Error(noBacklight);
+  try {
+    await writeFile(join(light.dir, "brightness"), String(Math.round(Math.min(1, Math.max(0, value)) * light.max)));
+  } catch (error) {
+    throw new Error(`The display's brightness cannot be changed by this user (${(error as NodeJS.ErrnoException).code ?? String(error)})`, { cause: error });
+  }
 }

@@ -165,7 +165,7 @@ describe("Connectivity", () => {
 });
 
 describe("ScreenBrightness", () => {
-  it("dims the app's page, says the system brightness is out of reach, and checks setter values", async () => {
+  it("dims the app's page, reads the display's brightness from the shell, and checks setter values", async () => {
     const { call, backend } = bindService("ScreenBrightness", { on_application_screen_brightness_change: true });
     await call("set_animate", { value: false });
     await call("set_application_screen_brightness", { value: 0.4 });
@@ -174,8 +174,10 @@ describe("ScreenBrightness", () => {
     await call("reset_application_screen_brightness");
     expect(document.documentElement.style.filter).toBe("");
     expect(backend.events.map((event) => event.data)).toEqual([new Map([["brightness", 0.4]]), new Map([["brightness", 1]])]);
-    await expect(call("get_system_screen_brightness")).rejects.toThrow("not available");
+    fakeShell({ screenBrightness: 0.7, setScreenBrightness: () => Promise.reject(new Error("The display's brightness cannot be changed by this user (EACCES)")) });
+    expect(await call("get_system_screen_brightness")).toBe(0.7);
     expect(await call("can_change_system_screen_brightness")).toBe(false);
+    await expect(call("set_system_screen_brightness", { value: 0.2 })).rejects.toThrow("cannot be changed by this user");
     await expect(call("set_application_screen_brightness", {})).rejects.toThrow("Invalid argument (value): Must not be null");
     await expect(call("set_auto_reset", { value: "yes" })).rejects.toThrow("Invalid argument (value): Must not be null");
   });

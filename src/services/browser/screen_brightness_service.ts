@@ -1,11 +1,13 @@
-// Screen brightness. A browser cannot read or set the display's brightness, so the system
-// methods fail and say so. The app's own brightness dims the app's page (a brightness filter
-// over it), which is what a phone's app brightness does to the app's screen.
+// Screen brightness. The system brightness is the display's backlight, which the shell reads
+// and, where the user may, sets; a machine without one fails with the reason. The app's own
+// brightness dims the app's page (a brightness filter over it), which is what a phone's app
+// brightness does to the app's screen.
 import type { Control } from "../../models/common/control.ts";
 import type { MethodArgs } from "../common/method_args.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
+import { shellBridge } from "./shell_bridge.ts";
 
-const noSystemBrightness = "The system screen brightness is not available: the browser cannot reach the display's brightness";
+const noSystemChanges = "the shell does not follow the display's brightness";
 
 class InvalidArgument extends Error {
   override name = "ArgumentError";
@@ -42,13 +44,19 @@ export class ScreenBrightnessService extends MethodService {
   }
 
   protected readonly methods: Record<string, ServiceMethod> = {
-    get_system_screen_brightness: () => {
-      throw new Error(noSystemBrightness);
+    get_system_screen_brightness: () => shellBridge().call("screenBrightness", {}),
+    can_change_system_screen_brightness: async () => {
+      // Setting the level it already has changes nothing and proves the right to change it.
+      try {
+        const level = await shellBridge().call("screenBrightness", {});
+        await shellBridge().call("setScreenBrightness", { value: level });
+        return true;
+      } catch {
+        return false;
+      }
     },
-    can_change_system_screen_brightness: () => false,
-    set_system_screen_brightness: (args) => {
-      numberValue(args);
-      throw new Error(noSystemBrightness);
+    set_system_screen_brightness: async (args) => {
+      await shellBridge().call("setScreenBrightness", { value: numberValue(args) });
     },
     get_application_screen_brightness: () => this.#brightness ?? 1,
     set_application_screen_brightness: (args) => this.#setBrightness(numberValue(args)),
@@ -75,7 +83,7 @@ export class ScreenBrightnessService extends MethodService {
     document.addEventListener("visibilitychange", this.#onHidden);
     this.#listeningToApp = this.control.getBool("on_application_screen_brightness_change", false);
     const wantsSystem = this.control.getBool("on_system_screen_brightness_change", false);
-    if (wantsSystem && !this.#wantsSystem) this.log(`ScreenBrightnessService: error listening for system changes: ${noSystemBrightness}`);
+    if (wantsSystem && !this.#wantsSystem) this.log(`ScreenBrightnessService: error listening for system changes: ${noSystemChanges}`);
     this.#wantsSystem = wantsSystem;
   }
 
