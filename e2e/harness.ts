@@ -1,6 +1,6 @@
 // Starts `vesk run` on an app as a user would and hands the test its UI address and its end.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
@@ -22,10 +22,12 @@ export interface RunningShell {
 
 /** `vesk run ARGS`, with its own XDG directories (or those of `home`) so runs never share unpacked apps. */
 export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(), "vesk-e2e-"))): Promise<RunningShell> {
+  // The app's temporary folder too, which would otherwise be shared by every run of the same app.
+  mkdirSync(join(home, "tmp"), { recursive: true });
   const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
     cwd: repositoryRoot,
     // No display: the shell opens no desktop dialog (file choosers) in front of the tester.
-    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs"), DISPLAY: "", WAYLAND_DISPLAY: "" },
+    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs"), TMPDIR: join(home, "tmp"), DISPLAY: "", WAYLAND_DISPLAY: "" },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
