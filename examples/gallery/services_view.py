@@ -6,7 +6,7 @@ import time
 
 import vesk
 from vesk import (Button, Clipboard, FilePicker, FilledButton, Icon, Icons, OutlinedButton, Row,
-                  SharedPreferences, StoragePaths, Text, UrlLauncher, View)
+                  SharedPreferences, StoragePaths, Text, TextField, UrlLauncher, View)
 
 from parts import header, section, status
 
@@ -58,12 +58,12 @@ def view(page):
     paths, links, picker = services[StoragePaths], services[UrlLauncher], services[FilePicker]
 
     # Copy and paste
+    clip_text = TextField("Hello from Python", label="Text to copy")
     pasted = status("Nothing pasted yet")
 
     def copy():
-        text = "Copied by Python at %s" % time.strftime("%H:%M:%S")
-        clipboard.set(text)
-        return "Copied “%s”: paste it anywhere" % text
+        clipboard.set(clip_text.value or "")
+        return "Copied “%s”: paste it anywhere" % (clip_text.value or "")
 
     def paste():
         text = clipboard.get()
@@ -115,8 +115,10 @@ def view(page):
 
     # Window size and title
     window_status = status("The window shows %d × %d pixels" % (page.width or 0, page.height or 0))
+    title = TextField("Vesk gallery", label="Window title")
+
     def set_title(e):
-        page.window.title = "Vesk gallery \u2013 %s" % time.strftime("%H:%M:%S")
+        page.window.title = title.value or ""
         page.update()
         window_status.value = "Title set to \u201c%s\u201d" % page.window.title
         window_status.update()
@@ -158,7 +160,7 @@ def view(page):
 
     return View("/services", [
         header(page, "Services"),
-        section("Copy and paste", Row([
+        section("Copy and paste", clip_text, Row([
             FilledButton("Copy", icon=Icons.CONTENT_COPY, on_click=_answer(copy, pasted)),
             OutlinedButton("Paste", icon=Icons.CONTENT_PASTE, on_click=_answer(paste, pasted)),
         ], spacing=8), pasted),
@@ -171,7 +173,7 @@ def view(page):
         section("Open a link", Row([
             FilledButton("Open example.org", icon=Icons.OPEN_IN_NEW, on_click=_answer(open_link, opened)),
         ]), opened),
-        section("Window size and title", Row([
+        section("Window size and title", title, Row([
             FilledButton("Set title", icon=Icons.TITLE, on_click=set_title),
             OutlinedButton("800 × 600", on_click=resize(800, 600)),
             OutlinedButton("1200 × 800", on_click=resize(1200, 800)),
