@@ -9,7 +9,7 @@ from vesk.services import SERVICES
 from .test_session import Connected, controls_of_first_view
 
 HOST_SERVICES = (pathlib.Path(__file__).resolve().parents[2]
-                 / "src" / "extensions" / "browser" / "core_service_types.ts")
+                 / "src" / "controls" / "core_service_types.ts")
 
 
 class ServiceClasses(Connected):

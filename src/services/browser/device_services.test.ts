@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parseUriList } from "./clipboard_service.ts";
-import { bindService, fakeShell } from "./service_test_support.ts";
+import { coreBackend } from "../../controls/test_session.ts";
+import { bindService as bindWith, fakeShell } from "./service_test_support.ts";
+
+const bindService = (type: string, props: Record<string, unknown> = {}) => bindWith(type, props, coreBackend());
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 import { body, controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { uploadAddress } from "../common/upload_progress.ts";
 import { FilePickerService, type ChooseFiles } from "./file_picker_service.ts";
@@ -35,7 +35,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 function picker(files: File[]) {
   const backend = new FakeBackend();
-  const control = Control.fromMap(controlBody({ _c: "FilePicker", _i: 8, on_upload: true }), backend);
+  const control = buildControl(controlBody({ _c: "FilePicker", _i: 8, on_upload: true }), backend);
   const chooser = vi.fn<ChooseFiles>(async () => files);
   const service = new FilePickerService(control, chooser);
   service.init();

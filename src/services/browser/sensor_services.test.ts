@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
 import { DateTime } from "../../protocol/common/date_time.ts";
 import { SensorService } from "./sensor_services.ts";
@@ -20,12 +21,12 @@ function fakeStream() {
 
 function sensor(kind: SensorKind, props: Record<string, unknown>) {
   const backend = new FakeBackend();
-  const control = Control.fromMap(controlBody({ _c: kind, _i: 5, ...props }), backend);
+  const control = buildControl(controlBody({ _c: kind, _i: 5, ...props }), backend);
   const fake = fakeStream();
   const service = new SensorService(control, kind, fake.stream);
   service.init();
   const change = (changes: Record<string, unknown>) => {
-    control.update(controlBody(changes), false);
+    mergeUpdate(control, controlBody(changes), false);
     service.update();
   };
   return { ...fake, backend, service, change };
@@ -77,7 +78,7 @@ describe("the shake detector", () => {
   const strong = { x: 30, y: 0, z: 0 }; // about 3.06 g
   function detector(props: Record<string, unknown>) {
     const backend = new FakeBackend();
-    const control = Control.fromMap(controlBody({ _c: "ShakeDetector", _i: 6, on_shake: true, ...props }), backend);
+    const control = buildControl(controlBody({ _c: "ShakeDetector", _i: 6, on_shake: true, ...props }), backend);
     const fake = fakeStream();
     let now = 10_000;
     const service = new ShakeDetectorService(control, fake.stream, () => now);

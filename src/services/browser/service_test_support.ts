@@ -1,8 +1,10 @@
 // Test support: a service control bound as the registry binds it, calls to its methods, and a
 // stand-in for the shell that records the native calls and answers from a table.
-import { Control } from "../../models/common/control.ts";
+import type { Control } from "../../models/common/control.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { body, controlBody, FakeBackend } from "../../models/common/fake_backend.ts";
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../protocol/common/duration.ts";
 import { ServiceBinding } from "./service_binding.ts";
 import { setShellBridge, type ShellBridge } from "./shell_bridge.ts";
 
@@ -15,16 +17,16 @@ export interface BoundService {
   readonly change: (props: Record<string, unknown>) => void;
 }
 
-export function bindService(type: string, props: Record<string, unknown> = {}): BoundService {
-  const backend = new FakeBackend();
-  const control = Control.fromMap(controlBody({ _c: type, _i: 7, ...props }), backend);
+/** Binds a control of `type`; `backend` must know the type (tests take the core's from the controls' test session). */
+export function bindService(type: string, props: Record<string, unknown>, backend: FakeBackend): BoundService {
+  const control = buildControl(controlBody({ _c: type, _i: 7, ...props }), backend);
   const binding = new ServiceBinding(control);
   return {
     backend,
     control,
     binding,
     call: (name, args) => control.invokeMethod(name, args === undefined ? null : body(args), new Duration(200_000)),
-    change: (changes) => void control.update(controlBody(changes), true),
+    change: (changes) => void mergeUpdate(control, controlBody(changes), true),
   };
 }
 

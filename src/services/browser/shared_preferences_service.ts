@@ -1,7 +1,7 @@
 // The app's persistent key-value store. The shell keeps it where the app's data lives and
 // answers every call, so all windows of the app share one store.
 import type { Control } from "../../models/common/control.ts";
-import { kindOf } from "../../models/common/values.ts";
+import { kindOf } from "../../base/common/values.ts";
 import { isPreferenceValue } from "../../platform/common/preferences.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
 import { shellBridge } from "./shell_bridge.ts";

@@ -2,7 +2,7 @@
 // shell starts (web, mail and telephone addresses only); the in-app modes open a window of the
 // app's browser that cannot reach back into the app, and that "close_in_app_web_view" closes.
 import type { Control } from "../../models/common/control.ts";
-import { decideLink, parseLink, type Link } from "../../utils/common/links.ts";
+import { decideLink, parseLink, type Link } from "../../grammars/common/links.ts";
 import type { MethodArgs } from "../common/method_args.ts";
 import { MethodService, type ServiceMethod } from "./vesk_service.ts";
 import { shellBridge } from "./shell_bridge.ts";

@@ -2,7 +2,7 @@
 // registered with the control for the binding's life, and the rejection of unknown methods.
 import type { VeskService } from "../../extensions/browser/extension.ts";
 import type { Control, MethodListener } from "../../models/common/control.ts";
-import { formatValue } from "../../models/common/values.ts";
+import { formatValue } from "../../base/common/values.ts";
 import { MethodArgs } from "../common/method_args.ts";
 
 export type ServiceMethod = (args: MethodArgs) => unknown;

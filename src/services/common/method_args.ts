@@ -1,5 +1,5 @@
 // The named arguments of a service method call, read with the kind each argument must have.
-import { formatValue, kindOf } from "../../models/common/values.ts";
+import { formatValue, kindOf } from "../../base/common/values.ts";
 
 export class MethodArgs {
   readonly #values: ReadonlyMap<unknown, unknown>;
