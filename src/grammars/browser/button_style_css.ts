@@ -23,7 +23,11 @@ export type StateCss = (states: ControlStates) => FlatCss;
 export const buttonIconColorVariable = "--vesk-button-icon-color";
 export const buttonIconSizeVariable = "--vesk-button-icon-size";
 
-const interactive: readonly (readonly [ControlState, string])[] = [["hovered", ":hover"], ["focused", ":focus-visible"], ["pressed", ":active"]];
+/** The selector suffix of each interactive state, for an element that takes focus itself. */
+export type InteractiveSelectors = readonly (readonly [ControlState, string])[];
+const interactive: InteractiveSelectors = [["hovered", ":hover"], ["focused", ":focus-visible"], ["pressed", ":active"]];
+/** For a box around a focusable input (checkbox, radio, switch): focus shows on the box. */
+export const inputBoxSelectors: InteractiveSelectors = [["hovered", ":hover"], ["focused", ":has(:focus-visible)"], ["pressed", ":active"]];
 
 const bitCount = (mask: number) => (mask & 1) + ((mask >> 1) & 1) + ((mask >> 2) & 1);
 // Every combination of the interactive states, fewer states first, so that later rules are the more specific.
@@ -34,7 +38,7 @@ const combinations = [1, 2, 4, 3, 5, 6, 7];
  * holds the states that hold now; a disabled element takes no pointer or focus, so it gets its
  * disabled look alone.
  */
-export function stateStyles(css: StateCss, known: Iterable<ControlState> = []): Record<string, unknown> {
+export function stateStyles(css: StateCss, known: Iterable<ControlState> = [], selectors: InteractiveSelectors = interactive): Record<string, unknown> {
   const base = new Set(known);
   const root: Record<string, unknown> = { ...css(base) };
   if (base.has("disabled")) return root;
@@ -42,7 +46,7 @@ export function stateStyles(css: StateCss, known: Iterable<ControlState> = []): 
   for (const mask of combinations) {
     const states = new Set(base);
     let selector = "&";
-    interactive.forEach(([state, pseudo], bit) => {
+    selectors.forEach(([state, pseudo], bit) => {
       if (mask & (1 << bit)) {
         states.add(state);
         selector += pseudo;

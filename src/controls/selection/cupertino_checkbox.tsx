@@ -1,0 +1,97 @@
+// The iOS-style checkbox: a small rounded box, filled in the active colour and ticked in white
+// when checked.
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import { borderSideToCss } from "../../utils/browser/border_css.ts";
+import type { FlatCss } from "../../utils/browser/button_style_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
+import { shapeStyle } from "../../utils/browser/shape_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { parseStateBorderSide } from "../../utils/common/border.ts";
+import { withOpacity } from "../../utils/common/colors.ts";
+import { LabelPosition } from "../../utils/common/enums.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import type { Shape } from "../../utils/common/shape.ts";
+import type { ControlState, ControlStates } from "../../utils/common/state_value.ts";
+import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { useListTileClicks } from "../base/list_tile_clicks.ts";
+import { checkboxValue, toggleCheckbox } from "./checkbox_value.ts";
+import { CheckMark } from "./material_checkbox.tsx";
+import { Labelled } from "./labelled.tsx";
+import { Scaled } from "./scaled.tsx";
+import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+
+const boxShape: Shape = { type: "roundedRectangle", side: undefined, radius: { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 } };
+const target = 30;
+
+export function CupertinoCheckboxControl({ control }: ControlElementProps) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const dark = theme.brightness === "dark";
+  const value = checkboxValue(control);
+  const disabled = control.disabled;
+  const toggle = disabled ? undefined : () => toggleCheckbox(control);
+  useListTileClicks(toggle);
+
+  const active = control.getColor("active_color", scheme) ?? theme.cupertino.primaryColor;
+  const fill = control.getStateColor("fill_color", scheme);
+  const focusColor = control.getColor("focus_color", scheme) ?? withOpacity(active, 0.8);
+  const side = parseStateBorderSide(control.get("border_side"), scheme);
+  const shape = control.getShape("shape", scheme) ?? boxShape;
+  const cursor = control.getMouseCursor("mouse_cursor");
+  const tick = control.getColor("check_color", scheme) ?? 0xffffffff;
+
+  const known: ControlState[] = [];
+  if (value !== false) known.push("selected");
+  if (disabled) known.push("disabled");
+  const css = (s: ControlStates): FlatCss => {
+    const selected = s.has("selected");
+    const boxFill = fill?.resolve(s) ?? (selected ? (disabled ? withOpacity(active, 0.5) : active) : dark ? 0xff1c1c1e : 0xffffffff);
+    const boxSide = side?.resolve(s) ?? (selected ? undefined : { color: disabled ? 0x4d999999 : dark ? 0xff636366 : 0xffd1d1d6, width: 1, strokeAlign: -1, style: "solid" as const });
+    return {
+      [overlayVariable]: "transparent",
+      "--vesk-checkbox-fill": cssColor(boxFill),
+      "--vesk-checkbox-border": boxSide ? borderSideToCss(boxSide) : "none",
+      "--vesk-focus-ring": cssColor(focusColor),
+    };
+  };
+  const { border: _shapeBorder, ...corners } = shapeStyle(shape);
+  const box = (
+    <ToggleInput
+      control={control}
+      type="checkbox"
+      checked={value === true}
+      indeterminate={value === null}
+      disabled={disabled}
+      label={control.getString("semantics_label")}
+      onToggle={toggle}
+      width={target}
+      height={target}
+      splashRadius={11}
+      css={css}
+      states={known}
+      cursor={cursor && mouseCursorToCss(cursor)}
+    >
+      <span
+        aria-hidden="true"
+        style={{ ...(corners as object), boxSizing: "border-box", width: px(18), height: px(18), display: "inline-flex", background: "var(--vesk-checkbox-fill)", border: "var(--vesk-checkbox-border)" }}
+      >
+        {value !== false && <CheckMark color={tick} dash={value === null} strokeWidth={2.2} />}
+      </span>
+    </ToggleInput>
+  );
+  return (
+    <LayoutControl control={control}>
+      <Labelled
+        label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_style", scheme) })}
+        position={LabelPosition.parse(control.get("label_position"), "right")}
+        disabled={disabled}
+        disabledColor={theme.disabledColor}
+        spacing={parseNumber(control.get("spacing"), 10)}
+      >
+        <Scaled control={control} width={target} height={target}>{box}</Scaled>
+      </Labelled>
+    </LayoutControl>
+  );
+}

@@ -1,0 +1,86 @@
+// The iOS-style radio: a filled circle with a white centre when selected, or, in the checkmark
+// style, a tick alone.
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { FlatCss } from "../../utils/browser/button_style_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity } from "../../utils/common/colors.ts";
+import { LabelPosition } from "../../utils/common/enums.ts";
+import type { ControlState } from "../../utils/common/state_value.ts";
+import { ErrorControl } from "../../widgets/browser/error_control.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { CheckMark } from "./material_checkbox.tsx";
+import { Labelled } from "./labelled.tsx";
+import { useRadioGroup } from "./radio_group.tsx";
+import { radioValue, useRadioSelection } from "./radio_selection.ts";
+import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+
+const diameter = 20;
+
+export function CupertinoRadioControl({ control }: ControlElementProps) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const group = useRadioGroup();
+  const { selected, select } = useRadioSelection(control, group);
+  if (!group) return <ErrorControl title="CupertinoRadio must be enclosed within RadioGroup" />;
+  const disabled = control.disabled;
+  const dark = theme.brightness === "dark";
+  const active = control.getColor("active_color", scheme) ?? scheme.primary;
+  const inactive = control.getColor("inactive_color", scheme) ?? (dark ? 0xff1c1c1e : 0xffffffff);
+  const fill = control.getColor("fill_color", scheme) ?? 0xffffffff;
+  const focusColor = control.getColor("focus_color", scheme) ?? withOpacity(active, 0.8);
+  const checkmark = control.get("use_checkmark_style") === true;
+  const cursor = control.getMouseCursor("mouse_cursor");
+  const known: ControlState[] = [];
+  if (selected) known.push("selected");
+  if (disabled) known.push("disabled");
+  const css = (): FlatCss => ({ [overlayVariable]: "transparent", "--vesk-focus-ring": cssColor(focusColor) });
+  const drawing = checkmark ? (
+    <span aria-hidden="true" style={{ width: px(diameter), height: px(diameter), display: "inline-flex" }}>
+      {selected && <CheckMark color={active} dash={false} strokeWidth={2.2} />}
+    </span>
+  ) : (
+    <span
+      aria-hidden="true"
+      style={{
+        boxSizing: "border-box",
+        width: px(diameter),
+        height: px(diameter),
+        borderRadius: "50%",
+        background: cssColor(selected ? active : inactive),
+        border: selected ? "none" : `1px solid ${cssColor(dark ? 0xff636366 : 0xffd1d1d6)}`,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {selected && <span style={{ width: px(diameter * 0.42), height: px(diameter * 0.42), borderRadius: "50%", background: cssColor(fill) }} />}
+    </span>
+  );
+  return (
+    <LayoutControl control={control}>
+      <Labelled label={control.getString("label", "")} position={LabelPosition.parse(control.get("label_position"), "right")} disabled={disabled} disabledColor={theme.disabledColor} spacing={4}>
+        <span style={{ display: "inline-flex", opacity: disabled ? 0.5 : 1 }}>
+          <ToggleInput
+            control={control}
+            type="radio"
+            name={group.name}
+            value={radioValue(control)}
+            checked={selected}
+            disabled={disabled}
+            onToggle={select}
+            width={30}
+            height={30}
+            splashRadius={diameter / 2 + 1}
+            css={css}
+            states={known}
+            cursor={cursor && mouseCursorToCss(cursor)}
+          >
+            {drawing}
+          </ToggleInput>
+        </span>
+      </Labelled>
+    </LayoutControl>
+  );
+}

@@ -1,0 +1,129 @@
+// The iOS-style switch: a 51 by 31 track, green when on, with a white thumb that may carry an
+// image per state.
+import { useMemo, useState } from "react";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { Control } from "../../models/common/control.ts";
+import type { FlatCss } from "../../utils/browser/button_style_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { IconGlyph } from "../../utils/browser/icons.tsx";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity } from "../../utils/common/colors.ts";
+import { LabelPosition } from "../../utils/common/enums.ts";
+import { parseStateNumber, type ControlState, type ControlStates } from "../../utils/common/state_value.ts";
+import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { useListTileClicks } from "../base/list_tile_clicks.ts";
+import { useImageAddresses } from "../media/image_builder.tsx";
+import { resolveImageLoad, sessionAssetContext } from "../media/image_source.ts";
+import { Labelled } from "./labelled.tsx";
+import { switchValue, toggleSwitch } from "./switch_value.ts";
+import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+
+const trackWidth = 51;
+const trackHeight = 31;
+const thumbSize = 27;
+const systemGreen = { light: 0xff34c759, dark: 0xff30d158 };
+const offTrack = { light: 0x28787880, dark: 0x52787880 };
+
+export function CupertinoSwitchControl({ control }: ControlElementProps) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const on = switchValue(control);
+  const disabled = control.disabled;
+  const toggle = disabled ? undefined : () => toggleSwitch(control, false);
+  useListTileClicks(toggle);
+
+  const activeTrack = control.getColor("active_track_color", scheme) ?? systemGreen[theme.brightness];
+  const inactiveTrack = control.getColor("inactive_track_color", scheme) ?? offTrack[theme.brightness];
+  const thumb = control.getStateColor("thumb_color", scheme)?.resolve(new Set()) ?? 0xffffffff;
+  const inactiveThumb = control.getColor("inactive_thumb_color", scheme) ?? thumb;
+  const focusColor = control.getColor("focus_color", scheme) ?? withOpacity(activeTrack, 0.8);
+  const outlineColor = control.getStateColor("track_outline_color", scheme);
+  const outlineWidth = parseStateNumber(control.get("track_outline_width"));
+  const known: ControlState[] = [];
+  if (on) known.push("selected");
+  if (disabled) known.push("disabled");
+  const icon = control.getStateIcon("thumb_icon", sessionIconLookups(control.backend))?.resolve(new Set(known));
+
+  const css = (s: ControlStates): FlatCss => {
+    const outline = outlineColor?.resolve(s);
+    const width = outlineWidth?.resolve(s) ?? 0;
+    return {
+      [overlayVariable]: "transparent",
+      "--vesk-focus-ring": cssColor(focusColor),
+      "--vesk-switch-outline": outline !== undefined && width > 0 ? `inset 0 0 0 ${px(width)} ${cssColor(outline)}` : "none",
+    };
+  };
+  const label = control.getString("label", "");
+  return (
+    <LayoutControl control={control}>
+      <Labelled label={label} position={LabelPosition.parse(control.get("label_position"), "right")} disabled={disabled} disabledColor={theme.disabledColor} spacing={8}>
+        <span style={{ display: "inline-flex", opacity: disabled ? 0.5 : 1 }}>
+          <ToggleInput
+            control={control}
+            type="checkbox"
+            role="switch"
+            checked={on}
+            disabled={disabled}
+            onToggle={toggle}
+            width={trackWidth}
+            height={trackHeight}
+            splashRadius={0}
+            css={css}
+            states={known}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                position: "absolute",
+                inset: 0,
+                borderRadius: px(trackHeight / 2),
+                background: cssColor(on ? activeTrack : inactiveTrack),
+                boxShadow: "var(--vesk-switch-outline)",
+                transition: "background-color 200ms",
+              }}
+            >
+              <span
+                style={{
+                  position: "absolute",
+                  top: px((trackHeight - thumbSize) / 2),
+                  left: px(on ? trackWidth - thumbSize - 2 : 2),
+                  width: px(thumbSize),
+                  height: px(thumbSize),
+                  borderRadius: "50%",
+                  overflow: "hidden",
+                  background: cssColor(on ? thumb : inactiveThumb),
+                  boxShadow: "0 3px 8px rgb(0 0 0 / 0.15), 0 3px 1px rgb(0 0 0 / 0.06)",
+                  display: "inline-flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  transition: "left 200ms cubic-bezier(0.25, 0.1, 0.25, 1)",
+                }}
+              >
+                <ThumbImage control={control} which={on ? "active" : "inactive"} />
+                {icon && <IconGlyph icon={icon} size={16} color={scheme.onSurfaceVariant} />}
+              </span>
+            </span>
+          </ToggleInput>
+        </span>
+      </Labelled>
+    </LayoutControl>
+  );
+}
+
+/** The thumb's image for the state, when set; a failed load sends "image_error" with its text. */
+function ThumbImage({ control, which }: { control: Control; which: "active" | "inactive" }) {
+  const value = control.get(`${which}_thumb_image_src`);
+  const load = useMemo(() => resolveImageLoad(value, sessionAssetContext(control.backend)), [value, control.backend]);
+  const addresses = useImageAddresses(load);
+  const key = addresses?.join("\n");
+  const [failed, setFailed] = useState({ key, count: 0 });
+  if (failed.key !== key) setFailed({ key, count: 0 });
+  const address = addresses?.[failed.key === key ? failed.count : 0];
+  if (load.kind === "none" || address === undefined) return null;
+  const onError = () => {
+    if (failed.count + 1 >= (addresses?.length ?? 0)) control.triggerEvent("image_error", `Unable to load image: ${address}`);
+    setFailed({ key, count: failed.count + 1 });
+  };
+  return <img src={address} alt="" onError={onError} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />;
+}

@@ -1,0 +1,107 @@
+// The Material radio: a 20-pixel ring with a dot when selected.
+import type { Control } from "../../models/common/control.ts";
+import type { FlatCss } from "../../utils/browser/button_style_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity, type Color } from "../../utils/common/colors.ts";
+import { LabelPosition } from "../../utils/common/enums.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import type { ControlState, ControlStates } from "../../utils/common/state_value.ts";
+import { parseVisualDensity } from "../../utils/common/visual_density.ts";
+import { ErrorControl } from "../../widgets/browser/error_control.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { Labelled, styledText } from "./labelled.tsx";
+import { useRadioGroup } from "./radio_group.tsx";
+import { radioValue, useRadioSelection } from "./radio_selection.ts";
+import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+
+export function MaterialRadio({ control }: { control: Control }) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const radioTheme = theme.components.radioTheme;
+  const group = useRadioGroup();
+  const { selected, select } = useRadioSelection(control, group);
+  if (!group) return <ErrorControl title="Radio must be enclosed within RadioGroup" />;
+  const disabled = control.disabled;
+
+  const activeColor = control.getColor("active_color", scheme);
+  const fill = control.getStateColor("fill_color", scheme) ?? radioTheme.fillColor;
+  const overlay = control.getStateColor("overlay_color", scheme) ?? radioTheme.overlayColor;
+  const hoverColor = control.getColor("hover_color", scheme);
+  const focusColor = control.getColor("focus_color", scheme);
+  const density = parseVisualDensity(control.get("visual_density") ?? radioTheme.visualDensity, theme.visualDensity);
+  const target = 40 + density.horizontal * 4;
+  const splashRadius = parseNumber(control.get("splash_radius")) ?? radioTheme.splashRadius;
+  const cursor = control.getMouseCursor("mouse_cursor") ?? radioTheme.mouseCursor?.resolve(new Set());
+
+  const known: ControlState[] = [];
+  if (selected) known.push("selected");
+  if (disabled) known.push("disabled");
+  const ringIn = (s: ControlStates): Color => {
+    const own = fill?.resolve(s);
+    if (own !== undefined) return own;
+    if (s.has("disabled")) return withOpacity(scheme.onSurface, 0.38);
+    if (s.has("selected")) return activeColor ?? scheme.primary;
+    return s.has("hovered") || s.has("focused") || s.has("pressed") ? scheme.onSurface : scheme.onSurfaceVariant;
+  };
+  const overlayIn = (s: ControlStates): Color => {
+    const own = overlay?.resolve(s);
+    if (own !== undefined) return own;
+    if (s.has("hovered") && !s.has("pressed") && hoverColor !== undefined) return hoverColor;
+    if (s.has("focused") && !s.has("pressed") && focusColor !== undefined) return focusColor;
+    const current = s.has("selected") ? scheme.primary : scheme.onSurface;
+    const coming = s.has("selected") ? scheme.onSurface : scheme.primary;
+    if (s.has("pressed")) return withOpacity(coming, 0.1);
+    if (s.has("hovered")) return withOpacity(current, 0.08);
+    if (s.has("focused")) return withOpacity(current, 0.1);
+    return 0;
+  };
+  const css = (s: ControlStates): FlatCss => ({
+    [overlayVariable]: cssColor(overlayIn(s)),
+    "--vesk-focus-ring": cssColor(scheme.primary),
+    "--vesk-radio-ring": cssColor(ringIn(s)),
+  });
+  return (
+    <LayoutControl control={control}>
+      <Labelled
+        label={styledText(control.getString("label", ""), control.getTextStyle("label_style", scheme))}
+        position={LabelPosition.parse(control.get("label_position"), "right")}
+        disabled={disabled}
+        disabledColor={theme.disabledColor}
+      >
+          <ToggleInput
+            control={control}
+            type="radio"
+            name={group.name}
+            value={radioValue(control)}
+            checked={selected}
+            disabled={disabled}
+            onToggle={select}
+            width={target}
+            height={target}
+            splashRadius={splashRadius}
+            css={css}
+            states={known}
+            cursor={cursor && mouseCursorToCss(cursor)}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                boxSizing: "border-box",
+                width: px(20),
+                height: px(20),
+                borderRadius: "50%",
+                border: "2px solid var(--vesk-radio-ring)",
+                display: "inline-flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <span style={{ width: px(10), height: px(10), borderRadius: "50%", background: "var(--vesk-radio-ring)", transform: `scale(${selected ? 1 : 0})`, transition: "transform 150ms" }} />
+            </span>
+          </ToggleInput>
+      </Labelled>
+    </LayoutControl>
+  );
+}

@@ -1,0 +1,172 @@
+// The Material switch: a 52 by 32 track whose thumb grows and slides to the end when on, with
+// an optional icon on the thumb.
+import type { Control } from "../../models/common/control.ts";
+import type { FlatCss } from "../../utils/browser/button_style_css.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { IconGlyph } from "../../utils/browser/icons.tsx";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity, type Color } from "../../utils/common/colors.ts";
+import { LabelPosition } from "../../utils/common/enums.ts";
+import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseStateNumber, type ControlState, type ControlStates } from "../../utils/common/state_value.ts";
+import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
+import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { useListTileClicks } from "../base/list_tile_clicks.ts";
+import { Labelled } from "./labelled.tsx";
+import { Scaled } from "./scaled.tsx";
+import { switchValue, toggleSwitch } from "./switch_value.ts";
+import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+
+const trackWidth = 52;
+const trackHeight = 32;
+
+export function MaterialSwitch({ control }: { control: Control }) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const switchTheme = theme.components.switchTheme;
+  const on = switchValue(control);
+  const disabled = control.disabled;
+  const toggle = disabled ? undefined : () => toggleSwitch(control, true);
+  useListTileClicks(toggle);
+
+  const color = (key: string) => control.getColor(key, scheme);
+  const activeThumb = color("active_color");
+  const activeTrack = color("active_track_color");
+  const inactiveThumb = color("inactive_thumb_color");
+  const inactiveTrack = color("inactive_track_color");
+  const hoverColor = color("hover_color");
+  const focusColor = color("focus_color");
+  const thumbColor = control.getStateColor("thumb_color", scheme) ?? switchTheme.thumbColor;
+  const trackColor = control.getStateColor("track_color", scheme) ?? switchTheme.trackColor;
+  const overlay = control.getStateColor("overlay_color", scheme) ?? switchTheme.overlayColor;
+  const outlineColor = control.getStateColor("track_outline_color", scheme) ?? switchTheme.trackOutlineColor;
+  const outlineWidth = parseStateNumber(control.get("track_outline_width")) ?? switchTheme.trackOutlineWidth;
+  const thumbIcon = control.getStateIcon("thumb_icon", sessionIconLookups(control.backend)) ?? switchTheme.thumbIcon;
+  const padding = control.getPadding("padding") ?? switchTheme.padding ?? { left: 4, right: 4, top: 0, bottom: 0 };
+  const splashRadius = parseNumber(control.get("splash_radius")) ?? switchTheme.splashRadius ?? 20;
+  const cursor = control.getMouseCursor("mouse_cursor") ?? switchTheme.mouseCursor?.resolve(new Set());
+
+  const known: ControlState[] = [];
+  if (on) known.push("selected");
+  if (disabled) known.push("disabled");
+  const icon = thumbIcon?.resolve(new Set(known));
+
+  const faded = (c: Color, opacity: number) => withOpacity(c, opacity);
+  const thumbIn = (s: ControlStates): Color => {
+    const own = thumbColor?.resolve(s);
+    if (own !== undefined) return own;
+    const selected = s.has("selected");
+    if (s.has("disabled")) return selected ? (theme.brightness === "dark" ? scheme.primaryContainer : scheme.surface) : faded(scheme.onSurface, 0.38);
+    if (selected) return activeThumb ?? (s.has("pressed") || s.has("hovered") || s.has("focused") ? scheme.primaryContainer : scheme.onPrimary);
+    return inactiveThumb ?? (s.has("pressed") || s.has("hovered") || s.has("focused") ? scheme.onSurfaceVariant : scheme.outline);
+  };
+  const trackIn = (s: ControlStates): Color => {
+    const own = trackColor?.resolve(s);
+    if (own !== undefined) return own;
+    const selected = s.has("selected");
+    if (s.has("disabled")) return selected ? faded(scheme.onSurface, 0.12) : faded(scheme.surfaceContainerHighest, 0.12);
+    return selected ? (activeTrack ?? scheme.primary) : (inactiveTrack ?? scheme.surfaceContainerHighest);
+  };
+  const outlineIn = (s: ControlStates): string => {
+    const width = outlineWidth?.resolve(s) ?? 2;
+    const own = outlineColor?.resolve(s);
+    if (s.has("selected") && own === undefined) return "none";
+    const c = own ?? (s.has("disabled") ? faded(scheme.onSurface, 0.12) : scheme.outline);
+    return width > 0 ? `inset 0 0 0 ${px(width)} ${cssColor(c)}` : "none";
+  };
+  const overlayIn = (s: ControlStates): Color => {
+    const own = overlay?.resolve(s);
+    if (own !== undefined) return own;
+    if (s.has("hovered") && !s.has("pressed") && hoverColor !== undefined) return hoverColor;
+    if (s.has("focused") && !s.has("pressed") && focusColor !== undefined) return focusColor;
+    const ink = s.has("selected") ? scheme.primary : scheme.onSurface;
+    if (s.has("pressed")) return faded(ink, 0.1);
+    if (s.has("hovered")) return faded(ink, 0.08);
+    if (s.has("focused")) return faded(ink, 0.1);
+    return 0;
+  };
+  const thumbSizeIn = (s: ControlStates) => (s.has("pressed") && !s.has("disabled") ? 28 : s.has("selected") || icon ? 24 : 16);
+  const css = (s: ControlStates): FlatCss => {
+    const size = thumbSizeIn(s);
+    // The thumb's centre stays half a track height from the end it rests at, whatever its size.
+    const travel = s.has("selected") ? trackWidth - trackHeight / 2 : trackHeight / 2;
+    return {
+      [overlayVariable]: cssColor(overlayIn(s)),
+      "--vesk-overlay-left": px(padding.left + travel),
+      "--vesk-focus-ring": cssColor(scheme.primary),
+      "--vesk-switch-thumb": cssColor(thumbIn(s)),
+      "--vesk-switch-track": cssColor(trackIn(s)),
+      "--vesk-switch-outline": outlineIn(s),
+      "--vesk-switch-thumb-size": px(size),
+      "--vesk-switch-thumb-centre": px(travel),
+    };
+  };
+  const targetWidth = trackWidth + padding.left + padding.right;
+  const targetHeight = Math.max(40, trackHeight + padding.top + padding.bottom);
+  const iconColor = on ? scheme.onPrimaryContainer : scheme.surfaceContainerHighest;
+  const drawing = (
+    <ToggleInput
+      control={control}
+      type="checkbox"
+      role="switch"
+      checked={on}
+      disabled={disabled}
+      label={typeof control.get("label") === "string" ? undefined : control.getString("semantics_label")}
+      onToggle={toggle}
+      width={targetWidth}
+      height={targetHeight}
+      splashRadius={splashRadius}
+      css={css}
+      states={known}
+      cursor={cursor && mouseCursorToCss(cursor)}
+    >
+      <span aria-hidden="true" style={{ position: "absolute", inset: 0, padding: insetsToCss(padding), display: "flex", alignItems: "center" }}>
+        <span
+          style={{
+            position: "relative",
+            width: px(trackWidth),
+            height: px(trackHeight),
+            borderRadius: px(trackHeight / 2),
+            background: "var(--vesk-switch-track)",
+            boxShadow: "var(--vesk-switch-outline)",
+            transition: "background-color 150ms",
+          }}
+        >
+          <span
+            style={{
+              position: "absolute",
+              top: "50%",
+              left: "var(--vesk-switch-thumb-centre)",
+              width: "var(--vesk-switch-thumb-size)",
+              height: "var(--vesk-switch-thumb-size)",
+              transform: "translate(-50%, -50%)",
+              borderRadius: "50%",
+              background: "var(--vesk-switch-thumb)",
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+              transition: "left 200ms cubic-bezier(0.2, 0, 0, 1), width 150ms, height 150ms, background-color 150ms",
+            }}
+          >
+            {icon && <IconGlyph icon={icon} size={16} color={iconColor} />}
+          </span>
+        </span>
+      </span>
+    </ToggleInput>
+  );
+  return (
+    <LayoutControl control={control}>
+      <Labelled
+        label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_text_style", scheme) })}
+        position={LabelPosition.parse(control.get("label_position"), "right")}
+        disabled={disabled}
+        disabledColor={theme.disabledColor}
+      >
+        <Scaled control={control} width={targetWidth} height={targetHeight}>{drawing}</Scaled>
+      </Labelled>
+    </LayoutControl>
+  );
+}
