@@ -42,7 +42,8 @@ const looks: Partial<Record<string, Look>> = {
 };
 
 // The iOS system colours the buttons fall back to, light and dark.
-const tertiarySystemFill = { light: 0x1e767680, dark: 0x3d767680 };
+/** The iOS-style tertiary system fill. */
+export const tertiarySystemFill = { light: 0x1e767680, dark: 0x3d767680 };
 const inactiveGray = { light: 0xff999999, dark: 0xff757575 };
 const destructiveRed = { light: 0xffff3b30, dark: 0xffff453a };
 

@@ -7,7 +7,7 @@ import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { withOpacity } from "../../utils/common/colors.ts";
 import { SliderInteraction } from "../../utils/common/enums.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useSliderGesture } from "./slider_gesture.ts";
@@ -43,7 +43,7 @@ export function MaterialSlider({ control }: { control: Control }) {
   const secondaryValue = parseNumber(control.get("secondary_track_value"));
   const padding = control.getPadding("padding") ?? sliderTheme.padding;
   const cursor = control.getMouseCursor("mouse_cursor") ?? sliderTheme.mouseCursor?.resolve(new Set());
-  const year2023 = parseBoolean(control.get("year_2023")) ?? sliderTheme.year2023 ?? true;
+  const year2023 = parseFlag(control.get("year_2023")) ?? sliderTheme.year2023 ?? true;
   const interaction = SliderInteraction.parse(control.get("interaction")) ?? sliderTheme.interaction;
   const disabledInk = withOpacity(scheme.onSurface, 0.38);
   const secondaryPercent = secondaryValue === undefined || range.max <= range.min ? undefined : ((clampValue(secondaryValue, range) - range.min) / (range.max - range.min)) * 100;
@@ -96,5 +96,3 @@ export function MaterialSlider({ control }: { control: Control }) {
     </LayoutControl>
   );
 }
-
-const parseBoolean = (raw: unknown): boolean | undefined => (typeof raw === "boolean" ? raw : undefined);

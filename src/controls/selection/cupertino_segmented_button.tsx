@@ -1,0 +1,83 @@
+// "CupertinoSegmentedButton": iOS-style segments in one bordered strip, the chosen one filled in
+// the selected colour. A choice shows at once and is written without a rebuild.
+import { useState } from "react";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { insetsToCss } from "../../utils/browser/insets_css.ts";
+import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import { withOpacity } from "../../utils/common/colors.ts";
+import { parseInteger } from "../../utils/common/numbers.ts";
+import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { ErrorControl } from "../../widgets/browser/error_control.tsx";
+import { LayoutControl } from "../base/layout_control.tsx";
+import { segmentKeyDown } from "./segment_keys.ts";
+
+export function CupertinoSegmentedButtonControl({ control }: ControlElementProps) {
+  const theme = useVeskTheme();
+  const scheme = theme.colorScheme;
+  const segments = control.children("controls");
+  const given = parseInteger(control.get("selected_index"));
+  // The choice shows at once; a new "selected_index" from the Python side replaces it.
+  const [shown, setShown] = useState({ given, index: given });
+  if (shown.given !== given) setShown({ given, index: given });
+  const [pressed, setPressed] = useState<number | undefined>(undefined);
+  if (segments.length < 2) return <ErrorControl title="CupertinoSegmentedButton must have at minimum two visible controls" />;
+
+  const disabled = control.disabled;
+  const color = (key: string) => control.getColor(key, scheme);
+  const selectedColor = color("selected_color") ?? theme.cupertino.primaryColor;
+  const unselectedColor = color("unselected_color") ?? (theme.brightness === "dark" ? 0xff000000 : 0xffffffff);
+  const borderColor = color("border_color") ?? selectedColor;
+  const clickColor = color("click_color") ?? withOpacity(selectedColor, 0.2);
+  const disabledColor = color("disabled_color") ?? withOpacity(selectedColor, 0.5);
+  const disabledText = color("disabled_text_color") ?? withOpacity(unselectedColor, 0.7);
+  const padding = control.getPadding("padding") ?? { left: 16, right: 16, top: 0, bottom: 0 };
+  const choose = (index: number) => {
+    if (disabled || index === shown.index) return;
+    setShown({ given, index });
+    control.updateProperties({ selected_index: index });
+    control.triggerEvent("change", index);
+  };
+  return (
+    <LayoutControl control={control}>
+      <div role="radiogroup" style={{ display: "flex", padding: insetsToCss(padding) }}>
+        {segments.map((segment, index) => {
+          const chosen = index === shown.index;
+          const fill = disabled ? (chosen ? disabledColor : unselectedColor) : chosen ? selectedColor : pressed === index ? clickColor : unselectedColor;
+          const ink = disabled ? (chosen ? disabledText : disabledColor) : chosen ? unselectedColor : selectedColor;
+          return (
+            <button
+              key={segment.id}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              disabled={disabled}
+              tabIndex={chosen || (shown.index === undefined && index === 0) ? 0 : -1}
+              onClick={() => choose(index)}
+              onKeyDown={(event) => segmentKeyDown(event, index, segments.length, choose)}
+              style={{
+                flex: "1 1 0",
+                minHeight: px(28),
+                padding: "2px 12px",
+                margin: 0,
+                font: "inherit",
+                fontSize: px(13),
+                cursor: disabled ? "default" : "pointer",
+                background: cssColor(fill),
+                color: cssColor(ink),
+                border: `1px solid ${cssColor(borderColor)}`,
+                borderLeftWidth: index === 0 ? 1 : 0,
+                borderRadius: index === 0 ? "4px 0 0 4px" : index === segments.length - 1 ? "0 4px 4px 0" : 0,
+              }}
+              onPointerDown={() => setPressed(index)}
+              onPointerUp={() => setPressed(undefined)}
+              onPointerLeave={() => setPressed(undefined)}
+            >
+              <ControlWidget control={segment} />
+            </button>
+          );
+        })}
+      </div>
+    </LayoutControl>
+  );
+}
