@@ -3,7 +3,6 @@
 import Tooltip from "@mui/material/Tooltip";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import { borderSideToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
 import { shapeStyle } from "../../utils/browser/shape_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";

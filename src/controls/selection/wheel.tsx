@@ -31,7 +31,7 @@ const loopCopies = 3;
 const settleMilliseconds = 120;
 
 export function Wheel(props: WheelProps) {
-  const { rows, index, onChange, reportWhileScrolling = false, allowed, itemExtent, height, diameterRatio = 1.07, magnification = 1, offAxisFraction = 0, looping = false, label, rowStyle, style } = props;
+  const { rows, index, reportWhileScrolling = false, allowed, itemExtent, height, diameterRatio = 1.07, magnification = 1, offAxisFraction = 0, looping = false, label, rowStyle, style } = props;
   const id = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const count = rows.length;

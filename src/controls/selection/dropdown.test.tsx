@@ -1,0 +1,69 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { userEvent } from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { showControl } from "../buttons/test_support.tsx";
+
+afterEach(cleanup);
+
+const countries = [
+  { _c: "DropdownOption", _i: 10, key: "ca", text: "Canada" },
+  { _c: "DropdownOption", _i: 11, key: "cl", text: "Chile" },
+  { _c: "DropdownOption", _i: 12, text: "Denmark" },
+  { _c: "DropdownOption", _i: 13, key: "fr", text: "France", disabled: true },
+  { _c: "DropdownOption", _i: 14 },
+];
+
+const showDropdown = (props: Record<string, unknown> = {}) =>
+  showControl({ _c: "Dropdown", _i: 1, label: "Country", options: countries, on_select: true, on_text_change: true, ...props });
+
+const field = () => screen.getByRole<HTMLInputElement>("combobox", { name: "Country" });
+
+describe("menu dropdown", () => {
+  it("opens below its field, moves by arrow keys past disabled options, and chooses with Enter", async () => {
+    const { backend, control } = showDropdown({ value: "cl" });
+    expect(field().value).toBe("Chile");
+    await userEvent.click(field());
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Canada", "Chile", "Denmark", "France"]);
+    expect(screen.getByRole("option", { name: "Chile" }).getAttribute("aria-selected")).toBe("true");
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}{Enter}");
+    expect(backend.events).toEqual([{ target: 1, name: "select", data: "ca" }]);
+    expect(control.get("value")).toBe("ca");
+    expect(backend.updates[0]!.options?.notify).toBeFalsy();
+    expect(field().value).toBe("Canada");
+    expect(screen.queryByRole("listbox")).toBeNull();
+  });
+
+  it("uses an option's text as value and label when it has no key, and jumps to typed letters", async () => {
+    const { backend } = showDropdown();
+    field().focus();
+    await userEvent.keyboard("d");
+    expect(backend.events).toEqual([{ target: 1, name: "select", data: "Denmark" }]);
+    expect(field().value).toBe("Denmark");
+  });
+
+  it("clears a shown label when value names no option, writing the text only locally", () => {
+    const { backend, control } = showDropdown({ value: "ca" });
+    expect(field().value).toBe("Canada");
+    act(() => void control.update(new Map([["value", "zz"]]), true));
+    expect(field().value).toBe("");
+    expect(backend.events).toEqual([]);
+    expect(backend.updates.filter((u) => u.options?.python !== false)).toEqual([]);
+  });
+
+  it("filters the menu as an editable one is typed in, sending text_change", async () => {
+    const { backend, control } = showDropdown({ editable: true, enable_filter: true });
+    await userEvent.type(field(), "ch");
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Chile"]);
+    expect(control.get("text")).toBe("ch");
+    expect(backend.events.map((e) => [e.name, e.data])).toEqual([["text_change", "c"], ["text_change", "ch"]]);
+    await userEvent.keyboard("{Enter}");
+    expect(backend.events.at(-1)).toEqual({ target: 1, name: "select", data: "cl" });
+  });
+
+  it("answers focus and refuses other methods", async () => {
+    const { control } = showDropdown();
+    await act(() => control.invokeMethod("focus", null));
+    expect(document.activeElement).toBe(field());
+    await expect(control.invokeMethod("open", null)).rejects.toThrow("Unknown Dropdown method: open");
+  });
+});
