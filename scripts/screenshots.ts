@@ -25,6 +25,7 @@ const views = [
 const overlays = [
   ["dialogs_alert", "/dialogs", "Delete Quarterly report.pdf"],
   ["dialogs_date_picker", "/dialogs", "Pick a date"],
+  ["selection", "/selection", "Selection"],
 ] as const;
 
 const viewport = { width: 1000, height: 700 };

@@ -20,6 +20,8 @@ import dialogs_view
 import forms_view
 import services_view
 from parts import all_sides, header, section, status
+import selection_view
+from gallery_parts import header, section, status
 from pictures import gradient_png
 
 FAMILIES = [
@@ -34,6 +36,15 @@ FAMILIES = [
     ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
     ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
 ]
+
+
+    ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
+]
+
+
+def all_sides(side):
+    """A border with the same line on every side."""
+    return {"top": side, "right": side, "bottom": side, "left": side}
 
 
 # Home
@@ -369,6 +380,7 @@ VIEWS = {
     "/forms": forms_view.view,
     "/dialogs": dialogs_view.view,
     "/services": services_view.view,
+    "/selection": selection_view.view,
 }
 
 

@@ -255,13 +255,30 @@ class CupertinoActivityIndicator(_Typed):
 
 # Text and input
 
+class TextField(_Typed):
+    """A text input; its "value" follows what the user types ("change" event)."""
+    _type_name, _main = "TextField", "value"
+
+
+# Selection
+
 class Checkbox(_Typed):
-    """A box that is ticked or not."""
+    """A box that is ticked or not ("value"); with "tristate" also unset (None)."""
     _type_name, _main = "Checkbox", "value"
 
 
+class AdaptiveCheckbox(_Typed):
+    """A checkbox drawn iOS-style on Apple platforms."""
+    _type_name, _main = "AdaptiveCheckbox", "value"
+
+
+class CupertinoCheckbox(_Typed):
+    """The iOS-style checkbox."""
+    _type_name, _main = "CupertinoCheckbox", "value"
+
+
 class Switch(_Typed):
-    """An on/off switch."""
+    """An on/off switch ("value"); "change" when the user flips it."""
     _type_name, _main = "Switch", "value"
 
 
@@ -306,6 +323,115 @@ class SearchBar(_Typed):
 class AutofillGroup(_Typed):
     """Makes the text fields of its "content" one autofill form (sign-in, address)."""
     _type_name, _main = "AutofillGroup", "content"
+class AdaptiveSwitch(_Typed):
+    """A switch drawn iOS-style on Apple platforms."""
+    _type_name, _main = "AdaptiveSwitch", "value"
+
+
+class CupertinoSwitch(_Typed):
+    """The iOS-style switch."""
+    _type_name, _main = "CupertinoSwitch", "value"
+
+
+class RadioGroup(_Typed):
+    """Holds the "value" of the radios in its "content"; "change" when the user picks one."""
+    _type_name, _main = "RadioGroup", "content"
+
+
+class Radio(_Typed):
+    """One choice of the enclosing RadioGroup, picked when the group's value is its "value"."""
+    _type_name, _main = "Radio", "value"
+
+
+class AdaptiveRadio(_Typed):
+    """A radio drawn iOS-style on Apple platforms."""
+    _type_name, _main = "AdaptiveRadio", "value"
+
+
+class CupertinoRadio(_Typed):
+    """The iOS-style radio."""
+    _type_name, _main = "CupertinoRadio", "value"
+
+
+class Slider(_Typed):
+    """A value between "min" and "max" (0 and 1 by default), in "divisions" steps if given."""
+    _type_name, _main = "Slider", "value"
+
+
+class AdaptiveSlider(_Typed):
+    """A slider drawn iOS-style on Apple platforms."""
+    _type_name, _main = "AdaptiveSlider", "value"
+
+
+class CupertinoSlider(_Typed):
+    """The iOS-style slider."""
+    _type_name, _main = "CupertinoSlider", "value"
+
+
+class RangeSlider(_Typed):
+    """A range from "start_value" to "end_value" between "min" and "max"."""
+    _type_name = "RangeSlider"
+
+
+class Dropdown(_Typed):
+    """A field with a menu of DropdownOptions; "value" is the chosen option's key."""
+    _type_name, _main = "Dropdown", "options"
+    _lists = ("options",)
+
+
+class DropdownM2(_Typed):
+    """The classic dropdown button in a form field, with a list of DropdownOptions."""
+    _type_name, _main = "DropdownM2", "options"
+    _lists = ("options",)
+
+
+class DropdownOption(_Typed):
+    """An option of a dropdown: its "key" is the value, its "text" the label."""
+    _type_name, _main = "DropdownOption", "text"
+
+
+class SegmentedButton(_Typed):
+    """Segments side by side; "selected" lists the values of the chosen ones."""
+    _type_name, _main = "SegmentedButton", "segments"
+    _lists = ("segments",)
+
+
+class Segment(_Typed):
+    """A segment of a SegmentedButton, with its "value", "label" and "icon"."""
+    _type_name, _main = "Segment", "value"
+
+
+class CupertinoSegmentedButton(_Typed):
+    """iOS-style segments; "selected_index" is the chosen one."""
+    _type_name, _main = "CupertinoSegmentedButton", "controls"
+    _lists = ("controls",)
+
+
+class CupertinoSlidingSegmentedButton(_Typed):
+    """iOS-style segments with a sliding thumb; "selected_index" is the chosen one."""
+    _type_name, _main = "CupertinoSlidingSegmentedButton", "controls"
+    _lists = ("controls",)
+
+
+class Chip(_Typed):
+    """A compact label: pressable ("on_click") or selectable ("on_select", "selected")."""
+    _type_name, _main = "Chip", "label"
+
+
+class CupertinoPicker(_Typed):
+    """An iOS-style wheel of controls; "selected_index" is the row at the centre."""
+    _type_name, _main = "CupertinoPicker", "controls"
+    _lists = ("controls",)
+
+
+class CupertinoDatePicker(_Typed):
+    """iOS-style wheels for a datetime "value" (a date, a time, both, or a month and year)."""
+    _type_name, _main = "CupertinoDatePicker", "value"
+
+
+class CupertinoTimerPicker(_Typed):
+    """iOS-style wheels for a countdown: "value" is seconds or a timedelta."""
+    _type_name, _main = "CupertinoTimerPicker", "value"
 
 
 # Buttons

@@ -268,39 +268,31 @@ function MenuList({ control, theme, id, options, selection, highlight, optionId,
     document.getElementById(optionId(highlight))?.scrollIntoView?.({ block: "nearest" });
   }, [highlight, optionId]);
   return (
-    <div
-      id={id}
-      role="listbox"
-      // The field keeps focus while a pointer chooses.
-      onMouseDown={(event) => event.preventDefault()}
-      style={{ boxSizing: "border-box", overflowY: "auto", maxHeight: px(height ?? 320), ...(width !== undefined && { width: px(width) }) }}
-    >
-      <MenuSurface style={style} theme={theme}>
-          {options.map((option, index) => {
-            const disabled = control.disabled || option.control.disabled;
-            const content = buildWidget(option.control, "content");
-            const leading = buildIconOrWidget(option.control, "leading_icon");
-            const trailing = buildIconOrWidget(option.control, "trailing_icon");
-            const optionStyle = themedButtonStyle(givenStyle(option.control), theme, {});
-            return (
-              <MaterialButtonBase
-                key={option.control.id}
-                theme={theme}
-                style={{ ...entryDesign(theme, index === highlight), ...optionStyle }}
-                disabled={disabled}
-                attributes={{ id: optionId(index), role: "option", tabIndex: -1, "aria-selected": option.value === selection, "aria-disabled": disabled || undefined }}
-                sx={{ width: "100%", justifyContent: "flex-start", minHeight: px(48), gap: px(12), color: cssColor(scheme.onSurface) }}
-                onClick={() => onChoose(option)}
-                onMouseEnter={() => onHighlight(index)}
-              >
-                {leading !== undefined && <span style={{ display: "inline-flex" }}>{leading}</span>}
-                <span style={{ flex: "1 1 auto", textAlign: "start" }}>{content ?? option.label}</span>
-                {trailing !== undefined && <span style={{ display: "inline-flex" }}>{trailing}</span>}
-              </MaterialButtonBase>
-            );
-          })}
-      </MenuSurface>
-    </div>
+    <MenuSurface id={id} style={style} theme={theme} width={width} maxHeight={height ?? 320}>
+      {options.map((option, index) => {
+        const disabled = control.disabled || option.control.disabled;
+        const content = buildWidget(option.control, "content");
+        const leading = buildIconOrWidget(option.control, "leading_icon");
+        const trailing = buildIconOrWidget(option.control, "trailing_icon");
+        const optionStyle = themedButtonStyle(givenStyle(option.control), theme, {});
+        return (
+          <MaterialButtonBase
+            key={option.control.id}
+            theme={theme}
+            style={{ ...entryDesign(theme, index === highlight), ...optionStyle }}
+            disabled={disabled}
+            attributes={{ id: optionId(index), role: "option", tabIndex: -1, "aria-selected": option.value === selection, "aria-disabled": disabled || undefined }}
+            sx={{ width: "100%", flex: "none", justifyContent: "flex-start", minHeight: px(48), gap: px(12), color: cssColor(scheme.onSurface) }}
+            onClick={() => onChoose(option)}
+            onMouseEnter={() => onHighlight(index)}
+          >
+            {leading !== undefined && <span style={{ display: "inline-flex" }}>{leading}</span>}
+            <span style={{ flex: "1 1 auto", textAlign: "start" }}>{content ?? option.label}</span>
+            {trailing !== undefined && <span style={{ display: "inline-flex" }}>{trailing}</span>}
+          </MaterialButtonBase>
+        );
+      })}
+    </MenuSurface>
   );
 }
 
@@ -314,13 +306,31 @@ function menuSurface(control: Control, theme: Theme): MenuStyle {
   return { ...base, ...(bgcolor && { bgcolor }), ...(elevation && { elevation }) };
 }
 
-function MenuSurface({ style, theme, children }: { style: MenuStyle; theme: Theme; children: ReactNode }) {
+interface MenuSurfaceProps {
+  readonly id: string;
+  readonly style: MenuStyle;
+  readonly theme: Theme;
+  readonly width: number | undefined;
+  readonly maxHeight: number;
+  readonly children: ReactNode;
+}
+
+/** The menu's listbox on its surface, scrolling when the options outgrow it. */
+function MenuSurface({ id, style, theme, width, maxHeight, children }: MenuSurfaceProps) {
   const scheme = theme.colorScheme;
   return (
     <Box
+      id={id}
+      role="listbox"
+      // The field keeps focus while a pointer chooses.
+      onMouseDown={(event) => event.preventDefault()}
       sx={{
         display: "flex",
         flexDirection: "column",
+        boxSizing: "border-box",
+        overflowY: "auto",
+        maxHeight: px(maxHeight),
+        ...(width !== undefined && { width: px(width) }),
         padding: "8px 0",
         borderRadius: px(4),
         backgroundColor: cssColor(scheme.surfaceContainer),

@@ -58,6 +58,7 @@ export function FieldFrame(props: FieldFrameProps) {
   const accent: Color = disabled ? withOpacity(scheme.onSurface, 0.38) : error ? scheme.error : focused ? focusedColor : (borderColor ?? scheme.outline);
   const width = disabled ? 1 : focused ? focusedWidth : (borderWidth ?? 1);
   const floating = focused || filledIn || hint !== undefined;
+  const outlined = kind === "outline" && !filled;
   const background = fill ?? (filled ? scheme.surfaceContainerHighest : undefined);
   const corners = radius ? borderRadiusToCss(radius) : kind === "outline" && !filled ? px(4) : `${px(4)} ${px(4)} 0 0`;
   const frame =
@@ -86,30 +87,30 @@ export function FieldFrame(props: FieldFrameProps) {
           transition: "box-shadow 150ms",
         }}
       >
+        {label !== undefined && (
+          <span
+            id={labelId}
+            style={{
+              position: "absolute",
+              left: px((padding?.left ?? (leading ? 12 : 16)) + (leading ? 36 : 0) - (outlined && floating ? 4 : 0)),
+              top: floating ? (outlined ? 0 : px(8)) : "50%",
+              transform: floating && !outlined ? "none" : "translateY(-50%)",
+              padding: outlined && floating ? "0 4px" : 0,
+              fontSize: px(floating ? 12 : 16),
+              lineHeight: 1,
+              color: cssColor(labelColor),
+              background: outlined && floating ? `var(${themeColorVariable("surface")}, transparent)` : "transparent",
+              pointerEvents: "none",
+              whiteSpace: "nowrap",
+              transition: "top 150ms, font-size 150ms, color 150ms",
+              ...(labelStyle && textStyleToCss(labelStyle)),
+            }}
+          >
+            {label}
+          </span>
+        )}
         {leading !== undefined && <span style={{ display: "inline-flex", color: cssColor(scheme.onSurfaceVariant) }}>{leading}</span>}
-        <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, display: "grid", paddingTop: filled && floating ? px(14) : 0 }}>
-          {label !== undefined && (
-            <span
-              id={labelId}
-              style={{
-                position: "absolute",
-                left: floating && !filled && kind === "outline" ? px(-4) : 0,
-                top: floating ? (filled || kind !== "outline" ? px(-4) : px(-height / 2 + 1)) : "50%",
-                transform: floating ? "translateY(-50%)" : "translateY(-50%)",
-                padding: floating && !filled && kind === "outline" ? "0 4px" : 0,
-                fontSize: px(floating ? 12 : 16),
-                lineHeight: 1,
-                color: cssColor(labelColor),
-                background: floating && !filled && kind === "outline" ? `var(${themeColorVariable("surface")}, transparent)` : "transparent",
-                pointerEvents: "none",
-                whiteSpace: "nowrap",
-                transition: "top 150ms, font-size 150ms, color 150ms",
-                ...(labelStyle && textStyleToCss(labelStyle)),
-              }}
-            >
-              {label}
-            </span>
-          )}
+        <div style={{ position: "relative", flex: "1 1 auto", minWidth: 0, display: "grid", paddingTop: !outlined && floating && label !== undefined ? px(14) : 0 }}>
           {children}
           {hint !== undefined && !filledIn && (
             <span aria-hidden="true" style={{ gridArea: "1 / 1", alignSelf: "center", color: cssColor(scheme.onSurfaceVariant), pointerEvents: "none", ...textStyleOf(control, "hint_style", theme) }}>
