@@ -106,11 +106,12 @@ function DateWheels({ control, options }: { control: Control; options: DateWheel
             label={column.key}
             rows={column.labels}
             index={column.index}
+            looping={column.loops === true}
             onChange={(row) => turn(column.turn(date, row))}
             itemExtent={itemExtent}
             height={height}
-            rowStyle={{ fontSize: 21, letterSpacing: -0.6, color: ink, justifyContent: column.align === "start" ? "flex-start" : column.align === "end" ? "flex-end" : "center", padding: "0 8px" }}
-            style={{ flex: column.key === "date" || column.key === "month" ? "2 1 0" : "1 1 0", minWidth: 0 }}
+            rowStyle={{ fontSize: 21, letterSpacing: -0.6, color: ink, justifyContent: column.align === "start" ? "flex-start" : column.align === "end" ? "flex-end" : "center", padding: "0 10px" }}
+            style={{ flex: "0 1 auto", minWidth: 0 }}
           />
         ))}
       </WheelFrame>

@@ -25,6 +25,8 @@ export interface DateWheelColumn {
   /** The date with this column turned to a row (before it is kept between first and last). */
   readonly turn: (date: Date, row: number) => Date;
   readonly align?: "start" | "end" | "center";
+  /** Whether the wheel goes round (hours, minutes, days and months do). */
+  readonly loops?: boolean;
 }
 
 const dayMilliseconds = 86_400_000;
@@ -79,7 +81,7 @@ export function dateWheelColumns(date: Date, anchor: Date, options: DateWheelOpt
       const day = new Date(year, date.getMonth(), i + 1);
       return showDayOfWeek ? `${weekday.format(day)} ${i + 1}` : String(i + 1);
     });
-    return { key: "day", labels, index: date.getDate() - 1, turn: (d, row) => withParts(d, { day: row + 1 }) };
+    return { key: "day", labels, index: date.getDate() - 1, turn: (d, row) => withParts(d, { day: row + 1 }), loops: true };
   };
   const monthColumn = (): DateWheelColumn => ({
     key: "month",
@@ -87,6 +89,7 @@ export function dateWheelColumns(date: Date, anchor: Date, options: DateWheelOpt
     index: date.getMonth(),
     turn: (d, row) => withParts(d, { month: row }),
     align: "start",
+    loops: true,
   });
   const yearColumn = (): DateWheelColumn => ({
     key: "year",
@@ -101,8 +104,8 @@ export function dateWheelColumns(date: Date, anchor: Date, options: DateWheelOpt
       : Array.from({ length: 12 }, (_, i) => String(i === 0 ? 12 : i));
     const minutes = Array.from({ length: Math.ceil(60 / minuteInterval) }, (_, i) => String(i * minuteInterval).padStart(2, "0"));
     const result: DateWheelColumn[] = [
-      { key: "hour", labels: hours, index: use24h ? hour : hour % 12, turn: (d, row) => withParts(d, { hour: use24h ? row : row + (d.getHours() >= 12 ? 12 : 0) }), align: "end" },
-      { key: "minute", labels: minutes, index: Math.floor(date.getMinutes() / minuteInterval), turn: (d, row) => withParts(d, { minute: row * minuteInterval }), align: "start" },
+      { key: "hour", labels: hours, index: use24h ? hour : hour % 12, turn: (d, row) => withParts(d, { hour: use24h ? row : row + (d.getHours() >= 12 ? 12 : 0) }), align: "end", loops: true },
+      { key: "minute", labels: minutes, index: Math.floor(date.getMinutes() / minuteInterval), turn: (d, row) => withParts(d, { minute: row * minuteInterval }), align: "start", loops: true },
     ];
     if (!use24h) {
       const period = new Intl.DateTimeFormat(locale, { hour: "numeric", hour12: true });

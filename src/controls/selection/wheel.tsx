@@ -1,8 +1,10 @@
 // An iOS-style wheel of rows: scrolled, dragged or stepped by keyboard to a row, which snaps to
 // the centre band. The rows curve away as on a drum of the given diameter. A listbox for
 // assistive technology, with the centred row as its selected option.
+import Box from "@mui/material/Box";
 import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { px } from "../../utils/browser/css_values.ts";
+import { themeColorVariable } from "../../utils/browser/theme_css.ts";
 
 export interface WheelProps {
   /** The rows, one per value. */
@@ -175,7 +177,7 @@ export function Wheel(props: WheelProps) {
     });
   }
   return (
-    <div
+    <Box
       ref={scroller}
       role="listbox"
       tabIndex={0}
@@ -187,6 +189,7 @@ export function Wheel(props: WheelProps) {
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      sx={{ "&:focus-visible": { outline: `2px solid var(${themeColorVariable("primary")}, currentColor)`, outlineOffset: "-2px", borderRadius: px(8) } }}
       style={{
         height: px(height),
         overflowY: "scroll",
@@ -205,6 +208,6 @@ export function Wheel(props: WheelProps) {
       }}
     >
       {all}
-    </div>
+    </Box>
   );
 }
