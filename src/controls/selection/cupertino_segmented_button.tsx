@@ -2,15 +2,14 @@
 // the selected colour. A choice shows at once and is written without a rebuild.
 import { useState } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
+import { cssColor } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { withOpacity } from "../../utils/common/colors.ts";
 import { parseInteger } from "../../utils/common/numbers.ts";
-import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { segmentKeyDown } from "./segment_keys.ts";
+import { ChoiceSegment } from "./choice_segment.tsx";
 
 export function CupertinoSegmentedButtonControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
@@ -46,35 +45,26 @@ export function CupertinoSegmentedButtonControl({ control }: ControlElementProps
           const fill = disabled ? (chosen ? disabledColor : unselectedColor) : chosen ? selectedColor : pressed === index ? clickColor : unselectedColor;
           const ink = disabled ? (chosen ? disabledText : disabledColor) : chosen ? unselectedColor : selectedColor;
           return (
-            <button
+            <ChoiceSegment
               key={segment.id}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
+              segment={segment}
+              index={index}
+              count={segments.length}
+              chosen={chosen}
+              tabStop={chosen || (shown.index === undefined && index === 0)}
               disabled={disabled}
-              tabIndex={chosen || (shown.index === undefined && index === 0) ? 0 : -1}
-              onClick={() => choose(index)}
-              onKeyDown={(event) => segmentKeyDown(event, index, segments.length, choose)}
+              choose={choose}
+              onPointerDown={() => setPressed(index)}
+              onPointerEnd={() => setPressed(undefined)}
               style={{
                 flex: "1 1 0",
-                minHeight: px(28),
-                padding: "2px 12px",
-                margin: 0,
-                font: "inherit",
-                fontSize: px(13),
-                cursor: disabled ? "default" : "pointer",
                 background: cssColor(fill),
                 color: cssColor(ink),
                 border: `1px solid ${cssColor(borderColor)}`,
                 borderLeftWidth: index === 0 ? 1 : 0,
                 borderRadius: index === 0 ? "4px 0 0 4px" : index === segments.length - 1 ? "0 4px 4px 0" : 0,
               }}
-              onPointerDown={() => setPressed(index)}
-              onPointerUp={() => setPressed(undefined)}
-              onPointerLeave={() => setPressed(undefined)}
-            >
-              <ControlWidget control={segment} />
-            </button>
+            />
           );
         })}
       </div>

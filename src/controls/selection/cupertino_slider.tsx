@@ -4,27 +4,15 @@ import { cssColor, px } from "../../utils/browser/css_values.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
-import { useSliderGesture } from "./slider_gesture.ts";
-import { sliderRange, sliderValue } from "./slider_control_values.ts";
+import { useValueSlider } from "./slider_control_values.ts";
 
 const track = { light: 0x29787880, dark: 0x5c787880 };
 
 export function CupertinoSliderControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
-  const range = sliderRange(control);
-  const value = sliderValue(control, range);
+  const { range, value, gesture } = useValueSlider(control, false);
   const disabled = control.disabled;
-  const gesture = useSliderGesture<number>({
-    current: () => sliderValue(control, range),
-    onStart: (v) => control.triggerEvent("change_start", v),
-    onChange: (v) => {
-      if (v === sliderValue(control, range)) return;
-      control.updateProperties({ value: v }, { notify: true });
-      control.triggerEvent("change");
-    },
-    onEnd: (v) => control.triggerEvent("change_end", v),
-  });
   const active = control.getColor("active_color", scheme) ?? theme.cupertino.primaryColor;
   const thumb = control.getColor("thumb_color", scheme) ?? 0xffffffff;
   const sx = {

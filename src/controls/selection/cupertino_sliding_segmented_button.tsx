@@ -5,11 +5,10 @@ import { cssColor, percent, px } from "../../utils/browser/css_values.ts";
 import { insetsToCss } from "../../utils/browser/insets_css.ts";
 import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
 import { parseInteger } from "../../utils/common/numbers.ts";
-import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { tertiarySystemFill } from "../buttons/cupertino_button.tsx";
-import { segmentKeyDown } from "./segment_keys.ts";
+import { ChoiceSegment } from "./choice_segment.tsx";
 
 
 export function CupertinoSlidingSegmentedButtonControl({ control }: ControlElementProps) {
@@ -56,33 +55,25 @@ export function CupertinoSlidingSegmentedButtonControl({ control }: ControlEleme
         {segments.map((segment, index) => {
           const chosen = index === selected;
           return (
-            <button
+            <ChoiceSegment
               key={segment.id}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
+              segment={segment}
+              index={index}
+              count={segments.length}
+              chosen={chosen}
+              tabStop={chosen}
               disabled={disabled}
-              tabIndex={chosen ? 0 : -1}
-              onClick={() => choose(index)}
-              onKeyDown={(event) => segmentKeyDown(event, index, segments.length, choose)}
+              choose={choose}
               style={{
                 flex: proportional ? "1 1 auto" : `0 0 ${percent(share)}`,
-                minHeight: px(28),
-                padding: "2px 12px",
-                margin: 0,
-                font: "inherit",
-                fontSize: px(13),
                 fontWeight: chosen ? 600 : 500,
                 color: cssColor(scheme.onSurface),
                 border: "none",
                 borderRadius: px(7),
                 background: proportional && chosen ? cssColor(thumb) : "transparent",
                 boxShadow: proportional && chosen ? "0 3px 8px rgb(0 0 0 / 0.12)" : "none",
-                cursor: disabled ? "default" : "pointer",
               }}
-            >
-              <ControlWidget control={segment} />
-            </button>
+            />
           );
         })}
       </div>

@@ -1,6 +1,5 @@
 // The iOS-style switch: a 51 by 31 track, green when on, with a white thumb that may carry an
 // image per state.
-import { useMemo, useState } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
 import type { FlatCss } from "../../utils/browser/button_style_css.ts";
@@ -13,8 +12,7 @@ import { parseStateNumber, type ControlState, type ControlStates } from "../../u
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useListTileClicks } from "../base/list_tile_clicks.ts";
-import { useImageAddresses } from "../media/image_builder.tsx";
-import { resolveImageLoad, sessionAssetContext } from "../media/image_source.ts";
+import { FallbackImage } from "../media/fallback_image.tsx";
 import { Labelled } from "./labelled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
 import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
@@ -113,17 +111,12 @@ export function CupertinoSwitchControl({ control }: ControlElementProps) {
 
 /** The thumb's image for the state, when set; a failed load sends "image_error" with its text. */
 function ThumbImage({ control, which }: { control: Control; which: "active" | "inactive" }) {
-  const value = control.get(`${which}_thumb_image_src`);
-  const load = useMemo(() => resolveImageLoad(value, sessionAssetContext(control.backend)), [value, control.backend]);
-  const addresses = useImageAddresses(load);
-  const key = addresses?.join("\n");
-  const [failed, setFailed] = useState({ key, count: 0 });
-  if (failed.key !== key) setFailed({ key, count: 0 });
-  const address = addresses?.[failed.key === key ? failed.count : 0];
-  if (load.kind === "none" || address === undefined) return null;
-  const onError = () => {
-    if (failed.count + 1 >= (addresses?.length ?? 0)) control.triggerEvent("image_error", `Unable to load image: ${address}`);
-    setFailed({ key, count: failed.count + 1 });
-  };
-  return <img src={address} alt="" onError={onError} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />;
+  return (
+    <FallbackImage
+      backend={control.backend}
+      source={control.get(`${which}_thumb_image_src`)}
+      style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+      onFailure={(address) => control.triggerEvent("image_error", `Unable to load image: ${address}`)}
+    />
+  );
 }

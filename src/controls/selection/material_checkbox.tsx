@@ -21,6 +21,7 @@ import { checkboxValue, toggleCheckbox } from "./checkbox_value.ts";
 import { Labelled } from "./labelled.tsx";
 import { Scaled } from "./scaled.tsx";
 import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { toggleOverlayColor } from "./toggle_overlay.ts";
 
 const boxShape: Shape = { type: "roundedRectangle", side: undefined, radius: { topLeft: 2, topRight: 2, bottomLeft: 2, bottomRight: 2 } };
 
@@ -69,19 +70,14 @@ export function MaterialCheckbox({ control }: { control: Control }) {
     const color = s.has("disabled") ? withOpacity(scheme.onSurface, 0.38) : s.has("error") ? scheme.error : scheme.onSurfaceVariant;
     return { color, width: 2, strokeAlign: -1, style: "solid" };
   };
-  const overlayIn = (s: ControlStates): Color => {
-    const own = overlay?.resolve(s);
-    if (own !== undefined) return own;
-    if (s.has("hovered") && !s.has("pressed") && hoverColor !== undefined) return hoverColor;
-    if (s.has("focused") && !s.has("pressed") && focusColor !== undefined) return focusColor;
-    // A press shows the colour the box is about to take; hover and focus the one it has.
-    const current = s.has("error") ? scheme.error : selected(s) ? scheme.primary : scheme.onSurface;
-    const coming = s.has("error") ? scheme.error : selected(s) ? scheme.onSurface : scheme.primary;
-    if (s.has("pressed")) return withOpacity(coming, 0.1);
-    if (s.has("hovered")) return withOpacity(current, 0.08);
-    if (s.has("focused")) return withOpacity(current, 0.1);
-    return 0;
-  };
+  const overlayIn = (s: ControlStates): Color =>
+    toggleOverlayColor({
+      given: overlay,
+      hoverColor,
+      focusColor,
+      current: (states) => (states.has("error") ? scheme.error : selected(states) ? scheme.primary : scheme.onSurface),
+      coming: (states) => (states.has("error") ? scheme.error : selected(states) ? scheme.onSurface : scheme.primary),
+    }, s);
   const css = (s: ControlStates): FlatCss => {
     const boxSide = sideIn(s);
     return {

@@ -15,6 +15,7 @@ import { Labelled, styledText } from "./labelled.tsx";
 import { useRadioGroup } from "./radio_group.tsx";
 import { radioValue, useRadioSelection } from "./radio_selection.ts";
 import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { toggleOverlayColor } from "./toggle_overlay.ts";
 
 export function MaterialRadio({ control }: { control: Control }) {
   const theme = useVeskTheme();
@@ -45,18 +46,14 @@ export function MaterialRadio({ control }: { control: Control }) {
     if (s.has("selected")) return activeColor ?? scheme.primary;
     return s.has("hovered") || s.has("focused") || s.has("pressed") ? scheme.onSurface : scheme.onSurfaceVariant;
   };
-  const overlayIn = (s: ControlStates): Color => {
-    const own = overlay?.resolve(s);
-    if (own !== undefined) return own;
-    if (s.has("hovered") && !s.has("pressed") && hoverColor !== undefined) return hoverColor;
-    if (s.has("focused") && !s.has("pressed") && focusColor !== undefined) return focusColor;
-    const current = s.has("selected") ? scheme.primary : scheme.onSurface;
-    const coming = s.has("selected") ? scheme.onSurface : scheme.primary;
-    if (s.has("pressed")) return withOpacity(coming, 0.1);
-    if (s.has("hovered")) return withOpacity(current, 0.08);
-    if (s.has("focused")) return withOpacity(current, 0.1);
-    return 0;
-  };
+  const overlayIn = (s: ControlStates): Color =>
+    toggleOverlayColor({
+      given: overlay,
+      hoverColor,
+      focusColor,
+      current: (states) => (states.has("selected") ? scheme.primary : scheme.onSurface),
+      coming: (states) => (states.has("selected") ? scheme.onSurface : scheme.primary),
+    }, s);
   const css = (s: ControlStates): FlatCss => ({
     [overlayVariable]: cssColor(overlayIn(s)),
     "--vesk-focus-ring": cssColor(scheme.primary),

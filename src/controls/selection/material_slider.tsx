@@ -10,27 +10,15 @@ import { SliderInteraction } from "../../utils/common/enums.ts";
 import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
-import { useSliderGesture } from "./slider_gesture.ts";
-import { sliderRange, sliderValue } from "./slider_control_values.ts";
+import { useValueSlider } from "./slider_control_values.ts";
 import { clampValue } from "./slider_values.ts";
 
 export function MaterialSlider({ control }: { control: Control }) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const sliderTheme = theme.components.sliderTheme;
-  const range = sliderRange(control);
-  const value = sliderValue(control, range);
+  const { range, value, gesture } = useValueSlider(control, true);
   const disabled = control.disabled;
-  const gesture = useSliderGesture<number>({
-    current: () => sliderValue(control, range),
-    onStart: (v) => control.triggerEvent("change_start", v),
-    onChange: (v) => {
-      if (v === sliderValue(control, range)) return;
-      control.updateProperties({ value: v }, { notify: true });
-      control.triggerEvent("change", v);
-    },
-    onEnd: (v) => control.triggerEvent("change_end", v),
-  });
 
   const color = (key: string) => control.getColor(key, scheme);
   const active = color("active_color") ?? sliderTheme.activeTrackColor ?? scheme.primary;

@@ -19,6 +19,7 @@ import { Labelled } from "./labelled.tsx";
 import { Scaled } from "./scaled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
 import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { toggleOverlayColor } from "./toggle_overlay.ts";
 
 const trackWidth = 52;
 const trackHeight = 32;
@@ -77,17 +78,8 @@ export function MaterialSwitch({ control }: { control: Control }) {
     const c = own ?? (s.has("disabled") ? faded(scheme.onSurface, 0.12) : scheme.outline);
     return width > 0 ? `inset 0 0 0 ${px(width)} ${cssColor(c)}` : "none";
   };
-  const overlayIn = (s: ControlStates): Color => {
-    const own = overlay?.resolve(s);
-    if (own !== undefined) return own;
-    if (s.has("hovered") && !s.has("pressed") && hoverColor !== undefined) return hoverColor;
-    if (s.has("focused") && !s.has("pressed") && focusColor !== undefined) return focusColor;
-    const ink = s.has("selected") ? scheme.primary : scheme.onSurface;
-    if (s.has("pressed")) return faded(ink, 0.1);
-    if (s.has("hovered")) return faded(ink, 0.08);
-    if (s.has("focused")) return faded(ink, 0.1);
-    return 0;
-  };
+  const ink = (states: ControlStates) => (states.has("selected") ? scheme.primary : scheme.onSurface);
+  const overlayIn = (s: ControlStates): Color => toggleOverlayColor({ given: overlay, hoverColor, focusColor, current: ink, coming: ink }, s);
   const thumbSizeIn = (s: ControlStates) => (s.has("pressed") && !s.has("disabled") ? 28 : s.has("selected") || icon ? 24 : 16);
   const css = (s: ControlStates): FlatCss => {
     const size = thumbSizeIn(s);

@@ -3,6 +3,8 @@
 // "image_error" with "foreground" or "background".
 import { useMemo, useState, type CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import type { CSSProperties } from "react";
+import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
@@ -10,26 +12,13 @@ import { parseColor } from "../../grammars/common/colors.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useImageAddresses } from "../media/image_builder.tsx";
-import { resolveImageLoad, sessionAssetContext } from "../media/image_source.ts";
+import { FallbackImage } from "../media/fallback_image.tsx";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", borderRadius: "50%" };
 
 /** One of the avatar's images, from any image source value; each address is tried in turn. */
 function AvatarImage({ control, which }: { readonly control: Control; readonly which: "background" | "foreground" }) {
-  const value = control.get(`${which}_image_src`);
-  const load = useMemo(() => resolveImageLoad(value, sessionAssetContext(control.backend)), [value, control.backend]);
-  const addresses = useImageAddresses(load);
-  const key = addresses?.join("\n");
-  const [failed, setFailed] = useState({ key, count: 0 });
-  if (failed.key !== key) setFailed({ key, count: 0 });
-  const address = addresses?.[failed.key === key ? failed.count : 0];
-  if (load.kind === "none" || address === undefined) return null;
-  const onError = () => {
-    if (failed.count + 1 >= (addresses?.length ?? 0)) control.triggerEvent("image_error", which);
-    setFailed({ key, count: failed.count + 1 });
-  };
-  return <img src={address} alt="" style={layer} onError={onError} />;
+  return <FallbackImage backend={control.backend} source={control.get(`${which}_image_src`)} style={layer} onFailure={() => control.triggerEvent("image_error", which)} />;
 }
 
 export function CircleAvatarControl({ control }: ControlElementProps) {
