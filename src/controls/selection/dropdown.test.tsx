@@ -60,6 +60,14 @@ describe("menu dropdown", () => {
     expect(backend.events.at(-1)).toEqual({ target: 1, name: "select", data: "cl" });
   });
 
+  it("follows changes of its options", async () => {
+    const { control } = showDropdown();
+    const canada = control.children("options")[0]!;
+    act(() => void canada.update(new Map([["text", "Kanada"]]), true));
+    await userEvent.click(field());
+    expect(screen.getAllByRole("option")[0]!.textContent).toBe("Kanada");
+  });
+
   it("answers focus and refuses other methods", async () => {
     const { control } = showDropdown();
     await act(() => control.invokeMethod("focus", null));

@@ -29,6 +29,7 @@ import type { ButtonStyle } from "../../utils/common/button_style.ts";
 import { MaterialButtonBase } from "../buttons/material_button_base.tsx";
 import { dropdownOptions, findOption, reconcileText, type DropdownOption, type TextReconciliation } from "./dropdown_options.ts";
 import { FieldFrame } from "./field_frame.tsx";
+import { useItemControls } from "./use_item_controls.ts";
 import { formatTypedText, inputFilter } from "./typed_text_format.ts";
 
 const arrowDown = coreIconLookup(iconCode(materialIconSet, "arrow_drop_down")!)!;
@@ -41,6 +42,7 @@ export function DropdownControl({ control }: ControlElementProps) {
   const id = useId();
   const field = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
+  useItemControls(control.children("options", false));
   const options = dropdownOptions(control);
   const value = control.getString("value");
   const givenText = control.getString("text");

@@ -18,6 +18,7 @@ import { LayoutControl } from "../base/layout_control.tsx";
 import { byState, buttonFallbacks, themedButtonStyle } from "../buttons/button_design.ts";
 import { buttonIconClass, MaterialButtonBase } from "../buttons/material_button_base.tsx";
 import type { ButtonStyle } from "../../utils/common/button_style.ts";
+import { useItemControls } from "./use_item_controls.ts";
 import { segmentedButtonError, tapSegment, type SegmentRules } from "./segmented_selection.ts";
 
 const check = coreIconLookup(iconCode(materialIconSet, "check")!)!;
@@ -26,6 +27,7 @@ export function SegmentedButtonControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const segmentedTheme = theme.components.segmentedButtonTheme;
+  useItemControls(control.children("segments", false));
   const segments = control.children("segments");
   const selected = (control.getList("selected", (raw) => (raw === null || raw === undefined ? "" : String(raw))) ?? []).slice();
   const rules: SegmentRules = { allowEmpty: control.get("allow_empty_selection") === true, allowMultiple: control.get("allow_multiple_selection") === true };

@@ -71,6 +71,17 @@ describe("switches", () => {
   });
 });
 
+describe("adaptive toggles", () => {
+  it.each([
+    ["iOS", null],
+    ["android", true],
+  ])("an adaptive switch on %s sends change with %s", async (platform, data) => {
+    const { backend } = showControl({ _c: "AdaptiveSwitch", _i: 1, adaptive: true, on_change: true }, platform);
+    await userEvent.click(screen.getByRole("switch"));
+    expect(changes(backend)).toEqual([data]);
+  });
+});
+
 describe("list tile clicks", () => {
   it("toggle the checkboxes and switches and select the radios below the tile", () => {
     const backend = new FakeBackend();
