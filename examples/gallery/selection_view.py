@@ -3,7 +3,7 @@
 import datetime
 
 from vesk import (Checkbox, Chip, Column, Container, CupertinoDatePicker,
-                  CupertinoSlidingSegmentedButton, CupertinoSwitch, Dropdown, DropdownOption,
+                  CupertinoSlidingSegmentedButton, CupertinoSwitch, Dropdown, DropdownM2, DropdownOption,
                   Icons, Radio, RadioGroup, RangeSlider, ResponsiveRow, Row, Segment,
                   SegmentedButton, Slider, Switch, Text, View)
 
@@ -48,6 +48,8 @@ def view(page):
                   DropdownOption("America/New_York", key="new_york"),
                   DropdownOption("Asia/Tokyo", key="tokyo")],
                  label="Time zone", value="berlin", width=260, on_select=report("Time zone")),
+        DropdownM2([DropdownOption(key=name) for name in ("Chime", "Bell", "Silent")],
+                   label="Alarm sound", value="Chime", width=260, on_change=report("Alarm sound")),
     )
 
     def chip(label, selected=False):

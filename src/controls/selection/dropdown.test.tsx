@@ -75,3 +75,47 @@ describe("menu dropdown", () => {
     await expect(control.invokeMethod("open", null)).rejects.toThrow("Unknown Dropdown method: open");
   });
 });
+
+describe("classic dropdown", () => {
+  const sizes = [
+    { _c: "DropdownOption", _i: 10, key: "Small", text: "Small size", on_click: true },
+    { _c: "DropdownOption", _i: 11, text: "Medium" },
+    { _c: "DropdownOption", _i: 12 },
+  ];
+  const showClassic = (props: Record<string, unknown> = {}) =>
+    showControl({ _c: "DropdownM2", _i: 1, label: "Size", options: sizes, on_change: true, on_click: true, ...props });
+  const button = () => screen.getByRole("combobox", { name: /Size/ });
+
+  it("opens its list from the keyboard and chooses, sending click on the option and change with its value", async () => {
+    const { backend, control } = showClassic({ value: "Medium" });
+    expect(button().textContent).toContain("Medium");
+    button().focus();
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Small", "Medium", "12"]);
+    expect(screen.getByRole("option", { name: "Medium" }).getAttribute("aria-selected")).toBe("true");
+    await userEvent.click(screen.getByRole("option", { name: "Small" }));
+    expect(backend.events.map((e) => [e.target, e.name, e.data])).toEqual([[10, "click", null], [1, "change", "Small"]]);
+    expect(control.get("value")).toBe("Small");
+    expect(backend.updates[0]!.options?.notify).toBeFalsy();
+  });
+
+  it("shows its hint when no option has the value", () => {
+    showClassic({ value: "XL", hint: { _c: "Text", _i: 5, value: "Pick a size" } });
+    expect(button().textContent).toContain("Pick a size");
+  });
+
+  it("draws the text in focused_color while focused and in color otherwise", () => {
+    showClassic({ value: "Medium", color: "#0000ff", focused_color: "#ff0000" });
+    const color = () => getComputedStyle(button()).color;
+    expect(color()).toBe("rgb(0, 0, 255)");
+    act(() => button().focus());
+    expect(color()).toBe("rgb(255, 0, 0)");
+    act(() => button().blur());
+    expect(color()).toBe("rgb(0, 0, 255)");
+  });
+
+  it("refuses unknown methods", async () => {
+    const { control } = showClassic();
+    await expect(control.invokeMethod("open", null)).rejects.toThrow("Unknown DropdownM2 method: open");
+  });
+});

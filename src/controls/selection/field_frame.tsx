@@ -29,7 +29,7 @@ export interface FieldFrameProps {
   /** The id the input is labelled by, and the ids of the texts that describe it. */
   readonly labelId: string;
   readonly helperId: string;
-  /** Keys of the hint, helper and error texts: "hint_text" for the menu dropdown, "hint" for the classic one. */
+  /** Keys of the helper and error texts: "helper_text" and "error_text" for the menu dropdown, "helper" and "error" (a text or a control) for the classic one. */
   readonly hintKey?: string;
   readonly helperKey?: string;
   readonly errorKey?: string;
@@ -39,8 +39,8 @@ export interface FieldFrameProps {
 export function FieldFrame(props: FieldFrameProps) {
   const { control, theme, focused, filledIn, disabled, leading, trailing, labelId, helperId, hintKey = "hint_text", helperKey = "helper_text", errorKey = "error_text", children } = props;
   const scheme = theme.colorScheme;
-  const error = control.getString(errorKey);
-  const helper = control.getString(helperKey);
+  const error = buildTextOrWidget(control, errorKey);
+  const helper = buildTextOrWidget(control, helperKey);
   const hint = control.getString(hintKey);
   const label = buildTextOrWidget(control, "label");
   const labelStyle = control.getTextStyle("label_style", scheme);
@@ -50,12 +50,12 @@ export function FieldFrame(props: FieldFrameProps) {
   const fill = control.getColor("fill_color", scheme) ?? (focused ? control.getColor("focused_bgcolor", scheme) : undefined) ?? control.getColor("bgcolor", scheme);
   const borderColor = control.getColor("border_color", scheme);
   const borderWidth = parseNumber(control.get("border_width"));
-  const focusedColor = control.getColor("focused_border_color", scheme) ?? (error ? scheme.error : scheme.primary);
+  const focusedColor = control.getColor("focused_border_color", scheme) ?? (error !== undefined ? scheme.error : scheme.primary);
   const focusedWidth = parseNumber(control.get("focused_border_width")) ?? borderWidth ?? 2;
   const radius = control.getBorderRadius("border_radius");
   const padding = control.getPadding("content_padding");
 
-  const accent: Color = disabled ? withOpacity(scheme.onSurface, 0.38) : error ? scheme.error : focused ? focusedColor : (borderColor ?? scheme.outline);
+  const accent: Color = disabled ? withOpacity(scheme.onSurface, 0.38) : error !== undefined ? scheme.error : focused ? focusedColor : (borderColor ?? scheme.outline);
   const width = disabled ? 1 : focused ? focusedWidth : (borderWidth ?? 1);
   const floating = focused || filledIn || hint !== undefined;
   const outlined = kind === "outline" && !filled;
@@ -67,7 +67,7 @@ export function FieldFrame(props: FieldFrameProps) {
       : kind === "underline" || filled
         ? { borderBottom: `${px(width)} solid ${cssColor(accent)}` }
         : { boxShadow: `inset 0 0 0 ${px(width)} ${cssColor(accent)}` };
-  const labelColor = disabled ? withOpacity(scheme.onSurface, 0.38) : error ? scheme.error : focused ? focusedColor : scheme.onSurfaceVariant;
+  const labelColor = disabled ? withOpacity(scheme.onSurface, 0.38) : error !== undefined ? scheme.error : focused ? focusedColor : scheme.onSurfaceVariant;
   const height = dense ? 48 : 56;
   return (
     <div style={{ display: "inline-flex", flexDirection: "column", width: "100%" }}>
@@ -123,7 +123,7 @@ export function FieldFrame(props: FieldFrameProps) {
       {(error ?? helper) !== undefined && (
         <span
           id={helperId}
-          style={{ padding: "4px 16px 0", fontSize: px(12), color: cssColor(error ? scheme.error : scheme.onSurfaceVariant), ...textStyleOf(control, error ? "error_style" : "helper_style", theme) }}
+          style={{ padding: "4px 16px 0", fontSize: px(12), color: cssColor(error !== undefined ? scheme.error : scheme.onSurfaceVariant), ...textStyleOf(control, error !== undefined ? "error_style" : "helper_style", theme) }}
         >
           {error ?? helper}
         </span>
