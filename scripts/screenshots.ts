@@ -49,6 +49,8 @@ async function settle(page: Page) {
 
 async function capture(page: Page, [name, route, title]: (typeof views)[number]) {
   await shownOnTop(page, title);
+  // The pointer that opened the view would otherwise hover whatever lies under it.
+  await page.mouse.move(0, 0);
   await settle(page);
   const unknown = await page.getByText(/Unknown control/).allInnerTexts();
   if (unknown.length > 0) throw new Error(`The ${route} view shows ${unknown.join(", ")}`);
