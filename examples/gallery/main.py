@@ -21,7 +21,7 @@ import forms_view
 import services_view
 from parts import all_sides, header, section, status
 import selection_view
-from gallery_parts import header, section, status
+from parts import all_sides, header, section, status
 from pictures import gradient_png
 
 FAMILIES = [
@@ -40,11 +40,6 @@ FAMILIES = [
 
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
 ]
-
-
-def all_sides(side):
-    """A border with the same line on every side."""
-    return {"top": side, "right": side, "bottom": side, "left": side}
 
 
 # Home
@@ -381,6 +376,7 @@ VIEWS = {
     "/dialogs": dialogs_view.view,
     "/services": services_view.view,
     "/selection": selection_view.view,
+    "/forms": forms_view.view, "/selection": selection_view.view,
 }
 
 

@@ -7,7 +7,7 @@ from vesk import (Checkbox, Chip, Column, Container, CupertinoDatePicker,
                   Icons, Radio, RadioGroup, RangeSlider, ResponsiveRow, Row, Segment,
                   SegmentedButton, Slider, Switch, Text, View)
 
-from gallery_parts import header, section, status
+from parts import header, section, status
 
 
 def view(page):

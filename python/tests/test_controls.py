@@ -64,7 +64,6 @@ CLASSES = [
     ("SearchBar", "controls", ["controls", "bar_trailing", "view_trailing"]),
     ("AutofillGroup", "content", []),
     # selection inputs
-    # selection
     ("Checkbox", "value", []),
     ("AdaptiveCheckbox", "value", []),
     ("CupertinoCheckbox", "value", []),

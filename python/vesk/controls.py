@@ -253,35 +253,6 @@ class CupertinoActivityIndicator(_Typed):
     _type_name, _main = "CupertinoActivityIndicator", "progress"
 
 
-# Text and input
-
-class TextField(_Typed):
-    """A text input; its "value" follows what the user types ("change" event)."""
-    _type_name, _main = "TextField", "value"
-
-
-# Selection
-
-class Checkbox(_Typed):
-    """A box that is ticked or not ("value"); with "tristate" also unset (None)."""
-    _type_name, _main = "Checkbox", "value"
-
-
-class AdaptiveCheckbox(_Typed):
-    """A checkbox drawn iOS-style on Apple platforms."""
-    _type_name, _main = "AdaptiveCheckbox", "value"
-
-
-class CupertinoCheckbox(_Typed):
-    """The iOS-style checkbox."""
-    _type_name, _main = "CupertinoCheckbox", "value"
-
-
-class Switch(_Typed):
-    """An on/off switch ("value"); "change" when the user flips it."""
-    _type_name, _main = "Switch", "value"
-
-
 # Text inputs
 
 class TextField(_Typed):
@@ -323,6 +294,30 @@ class SearchBar(_Typed):
 class AutofillGroup(_Typed):
     """Makes the text fields of its "content" one autofill form (sign-in, address)."""
     _type_name, _main = "AutofillGroup", "content"
+
+
+# Selection
+
+class Checkbox(_Typed):
+    """A box that is ticked or not ("value"); with "tristate" also unset (None)."""
+    _type_name, _main = "Checkbox", "value"
+
+
+class AdaptiveCheckbox(_Typed):
+    """A checkbox drawn iOS-style on Apple platforms."""
+    _type_name, _main = "AdaptiveCheckbox", "value"
+
+
+class CupertinoCheckbox(_Typed):
+    """The iOS-style checkbox."""
+    _type_name, _main = "CupertinoCheckbox", "value"
+
+
+class Switch(_Typed):
+    """An on/off switch ("value"); "change" when the user flips it."""
+    _type_name, _main = "Switch", "value"
+
+
 class AdaptiveSwitch(_Typed):
     """A switch drawn iOS-style on Apple platforms."""
     _type_name, _main = "AdaptiveSwitch", "value"
