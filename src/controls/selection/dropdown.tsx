@@ -20,7 +20,7 @@ import { parseNumber } from "../../utils/common/numbers.ts";
 import { parseStateNumber } from "../../utils/common/state_value.ts";
 import { TextCapitalization } from "../../utils/common/text_style.ts";
 import type { Theme } from "../../utils/common/theme.ts";
-import { buildIconOrWidget, buildTextOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
+import { buildIconOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { givenStyle } from "../buttons/button.tsx";
 import { byState, themedButtonStyle } from "../buttons/button_design.ts";
@@ -28,13 +28,15 @@ import { zeroRadius } from "../../utils/common/border.ts";
 import type { ButtonStyle } from "../../utils/common/button_style.ts";
 import { MaterialButtonBase } from "../buttons/material_button_base.tsx";
 import { dropdownOptions, findOption, reconcileText, type DropdownOption, type TextReconciliation } from "./dropdown_options.ts";
-import { FieldFrame } from "./field_frame.tsx";
+import { InputDecorator, type DecorationKeys } from "../text_inputs/input_decorator.tsx";
+import { capitalizeField, parseInputFilter } from "../text_inputs/text_formatters.ts";
 import { useItemControls } from "./use_item_controls.ts";
-import { formatTypedText, inputFilter } from "./typed_text_format.ts";
 
 const arrowDown = coreIconLookup(iconCode(materialIconSet, "arrow_drop_down")!)!;
 const arrowUp = coreIconLookup(iconCode(materialIconSet, "arrow_drop_up")!)!;
 const typeAheadMilliseconds = 700;
+/** The menu dropdown's names for the decoration's helper, error and leading icon. */
+const menuFieldKeys: DecorationKeys = { helper: "helper_text", error: "error_text", prefixIcon: "leading_icon" };
 
 export function DropdownControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
@@ -132,7 +134,9 @@ export function DropdownControl({ control }: ControlElementProps) {
     }
   };
   const onType = (raw: string) => {
-    const next = formatTypedText(shown.text, raw, inputFilter(control.get("input_filter")), control.getEnum("capitalization", TextCapitalization, "none"));
+    const pattern = parseInputFilter(control.get("input_filter"));
+    // An edit the input filter refuses leaves the text as it was.
+    const next = pattern && !pattern.test(raw) ? shown.text : capitalizeField(raw, control.getEnum("capitalization", TextCapitalization, "none"));
     setShown({ ...shown, text: next });
     setFiltering(true);
     if (!open) setOpen(true);
@@ -149,7 +153,6 @@ export function DropdownControl({ control }: ControlElementProps) {
   const textStyle = { ...control.getTextStyle("text_style", scheme), ...theme.components.dropdownTheme.textStyle };
   const textSize = parseNumber(control.get("text_size"));
   const textColor = control.getColor("color", scheme) ?? (textSize !== undefined ? scheme.onSurface : undefined);
-  const leading = buildIconOrWidget(control, "leading_icon");
   const trailing = (open && buildIconOrWidget(control, "selected_trailing_icon")) || buildIconOrWidget(control, "trailing_icon") || <IconGlyph icon={open ? arrowUp : arrowDown} />;
   const listId = `${id}-list`;
   const optionId = (i: number) => `${id}-option-${i}`;
@@ -165,69 +168,74 @@ export function DropdownControl({ control }: ControlElementProps) {
           else openMenu();
         }}
       >
-        <FieldFrame
+        <InputDecorator
           control={control}
-          theme={theme}
           focused={focused || open}
-          filledIn={shown.text !== ""}
+          hasValue={shown.text !== ""}
           disabled={disabled}
-          leading={leading}
-          trailing={<span aria-hidden="true" style={{ display: "inline-flex" }}>{trailing}</span>}
-          labelId={`${id}-label`}
-          helperId={`${id}-helper`}
+          keys={menuFieldKeys}
+          suffixIcon={<span aria-hidden="true" style={{ display: "inline-flex", color: cssColor(scheme.onSurfaceVariant) }}>{trailing}</span>}
         >
-          <input
-            ref={input}
-            role="combobox"
-            aria-expanded={open}
-            aria-controls={listId}
-            aria-haspopup="listbox"
-            aria-autocomplete={filter ? "list" : "none"}
-            aria-activedescendant={open && highlight >= 0 ? optionId(highlight) : undefined}
-            aria-labelledby={buildTextOrWidget(control, "label") !== undefined ? `${id}-label` : undefined}
-            aria-describedby={control.getString("error_text") ?? control.getString("helper_text") ? `${id}-helper` : undefined}
-            aria-invalid={control.getString("error_text") !== undefined ? true : undefined}
-            readOnly={!editable}
-            disabled={disabled}
-            autoFocus={control.get("autofocus") === true}
-            value={shown.text}
-            onChange={(event) => onType(event.target.value)}
-            onKeyDown={onKeyDown}
-            onFocus={() => {
-              setFocused(true);
-              control.triggerEvent("focus");
-            }}
-            onBlur={() => {
-              setFocused(false);
-              setOpen(false);
-              control.triggerEvent("blur");
-            }}
-            style={{
-              gridArea: "1 / 1",
-              minWidth: 0,
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              padding: 0,
-              margin: 0,
-              font: "inherit",
-              fontSize: px(textSize ?? textStyle.fontSize ?? 16),
-              ...textStyleToCss(textStyle),
-              ...(textColor !== undefined && { color: cssColor(textColor) }),
-              textAlign: cssTextAlign(control.getTextAlign("text_align")),
-              cursor: "inherit",
-              caretColor: editable ? undefined : "transparent",
-            }}
-          />
-          {/* The widest label sizes a field without a width, as the menu's entries would. */}
-          {width === undefined && !expand && (
-            <span aria-hidden="true" style={{ gridArea: "1 / 1", visibility: "hidden", height: 0, overflow: "hidden", display: "grid", fontSize: px(textSize ?? 16) }}>
-              {options.map((o) => (
-                <span key={o.control.id} style={{ gridArea: "1 / 1", whiteSpace: "nowrap", paddingRight: px(8) }}>{o.label}</span>
-              ))}
+          {(decorated) => (
+            <span style={{ display: "grid", flex: "1 1 auto", minWidth: 0 }}>
+              <input
+                ref={input}
+                id={decorated.id}
+                role="combobox"
+                aria-expanded={open}
+                aria-controls={listId}
+                aria-haspopup="listbox"
+                aria-autocomplete={filter ? "list" : "none"}
+                aria-activedescendant={open && highlight >= 0 ? optionId(highlight) : undefined}
+                aria-describedby={decorated["aria-describedby"]}
+                aria-invalid={decorated["aria-invalid"]}
+                aria-label={decorated["aria-label"]}
+                placeholder={decorated.placeholder}
+                readOnly={!editable}
+                disabled={disabled}
+                autoFocus={control.get("autofocus") === true}
+                value={shown.text}
+                onChange={(event) => onType(event.target.value)}
+                onKeyDown={onKeyDown}
+                onFocus={() => {
+                  setFocused(true);
+                  control.triggerEvent("focus");
+                }}
+                onBlur={() => {
+                  setFocused(false);
+                  setOpen(false);
+                  control.triggerEvent("blur");
+                }}
+                style={{
+                  gridArea: "1 / 1",
+                  minWidth: 0,
+                  border: "none",
+                  outline: "none",
+                  background: "transparent",
+                  padding: 0,
+                  margin: 0,
+                  font: "inherit",
+                  fontSize: px(textSize ?? textStyle.fontSize ?? 16),
+                  lineHeight: "24px",
+                  color: cssColor(disabled ? withOpacity(scheme.onSurface, 0.38) : scheme.onSurface),
+                  ...textStyleToCss(textStyle),
+                  ...(textColor !== undefined && { color: cssColor(textColor) }),
+                  textAlign: cssTextAlign(control.getTextAlign("text_align")),
+                  cursor: "inherit",
+                  caretColor: editable ? undefined : "transparent",
+                }}
+              />
+              {/* The widest label sizes a field without a width, as the menu's entries would. */}
+              {width === undefined && !expand && (
+                <span aria-hidden="true" style={{ gridArea: "1 / 1", visibility: "hidden", height: 0, overflow: "hidden", display: "grid", fontSize: px(textSize ?? 16) }}>
+                  {options.map((o) => (
+                    <span key={o.control.id} style={{ gridArea: "1 / 1", whiteSpace: "nowrap", paddingRight: px(8) }}>{o.label}</span>
+                  ))}
+                </span>
+              )}
             </span>
           )}
-        </FieldFrame>
+        </InputDecorator>
       </div>
       <Popper open={open && !disabled} anchorEl={() => field.current!} placement="bottom-start" style={{ zIndex: 1300 }} modifiers={[{ name: "offset", options: { offset: [0, 2] } }]}>
         <MenuList

@@ -21,7 +21,7 @@ import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers
 import { buildIconOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useLayoutBounds } from "../layout/layout_bounds.tsx";
-import { FieldFrame } from "./field_frame.tsx";
+import { InputDecorator } from "../text_inputs/input_decorator.tsx";
 import { useItemControls } from "./use_item_controls.ts";
 
 const arrow = coreIconLookup(iconCode(materialIconSet, "arrow_drop_down")!)!;
@@ -41,7 +41,7 @@ const classicOptions = (control: Control): ClassicOption[] =>
 export function DropdownM2Control({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
-  const id = useId();
+  const listId = useId();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -100,70 +100,75 @@ export function DropdownM2Control({ control }: ControlElementProps) {
   return (
     <LayoutControl control={control}>
       <div style={{ width: fieldWidth, display: "inline-flex" }}>
-        <FieldFrame
+        <InputDecorator
           control={control}
-          theme={theme}
           focused={focused || open}
-          filledIn={selected !== undefined || shown !== undefined}
+          hasValue={shown !== undefined}
           disabled={disabled}
-          leading={buildIconOrWidget(control, "icon") ?? buildIconOrWidget(control, "prefix_icon")}
-          trailing={buildIconOrWidget(control, "suffix_icon")}
-          labelId={`${id}-label`}
-          helperId={`${id}-helper`}
-          helperKey="helper"
-          errorKey="error"
+          onFramePointerDown={(event) => {
+            if (disabled || (event.target as Element).closest("button")) return;
+            event.preventDefault();
+            button.current?.focus();
+            setOpen(true);
+          }}
         >
-          <button
-            ref={button}
-            type="button"
-            role="combobox"
-            aria-haspopup="listbox"
-            aria-expanded={open}
-            aria-controls={open ? `${id}-list` : undefined}
-            aria-labelledby={control.get("label") !== undefined ? `${id}-label ${id}-button` : undefined}
-            id={`${id}-button`}
-            disabled={disabled}
-            autoFocus={control.get("autofocus") === true}
-            onClick={() => {
-              control.triggerEvent("click");
-              setOpen(true);
-            }}
-            onKeyDown={(event) => {
-              if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-                event.preventDefault();
+          {(decorated) => (
+            <button
+              ref={button}
+              type="button"
+              role="combobox"
+              aria-haspopup="listbox"
+              aria-expanded={open}
+              aria-controls={open ? listId : undefined}
+              id={decorated.id}
+              aria-describedby={decorated["aria-describedby"]}
+              aria-invalid={decorated["aria-invalid"]}
+              aria-label={decorated["aria-label"]}
+              disabled={disabled}
+              autoFocus={control.get("autofocus") === true}
+              onClick={() => {
+                control.triggerEvent("click");
                 setOpen(true);
-              }
-            }}
-            onFocus={() => {
-              setFocused(true);
-              control.triggerEvent("focus");
-            }}
-            onBlur={() => {
-              setFocused(false);
-              control.triggerEvent("blur");
-            }}
-            style={{
-              gridArea: "1 / 1",
-              display: "flex",
-              alignItems: "center",
-              gap: px(8),
-              width: fill ? "100%" : undefined,
-              minHeight: px(Math.max(24, textStyle.fontSize ?? 16) + 8),
-              padding: padding ? insetsToCss(padding) : 0,
-              margin: 0,
-              border: "none",
-              background: "transparent",
-              font: "inherit",
-              ...textStyleToCss(textStyle),
-              textAlign: "start",
-              cursor: disabled ? "default" : "pointer",
-              outline: "none",
-            }}
-          >
-            <span style={{ flex: fill ? "1 1 auto" : "0 1 auto", minWidth: 0, display: "flex", ...alignmentFlex(alignment) }}>{shown}</span>
-            <span aria-hidden="true" style={{ display: "inline-flex", flex: "none" }}>{icon}</span>
-          </button>
-        </FieldFrame>
+              }}
+              onKeyDown={(event) => {
+                if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+                  event.preventDefault();
+                  setOpen(true);
+                }
+              }}
+              onFocus={() => {
+                setFocused(true);
+                control.triggerEvent("focus");
+              }}
+              onBlur={() => {
+                setFocused(false);
+                control.triggerEvent("blur");
+              }}
+              style={{
+                gridArea: "1 / 1",
+                display: "flex",
+                alignItems: "center",
+                gap: px(8),
+                width: fill ? "100%" : undefined,
+                minHeight: px(24),
+                padding: padding ? insetsToCss(padding) : 0,
+                margin: 0,
+                border: "none",
+                background: "transparent",
+                font: "inherit",
+                ...textStyleToCss(textStyle),
+                textAlign: "start",
+                cursor: disabled ? "default" : "pointer",
+                outline: "none",
+              }}
+            >
+              <span style={{ flex: fill ? "1 1 auto" : "0 1 auto", minWidth: 0, display: "flex", ...alignmentFlex(alignment) }}>
+                {shown ?? (decorated.placeholder !== undefined && <span style={{ color: cssColor(theme.hintColor) }}>{decorated.placeholder}</span>)}
+              </span>
+              <span aria-hidden="true" style={{ display: "inline-flex", flex: "none" }}>{icon}</span>
+            </button>
+          )}
+        </InputDecorator>
       </div>
       <Menu
         open={open && !disabled}
@@ -173,7 +178,7 @@ export function DropdownM2Control({ control }: ControlElementProps) {
         anchorOrigin={{ vertical: "center", horizontal: "left" }}
         transformOrigin={{ vertical: menuPadding + itemHeight * Math.max(selectedIndex, 0) + itemHeight / 2, horizontal: 16 }}
         slotProps={{
-          list: { id: `${id}-list`, role: "listbox", "aria-labelledby": `${id}-button`, sx: { padding: `${px(menuPadding)} 0` } },
+          list: { id: listId, role: "listbox", "aria-labelledby": button.current?.id, sx: { padding: `${px(menuPadding)} 0` } },
           paper: {
             sx: {
               backgroundColor: cssColor(control.getColor("bgcolor", scheme) ?? scheme.surfaceContainer),

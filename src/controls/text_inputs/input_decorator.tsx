@@ -48,7 +48,17 @@ export interface InputDecoratorProps {
   readonly fillHeight?: boolean;
   /** A press on the frame outside the element (to focus it). */
   readonly onFramePointerDown?: (event: React.PointerEvent) => void;
+  /** The property names of a field whose own names differ (the menu dropdown's "helper_text", ...). */
+  readonly keys?: DecorationKeys;
+  /** Drawn as the suffix icon instead of the control's (a dropdown's arrow). */
+  readonly suffixIcon?: ReactNode;
   readonly children: (field: DecoratedFieldProps) => ReactNode;
+}
+
+export interface DecorationKeys {
+  readonly helper?: string;
+  readonly error?: string;
+  readonly prefixIcon?: string;
 }
 
 const labelScale = 0.75;
@@ -89,7 +99,8 @@ const sideCss = (border: FieldBorder, edge: "all" | "bottom"): CSSProperties => 
 };
 
 export function InputDecorator(props: InputDecoratorProps) {
-  const { control, focused, hasValue, length = 0, maxLength, revealIcon, multiline = false, verticalAlign, fillHeight = false, onFramePointerDown, children } = props;
+  const { control, focused, hasValue, length = 0, maxLength, revealIcon, multiline = false, verticalAlign, fillHeight = false, onFramePointerDown, keys = {}, children } = props;
+  const { helper: helperKey = "helper", error: errorKey = "error", prefixIcon: prefixIconKey = "prefix_icon" } = keys;
   const disabled = props.disabled ?? control.disabled;
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
@@ -101,7 +112,7 @@ export function InputDecorator(props: InputDecoratorProps) {
 
   const collapsed = parseFlag(control.get("collapsed"), false);
   const dense = parseFlag(control.get("dense"), false);
-  const errorValue = control.get("error");
+  const errorValue = control.get(errorKey);
   const hasError = errorValue instanceof Control || (typeof errorValue === "string" && errorValue !== "");
   const states = { focused, error: hasError, disabled };
   const borders = fieldBorders(control, scheme);
@@ -124,8 +135,8 @@ export function InputDecorator(props: InputDecoratorProps) {
 
   const iconColor = disabled ? withOpacity(scheme.onSurface, 0.38) : hasError ? scheme.error : scheme.onSurfaceVariant;
   const icon = iconOrChild(control, "icon", iconColor);
-  const prefixIcon = iconOrChild(control, "prefix_icon", iconColor);
-  const suffixIcon = iconOrChild(control, "suffix_icon", iconColor) ?? revealIcon;
+  const prefixIcon = iconOrChild(control, prefixIconKey, iconColor);
+  const suffixIcon = props.suffixIcon ?? iconOrChild(control, "suffix_icon", iconColor) ?? revealIcon;
   const affixStyle: CSSProperties = { color: cssColor(scheme.onSurfaceVariant), whiteSpace: "pre" };
   const prefix = textOrChild(control, "prefix", { ...affixStyle, ...style("prefix_style") });
   const suffix = textOrChild(control, "suffix", { ...affixStyle, ...style("suffix_style") });
@@ -135,8 +146,8 @@ export function InputDecorator(props: InputDecoratorProps) {
     const max = parseInteger(control.get(key));
     return max !== undefined && max > 0 ? { display: "-webkit-box", WebkitLineClamp: max, WebkitBoxOrient: "vertical", overflow: "hidden" } : {};
   };
-  const error = hasError ? textOrChild(control, "error", { color: cssColor(scheme.error), ...lines("error_max_lines"), ...style("error_style") }) : undefined;
-  const helper = error ? undefined : textOrChild(control, "helper", { color: cssColor(subtextColor), ...lines("helper_max_lines"), ...style("helper_style") });
+  const error = hasError ? textOrChild(control, errorKey, { color: cssColor(scheme.error), ...lines("error_max_lines"), ...style("error_style") }) : undefined;
+  const helper = error ? undefined : textOrChild(control, helperKey, { color: cssColor(subtextColor), ...lines("helper_max_lines"), ...style("helper_style") });
   const counterValue = control.get("counter");
   const counterStyle: CSSProperties = { color: cssColor(subtextColor), ...style("counter_style") };
   // An empty template hides the counter, as it hides the default one of a maximum length.
