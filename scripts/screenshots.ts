@@ -19,13 +19,13 @@ const views = [
   ["forms", "/forms", "Forms"],
   ["dialogs", "/dialogs", "Dialogs and overlays"],
   ["services", "/services", "Services"],
+  ["selection", "/selection", "Selection"],
 ] as const;
 
 /** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */
 const overlays = [
   ["dialogs_alert", "/dialogs", "Delete Quarterly report.pdf"],
   ["dialogs_date_picker", "/dialogs", "Pick a date"],
-  ["selection", "/selection", "Selection"],
 ] as const;
 
 const viewport = { width: 1000, height: 700 };

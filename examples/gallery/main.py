@@ -376,7 +376,6 @@ VIEWS = {
     "/dialogs": dialogs_view.view,
     "/services": services_view.view,
     "/selection": selection_view.view,
-    "/forms": forms_view.view, "/selection": selection_view.view,
 }
 
 
