@@ -104,7 +104,7 @@ export function dateWheelColumns(date: Date, anchor: Date, options: DateWheelOpt
       : Array.from({ length: 12 }, (_, i) => String(i === 0 ? 12 : i));
     const minutes = Array.from({ length: Math.ceil(60 / minuteInterval) }, (_, i) => String(i * minuteInterval).padStart(2, "0"));
     const result: DateWheelColumn[] = [
-      { key: "hour", labels: hours, index: use24h ? hour : hour % 12, turn: (d, row) => withParts(d, { hour: use24h ? row : row + (d.getHours() >= 12 ? 12 : 0) }), align: "end", loops: true },
+      { key: "hour", labels: hours, index: use24h ? hour : hour % 12, turn: (d, row) => withParts(d, { hour: use24h ? row : twelveHour(d.getHours(), row) }), align: "end", loops: true },
       { key: "minute", labels: minutes, index: Math.floor(date.getMinutes() / minuteInterval), turn: (d, row) => withParts(d, { minute: row * minuteInterval }), align: "start", loops: true },
     ];
     if (!use24h) {
@@ -137,6 +137,16 @@ export function dateWheelColumns(date: Date, anchor: Date, options: DateWheelOpt
   const letters = mode === "monthYear" ? [...order].filter((c) => c !== "d") : [...order];
   for (const letter of letters) columns.push(parts[letter]!());
   return columns;
+}
+
+/**
+ * The hour a 12-hour wheel turned to `row` (0 shows 12) makes; going round past 11 and 12
+ * switches between morning and afternoon, as the day-period wheel would.
+ */
+export function twelveHour(hour: number, row: number): number {
+  const before = hour % 12;
+  const afternoon = hour >= 12 !== ((before === 11 && row === 0) || (before === 0 && row === 11));
+  return row + (afternoon ? 12 : 0);
 }
 
 function startOfDay(date: Date): Date {
