@@ -55,6 +55,25 @@ import { DatePickerControl } from "./dialogs/date_picker.tsx";
 import { DateRangePickerControl } from "./dialogs/date_range_picker.tsx";
 import { SnackBarControl } from "./dialogs/snack_bar.tsx";
 import { TimePickerControl } from "./dialogs/time_picker.tsx";
+import { CheckboxControl } from "./selection/checkbox.tsx";
+import { CupertinoCheckboxControl } from "./selection/cupertino_checkbox.tsx";
+import { SwitchControl } from "./selection/switch.tsx";
+import { CupertinoSwitchControl } from "./selection/cupertino_switch.tsx";
+import { RadioControl } from "./selection/radio.tsx";
+import { CupertinoRadioControl } from "./selection/cupertino_radio.tsx";
+import { RadioGroupControl } from "./selection/radio_group.tsx";
+import { SliderControl } from "./selection/slider.tsx";
+import { CupertinoSliderControl } from "./selection/cupertino_slider.tsx";
+import { RangeSliderControl } from "./selection/range_slider.tsx";
+import { ChipControl } from "./selection/chip.tsx";
+import { SegmentedButtonControl } from "./selection/segmented_button.tsx";
+import { CupertinoSegmentedButtonControl } from "./selection/cupertino_segmented_button.tsx";
+import { CupertinoSlidingSegmentedButtonControl } from "./selection/cupertino_sliding_segmented_button.tsx";
+import { CupertinoPickerControl } from "./selection/cupertino_picker.tsx";
+import { CupertinoDatePickerControl } from "./selection/cupertino_date_picker.tsx";
+import { CupertinoTimerPickerControl } from "./selection/cupertino_timer_picker.tsx";
+import { DropdownControl } from "./selection/dropdown.tsx";
+import { DropdownM2Control } from "./selection/dropdown_m2.tsx";
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
@@ -134,4 +153,27 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["ContextMenu", ContextMenuControl],
   ["CupertinoContextMenu", CupertinoContextMenuControl],
   ["CupertinoContextMenuAction", CupertinoContextMenuActionControl],
+  ["Checkbox", CheckboxControl],
+  ["AdaptiveCheckbox", CheckboxControl],
+  ["CupertinoCheckbox", CupertinoCheckboxControl],
+  ["Switch", SwitchControl],
+  ["AdaptiveSwitch", SwitchControl],
+  ["CupertinoSwitch", CupertinoSwitchControl],
+  ["Radio", RadioControl],
+  ["AdaptiveRadio", RadioControl],
+  ["CupertinoRadio", CupertinoRadioControl],
+  ["RadioGroup", RadioGroupControl],
+  ["Slider", SliderControl],
+  ["AdaptiveSlider", SliderControl],
+  ["CupertinoSlider", CupertinoSliderControl],
+  ["RangeSlider", RangeSliderControl],
+  ["Chip", ChipControl],
+  ["SegmentedButton", SegmentedButtonControl],
+  ["CupertinoSegmentedButton", CupertinoSegmentedButtonControl],
+  ["CupertinoSlidingSegmentedButton", CupertinoSlidingSegmentedButtonControl],
+  ["CupertinoPicker", CupertinoPickerControl],
+  ["CupertinoDatePicker", CupertinoDatePickerControl],
+  ["CupertinoTimerPicker", CupertinoTimerPickerControl],
+  ["Dropdown", DropdownControl],
+  ["DropdownM2", DropdownM2Control],
 ]);

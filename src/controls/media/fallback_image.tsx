@@ -1,7 +1,7 @@
 // An <img> of an image source value that tries each of the value's addresses in turn and says
 // when the last one failed too (avatar and switch thumb images report it as "image_error").
 import { useMemo, useState, type CSSProperties } from "react";
-import type { ControlBackend } from "../../models/common/control_backend.ts";
+import type { ControlBackend } from "../../models/common/control.ts";
 import { useImageAddresses } from "./image_builder.tsx";
 import { resolveImageLoad, sessionAssetContext } from "./image_source.ts";
 

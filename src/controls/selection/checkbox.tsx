@@ -1,6 +1,6 @@
 // "Checkbox" and "AdaptiveCheckbox": the iOS-style checkbox when adaptive on an Apple page
 // platform, else the Material one.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
 import { CupertinoCheckboxControl } from "./cupertino_checkbox.tsx";
 import { MaterialCheckbox } from "./material_checkbox.tsx";

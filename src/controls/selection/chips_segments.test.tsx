@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
 import { segmentedButtonError, tapSegment } from "./segmented_selection.ts";
 
@@ -94,7 +95,7 @@ describe("iOS-style segmented controls", () => {
     expect(control.get("selected_index")).toBe(2);
     expect(backend.events.map((e) => e.data)).toEqual([1, 2]);
     expect(backend.updates.map((u) => u.options?.notify)).toEqual([notify, notify]);
-    act(() => void control.update(new Map([["selected_index", 0]]), true));
+    act(() => void mergeUpdate(control, new Map([["selected_index", 0]]), true));
     expect(screen.getByRole("radio", { name: "Map" }).getAttribute("aria-checked")).toBe("true");
   });
 

@@ -2,7 +2,7 @@
 // and End move the choice), showing its control.
 import type { CSSProperties, KeyboardEvent, PointerEventHandler } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { px } from "../../utils/browser/css_values.ts";
+import { px } from "../../grammars/browser/css_values.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 
 export interface ChoiceSegmentProps {

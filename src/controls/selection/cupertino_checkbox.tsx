@@ -1,18 +1,18 @@
 // The iOS-style checkbox: a small rounded box, filled in the active colour and ticked in white
 // when checked.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { borderSideToCss } from "../../utils/browser/border_css.ts";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseStateBorderSide } from "../../utils/common/border.ts";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import type { Shape } from "../../utils/common/shape.ts";
-import type { ControlState, ControlStates } from "../../utils/common/state_value.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { borderSideToCss } from "../../grammars/browser/border_css.ts";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseStateBorderSide } from "../../grammars/common/border.ts";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import type { Shape } from "../../grammars/common/shape.ts";
+import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useListTileClicks } from "../base/list_tile_clicks.ts";

@@ -1,12 +1,12 @@
 // "CupertinoDatePicker": iOS-style wheels for a date, a time, both, or a month and year. A turn
 // writes "value" (a date-time) and sends "change" with it.
 import { useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { DateTime } from "../../protocol/common/date_time.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { CupertinoDatePickerMode, DatePickerDateOrder } from "../../utils/common/enums.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { CupertinoDatePickerMode, DatePickerDateOrder } from "../../grammars/common/enums.ts";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { tertiarySystemFill } from "../buttons/cupertino_button.tsx";

@@ -1,8 +1,8 @@
 // "CupertinoPicker": an iOS-style wheel of controls; the row at the centre is the selection.
 import { useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

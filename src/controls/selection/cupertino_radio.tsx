@@ -1,13 +1,13 @@
 // The iOS-style radio: a filled circle with a white centre when selected, or, in the checkmark
 // style, a tick alone.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import type { ControlState } from "../../utils/common/state_value.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import type { ControlState } from "../../grammars/common/state_value.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { CheckMark } from "./material_checkbox.tsx";

@@ -1,12 +1,12 @@
 // "CupertinoSegmentedButton": iOS-style segments in one bordered strip, the chosen one filled in
 // the selected colour. A choice shows at once and is written without a rebuild.
 import { useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { ChoiceSegment } from "./choice_segment.tsx";

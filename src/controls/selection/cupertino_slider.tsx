@@ -1,7 +1,7 @@
 // The iOS-style slider: a thin grey track, filled in the active colour up to a large white thumb.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useValueSlider } from "./slider_control_values.ts";

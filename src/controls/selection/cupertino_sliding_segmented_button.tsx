@@ -1,10 +1,10 @@
 // "CupertinoSlidingSegmentedButton": iOS-style segments on a grey track, with a white thumb that
 // slides to the chosen one.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, percent, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, percent, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { tertiarySystemFill } from "../buttons/cupertino_button.tsx";

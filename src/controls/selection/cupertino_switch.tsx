@@ -1,14 +1,14 @@
 // The iOS-style switch: a 51 by 31 track, green when on, with a white thumb that may carry an
 // image per state.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import { parseStateNumber, type ControlState, type ControlStates } from "../../utils/common/state_value.ts";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import { parseStateNumber, type ControlState, type ControlStates } from "../../grammars/common/state_value.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useListTileClicks } from "../base/list_tile_clicks.ts";

@@ -1,13 +1,13 @@
 // "CupertinoTimerPicker": iOS-style wheels for hours, minutes and seconds of a countdown. A turn
 // writes "value": whole seconds when it held an integer, else a duration.
 import { useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { px } from "../../utils/browser/css_values.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Duration } from "../../utils/common/duration.ts";
-import { CupertinoTimerPickerMode } from "../../utils/common/enums.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { alignmentFlex } from "../../utils/browser/button_style_css.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Duration } from "../../protocol/common/duration.ts";
+import { CupertinoTimerPickerMode } from "../../grammars/common/enums.ts";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { alignmentFlex } from "../../grammars/browser/button_style_css.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { tertiarySystemFill } from "../buttons/cupertino_button.tsx";
 import { defaultPickerHeight } from "./cupertino_picker.tsx";

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);
@@ -44,7 +45,7 @@ describe("menu dropdown", () => {
   it("clears a shown label when value names no option, writing the text only locally", () => {
     const { backend, control } = showDropdown({ value: "ca" });
     expect(field().value).toBe("Canada");
-    act(() => void control.update(new Map([["value", "zz"]]), true));
+    act(() => void mergeUpdate(control, new Map([["value", "zz"]]), true));
     expect(field().value).toBe("");
     expect(backend.events).toEqual([]);
     expect(backend.updates.filter((u) => u.options?.python !== false)).toEqual([]);
@@ -63,7 +64,7 @@ describe("menu dropdown", () => {
   it("follows changes of its options", async () => {
     const { control } = showDropdown();
     const canada = control.children("options")[0]!;
-    act(() => void canada.update(new Map([["text", "Kanada"]]), true));
+    act(() => void mergeUpdate(canada, new Map([["text", "Kanada"]]), true));
     await userEvent.click(field());
     expect(screen.getAllByRole("option")[0]!.textContent).toBe("Kanada");
   });

@@ -3,22 +3,21 @@
 // a matching option; an editable one takes typing and, with "enable_filter", filters the menu.
 import Popper from "@mui/material/Popper";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { TextCapitalization } from "../../utils/common/text_style.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { TextCapitalization } from "../../grammars/common/text_style.ts";
 import { buildIconOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { MenuList } from "./dropdown_menu.tsx";
 import { dropdownOptions, findOption, reconcileText, type DropdownOption, type TextReconciliation } from "./dropdown_options.ts";
 import { InputDecorator, type DecorationKeys } from "../text_inputs/input_decorator.tsx";
 import { capitalizeField, parseInputFilter } from "../text_inputs/text_formatters.ts";
-import { useItemControls } from "./use_item_controls.ts";
 
 const arrowDown = coreIconLookup(iconCode(materialIconSet, "arrow_drop_down")!)!;
 const arrowUp = coreIconLookup(iconCode(materialIconSet, "arrow_drop_up")!)!;
@@ -32,7 +31,6 @@ export function DropdownControl({ control }: ControlElementProps) {
   const id = useId();
   const field = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
-  useItemControls(control.children("options", false));
   const options = dropdownOptions(control);
   const value = control.getString("value");
   const givenText = control.getString("text");

@@ -4,25 +4,24 @@
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { useEffect, useId, useRef, useState } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
-import { alignmentFlex } from "../../utils/browser/button_style_css.ts";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { elevationToCss } from "../../utils/browser/elevation_css.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import type { Alignment } from "../../utils/common/alignment.ts";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { alignmentFlex } from "../../grammars/browser/button_style_css.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { elevationToCss } from "../../grammars/browser/elevation_css.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import type { Alignment } from "../../grammars/common/alignment.ts";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { buildIconOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useLayoutBounds } from "../layout/layout_bounds.tsx";
 import { InputDecorator } from "../text_inputs/input_decorator.tsx";
-import { useItemControls } from "./use_item_controls.ts";
 
 const arrow = coreIconLookup(iconCode(materialIconSet, "arrow_drop_down")!)!;
 const centreStart: Alignment = { x: -1, y: 0 };
@@ -46,7 +45,6 @@ export function DropdownM2Control({ control }: ControlElementProps) {
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const bounds = useLayoutBounds();
-  useItemControls(control.children("options", false));
   const options = classicOptions(control);
 
   useEffect(() => {

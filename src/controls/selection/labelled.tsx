@@ -1,11 +1,11 @@
 // A checkbox, switch or radio with its label: one <label> row, so that a tap anywhere on it acts
 // on the control and the label names it for assistive technology.
 import type { ReactNode } from "react";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import type { Color } from "../../utils/common/colors.ts";
-import type { LabelPosition } from "../../utils/common/enums.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import type { TextStyle } from "../../grammars/common/text_style.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import type { Color } from "../../grammars/common/colors.ts";
+import type { LabelPosition } from "../../grammars/common/enums.ts";
 
 export interface LabelledProps {
   /** The label; without one the control stands alone. */

@@ -1,19 +1,19 @@
 // The Material checkbox: an 18-pixel box, filled and ticked when checked, with a dash in the
 // third state of a tristate checkbox.
 import type { Control } from "../../models/common/control.ts";
-import { borderSideToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { parseStateBorderSide, type BorderSide } from "../../utils/common/border.ts";
-import { withOpacity, type Color } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import type { Shape } from "../../utils/common/shape.ts";
-import type { ControlState, ControlStates } from "../../utils/common/state_value.ts";
-import { parseVisualDensity } from "../../utils/common/visual_density.ts";
+import { borderSideToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { parseStateBorderSide, type BorderSide } from "../../grammars/common/border.ts";
+import { withOpacity, type Color } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import type { Shape } from "../../grammars/common/shape.ts";
+import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
+import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useListTileClicks } from "../base/list_tile_clicks.ts";

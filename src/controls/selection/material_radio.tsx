@@ -1,14 +1,14 @@
 // The Material radio: a 20-pixel ring with a dot when selected.
 import type { Control } from "../../models/common/control.ts";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity, type Color } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import type { ControlState, ControlStates } from "../../utils/common/state_value.ts";
-import { parseVisualDensity } from "../../utils/common/visual_density.ts";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity, type Color } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
+import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { Labelled, styledText } from "./labelled.tsx";

@@ -1,13 +1,13 @@
 // The Material slider: a track with a round thumb (or, without the 2023 look, a thick track with
 // a bar-shaped thumb), tick marks at its divisions and a value indicator showing its label.
 import type { Control } from "../../models/common/control.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { SliderInteraction } from "../../utils/common/enums.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { SliderInteraction } from "../../grammars/common/enums.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useValueSlider } from "./slider_control_values.ts";

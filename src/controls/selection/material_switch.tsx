@@ -1,16 +1,16 @@
 // The Material switch: a 52 by 32 track whose thumb grows and slides to the end when on, with
 // an optional icon on the thumb.
 import type { Control } from "../../models/common/control.ts";
-import type { FlatCss } from "../../utils/browser/button_style_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity, type Color } from "../../utils/common/colors.ts";
-import { LabelPosition } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parseStateNumber, type ControlState, type ControlStates } from "../../utils/common/state_value.ts";
+import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity, type Color } from "../../grammars/common/colors.ts";
+import { LabelPosition } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parseStateNumber, type ControlState, type ControlStates } from "../../grammars/common/state_value.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

@@ -1,7 +1,7 @@
 // "RadioGroup": owns the value of every radio below it, at any depth (the nearest group wins).
 // Selecting a radio asks the group, which writes "value" and sends "change" on itself.
 import { createContext, useContext, useId, useMemo } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";

@@ -1,11 +1,11 @@
 // "RangeSlider": two thumbs on one track that cannot pass each other; a change writes both ends.
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { parseStateMouseCursor } from "../../utils/common/mouse_cursor.ts";
-import { parseInteger } from "../../utils/common/numbers.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { parseStateMouseCursor } from "../../grammars/common/mouse_cursor.ts";
+import { parseInteger } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import type { Control } from "../../models/common/control.ts";
 import { SliderFrame } from "./slider_frame.tsx";

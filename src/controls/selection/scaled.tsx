@@ -2,7 +2,7 @@
 // that size (the size wrapper makes the box); an unset dimension scales as the set one.
 import type { ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
 
 export function Scaled({ control, width, height, children }: { control: Control; width: number; height: number; children: ReactNode }) {
   const boxWidth = parseNumber(control.get("width"));

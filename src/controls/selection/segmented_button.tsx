@@ -1,24 +1,23 @@
 // "SegmentedButton": a row (or column) of segments in one outline; the selected ones are filled
 // and carry a check mark. A tap writes "selected" and sends "change" with the new list.
 import Tooltip from "@mui/material/Tooltip";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { borderSideToCss } from "../../utils/browser/border_css.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { Axis } from "../../utils/common/enums.ts";
-import { coreIconLookup, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import { parseFlag } from "../../utils/common/numbers.ts";
-import type { Theme } from "../../utils/common/theme.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { borderSideToCss } from "../../grammars/browser/border_css.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { Axis } from "../../grammars/common/enums.ts";
+import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import { parseFlag } from "../../grammars/common/numbers.ts";
+import type { Theme } from "../../theme/common/theme.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
 import { buildIconOrWidget, buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { byState, buttonFallbacks, themedButtonStyle } from "../buttons/button_design.ts";
 import { buttonIconClass, MaterialButtonBase } from "../buttons/material_button_base.tsx";
-import type { ButtonStyle } from "../../utils/common/button_style.ts";
-import { useItemControls } from "./use_item_controls.ts";
+import type { ButtonStyle } from "../../grammars/common/button_style.ts";
 import { segmentedButtonError, tapSegment, type SegmentRules } from "./segmented_selection.ts";
 
 const check = coreIconLookup(iconCode(materialIconSet, "check")!)!;
@@ -27,7 +26,6 @@ export function SegmentedButtonControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const segmentedTheme = theme.components.segmentedButtonTheme;
-  useItemControls(control.children("segments", false));
   const segments = control.children("segments");
   const selected = (control.getList("selected", (raw) => (raw === null || raw === undefined ? "" : String(raw))) ?? []).slice();
   const rules: SegmentRules = { allowEmpty: control.get("allow_empty_selection") === true, allowMultiple: control.get("allow_multiple_selection") === true };

@@ -1,7 +1,7 @@
 // Reading a slider's range and value from its control, and writing a new value back.
 import type { Control } from "../../models/common/control.ts";
 import { useSliderGesture, type SliderGesture } from "./slider_gesture.ts";
-import { parseInteger, parseNumber } from "../../utils/common/numbers.ts";
+import { parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { clampValue, type SliderRange } from "./slider_values.ts";
 
 export function sliderRange(control: Control): SliderRange {

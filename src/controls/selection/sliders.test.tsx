@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);
@@ -36,7 +37,7 @@ describe("sliders", () => {
 
   it("copies a new value from the Python side and clamps it", () => {
     const { control } = showControl({ _c: "Slider", _i: 1, value: 0.2 });
-    act(() => void control.update(new Map([["value", -4]]), true));
+    act(() => void mergeUpdate(control, new Map([["value", -4]]), true));
     expect(screen.getByRole("slider").getAttribute("aria-valuenow")).toBe("0");
   });
 

@@ -3,9 +3,9 @@
 // drawing, in a box that shows the hover, focus and press overlay.
 import Box from "@mui/material/Box";
 import { useEffect, useRef, type ReactNode } from "react";
-import { px } from "../../utils/browser/css_values.ts";
-import { inputBoxSelectors, stateStyles, type StateCss } from "../../utils/browser/button_style_css.ts";
-import type { ControlState } from "../../utils/common/state_value.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { inputBoxSelectors, stateStyles, type StateCss } from "../../grammars/browser/button_style_css.ts";
+import type { ControlState } from "../../grammars/common/state_value.ts";
 import type { Control } from "../../models/common/control.ts";
 
 export interface ToggleInputProps {

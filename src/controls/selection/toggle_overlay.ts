@@ -1,8 +1,8 @@
 // The overlay circle of the Material checkbox, radio and switch: the given state colours first,
 // then "hover_color" and "focus_color", then the design's: a press shows the colour the control
 // is about to take at 10%, hover the one it has at 8%, focus at 10%.
-import { withOpacity, type Color } from "../../utils/common/colors.ts";
-import type { ControlStates, StateValue } from "../../utils/common/state_value.ts";
+import { withOpacity, type Color } from "../../grammars/common/colors.ts";
+import type { ControlStates, StateValue } from "../../grammars/common/state_value.ts";
 
 export interface ToggleOverlay {
   readonly given: StateValue<Color> | undefined;

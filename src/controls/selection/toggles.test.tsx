@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { Control } from "../../models/common/control.ts";
-import { FakeBackend, controlBody } from "../../models/common/fake_backend.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
+import type { FakeBackend } from "../../models/common/fake_backend.ts";
+import { controlBody } from "../../models/common/fake_backend.ts";
 import type { VeskBackend } from "../../session/common/index.ts";
 import { VeskBackendContext } from "../../widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { createListTileClicks, ListTileClicksContext } from "../base/list_tile_clicks.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
+import { coreBackend } from "../test_session.ts";
 
 afterEach(cleanup);
 
@@ -34,7 +37,7 @@ describe("checkboxes", () => {
     const box = screen.getByRole<HTMLInputElement>("checkbox");
     await userEvent.click(box);
     expect(box.checked).toBe(false);
-    act(() => void control.update(new Map([["value", true]]), true));
+    act(() => void mergeUpdate(control, new Map([["value", true]]), true));
     expect(box.checked).toBe(true);
     expect(changes(backend)).toEqual([false]);
   });
@@ -84,8 +87,8 @@ describe("adaptive toggles", () => {
 
 describe("list tile clicks", () => {
   it("toggle the checkboxes and switches and select the radios below the tile", () => {
-    const backend = new FakeBackend();
-    const root = Control.fromMap(
+    const backend = coreBackend();
+    const root = buildControl(
       controlBody({
         _c: "RadioGroup", _i: 1, on_change: true,
         content: { _c: "Column", _i: 2, controls: [
@@ -127,7 +130,7 @@ describe("radio groups", () => {
     expect(screen.getByRole<HTMLInputElement>("radio", { name: "red" }).checked).toBe(false);
     await userEvent.keyboard("{ArrowDown}");
     expect(changes(backend)).toEqual(["green", "blue"]);
-    act(() => void control.update(new Map([["value", "red"]]), true));
+    act(() => void mergeUpdate(control, new Map([["value", "red"]]), true));
     expect(screen.getByRole<HTMLInputElement>("radio", { name: "red" }).checked).toBe(true);
   });
 

@@ -3,8 +3,8 @@
 // assistive technology, with the centred row as its selected option.
 import Box from "@mui/material/Box";
 import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
-import { px } from "../../utils/browser/css_values.ts";
-import { themeColorVariable } from "../../utils/browser/theme_css.ts";
+import { px } from "../../grammars/browser/css_values.ts";
+import { themeColorVariable } from "../../theme/browser/theme_css.ts";
 
 export interface WheelProps {
   /** The rows, one per value. */

@@ -1,8 +1,8 @@
 // The frame of the iOS-style pickers: a background, the centre band that marks the selected row
 // (the default grey band, or a given control), and the wheels side by side.
 import type { ReactNode } from "react";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import type { Color } from "../../utils/common/colors.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import type { Color } from "../../grammars/common/colors.ts";
 
 export interface WheelFrameProps {
   readonly height: number;

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { DateTime } from "../../protocol/common/date_time.ts";
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../protocol/common/duration.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);

@@ -1,10 +1,8 @@
 // "CircleAvatar": a circle filled with a colour, holding a short content (a text or a control)
 // and optionally an image (any image source value) behind it and one over it. A failed image is reported as
 // "image_error" with "foreground" or "background".
-import { useMemo, useState, type CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
