@@ -18,9 +18,8 @@ from vesk import CupertinoIcons, Icons
 
 import dialogs_view
 import forms_view
-import services_view
-from parts import all_sides, header, section, status
 import selection_view
+import services_view
 from parts import all_sides, header, section, status
 from pictures import gradient_png
 
@@ -35,9 +34,6 @@ FAMILIES = [
     ("/forms", "Forms", Icons.EDIT_NOTE, "Text fields, a password, a note with a counter, search and auto-complete"),
     ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
     ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
-]
-
-
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
 ]
 
