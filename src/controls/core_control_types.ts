@@ -74,6 +74,14 @@ import { CupertinoDatePickerControl } from "./selection/cupertino_date_picker.ts
 import { CupertinoTimerPickerControl } from "./selection/cupertino_timer_picker.tsx";
 import { DropdownControl } from "./selection/dropdown.tsx";
 import { DropdownM2Control } from "./selection/dropdown_m2.tsx";
+import { GestureDetectorControl } from "./gestures/gesture_detector.tsx";
+import { DraggableControl, DragTargetControl } from "./gestures/drag_and_drop.tsx";
+import { DismissibleControl } from "./gestures/dismissible.tsx";
+import { InteractiveViewerControl } from "./gestures/interactive_viewer.tsx";
+import { KeyboardListenerControl } from "./gestures/keyboard_listener.tsx";
+import { WindowDragAreaControl } from "./gestures/window_drag_area.tsx";
+import { CanvasControl } from "./canvas/canvas.tsx";
+import { ScreenshotControl } from "./canvas/screenshot.tsx";
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
@@ -176,4 +184,13 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["CupertinoTimerPicker", CupertinoTimerPickerControl],
   ["Dropdown", DropdownControl],
   ["DropdownM2", DropdownM2Control],
+  ["GestureDetector", GestureDetectorControl],
+  ["Draggable", DraggableControl],
+  ["DragTarget", DragTargetControl],
+  ["Dismissible", DismissibleControl],
+  ["InteractiveViewer", InteractiveViewerControl],
+  ["KeyboardListener", KeyboardListenerControl],
+  ["WindowDragArea", WindowDragAreaControl],
+  ["Canvas", CanvasControl],
+  ["Screenshot", ScreenshotControl],
 ]);

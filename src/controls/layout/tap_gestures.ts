@@ -18,7 +18,7 @@ export interface TapGestures {
 }
 
 /** The pointer kinds of the toolkit for the browser's pointer types. */
-export function pointerKind(event: Pick<PointerEvent, "pointerType" | "buttons">): string {
+export function pointerKind(event: { readonly pointerType: string; readonly buttons: number }): string {
   switch (event.pointerType) {
     case "mouse":
       return "mouse";
