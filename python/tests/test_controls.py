@@ -111,6 +111,16 @@ CLASSES = [
     ("MenuBar", "controls", ["controls"]),
     ("SubmenuButton", "content", ["controls"]),
     ("MenuItemButton", "content", []),
+    # gestures, drag and drop, canvas
+    ("GestureDetector", "content", []),
+    ("Draggable", "content", []),
+    ("DragTarget", "content", []),
+    ("Dismissible", "content", []),
+    ("InteractiveViewer", "content", []),
+    ("KeyboardListener", "content", []),
+    ("WindowDragArea", "content", []),
+    ("Canvas", "shapes", ["shapes"]),
+    ("Screenshot", "content", []),
     # page furniture and nested apps
     ("AppBar", "title", ["actions"]),
     ("Pagelet", "content", []),
@@ -169,6 +179,19 @@ class NamedClasses(unittest.TestCase):
         picker.last_date = datetime.date(2024, 12, 31)
         self.assertEqual((picker.value, picker.first_date, picker.last_date),
                          (datetime.datetime(2024, 5, 2), datetime.datetime(2024, 1, 1, 9), datetime.datetime(2024, 12, 31)))
+    def test_canvas_shapes_take_their_coordinates_in_order(self):
+        from vesk import canvas as cv
+        line = cv.Line(1, 2, 3, 4, paint=cv.Paint(stroke_width=2))
+        self.assertEqual((line.type, line.wire_props()),
+                         ("Line", {"paint": {"stroke_width": 2}, "x1": 1, "y1": 2, "x2": 3, "y2": 4}))
+        self.assertEqual(cv.Path([cv.MoveTo(0, 0), cv.Close()]).elements,
+                         [{"_type": "MoveTo", "x": 0, "y": 0}, {"_type": "Close"}])
+        self.assertEqual(cv.LinearGradient((0, 0), (10, 0), ["red", "blue"]),
+                         {"_type": "linear", "begin": [0, 0], "end": [10, 0], "colors": ["red", "blue"]})
+        with self.assertRaisesRegex(TypeError, "Circle got x twice"):
+            cv.Circle(1, x=2)
+        with self.assertRaisesRegex(TypeError, "Line takes at most 4 positional"):
+            cv.Line(1, 2, 3, 4, 5)
 
     def test_misused_positional_arguments_say_how_to_write_it(self):
         a, b = Text("a"), Text("b")

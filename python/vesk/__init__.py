@@ -36,7 +36,10 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
                        VeskApp, AlertDialog, AdaptiveAlertDialog, CupertinoAlertDialog, BottomSheet,
                        CupertinoBottomSheet, CupertinoActionSheet, CupertinoActionSheetAction,
                        SnackBar, SnackBarAction, Banner, DatePicker, DateRangePicker, TimePicker,
-                       ContextMenu, CupertinoContextMenu, CupertinoContextMenuAction)
+                       ContextMenu, CupertinoContextMenu, CupertinoContextMenuAction,
+                       GestureDetector, Draggable, DragTarget, Dismissible, InteractiveViewer,
+                       KeyboardListener, WindowDragArea, Canvas, Screenshot)
+from . import canvas
 from .icons import CupertinoIcons, Icons
 from .output import ForwardedStream
 from .page import Page, View
@@ -74,6 +77,8 @@ __all__ = [
     "ScreenBrightness", "Battery", "Connectivity", "BrowserContextMenu", "SemanticsService",
     "Tester", "Accelerometer", "UserAccelerometer", "Gyroscope", "Magnetometer", "Barometer",
     "ShakeDetector", "FilePicker", "Share",
+    "GestureDetector", "Draggable", "DragTarget", "Dismissible", "InteractiveViewer",
+    "KeyboardListener", "WindowDragArea", "Canvas", "Screenshot", "canvas",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

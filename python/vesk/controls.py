@@ -536,6 +536,98 @@ class MenuItemButton(_Typed):
     _type_name, _main = "MenuItemButton", "content"
 
 
+# Gestures, drag and drop
+
+class GestureDetector(_Typed):
+    """Raises the pointer gestures on its content that you handle: on_tap, on_pan_update,
+    on_scale_update, on_hover, on_scroll and the others; "drag_interval" and
+    "hover_interval" (milliseconds) bound how often moves are sent."""
+    _type_name, _main = "GestureDetector", "content"
+
+
+class Draggable(_Typed):
+    """Content that can be picked up and dropped on a DragTarget of the same "group"."""
+    _type_name, _main = "Draggable", "content"
+
+
+class DragTarget(_Typed):
+    """Takes drops from Draggables of its "group": on_will_accept, on_accept (the event's
+    data holds "src_id", the draggable's id), on_move, on_leave."""
+    _type_name, _main = "DragTarget", "content"
+
+
+class Dismissible(_Typed):
+    """Content swiped away in "dismiss_direction"; with on_confirm_dismiss, the swipe waits
+    for confirm_dismiss(True or False)."""
+    _type_name, _main = "Dismissible", "content"
+
+    def confirm_dismiss(self, dismiss):
+        """Answers the pending confirmation: True dismisses, False springs back."""
+        self.invoke_method("confirm_dismiss", {"dismiss": bool(dismiss)})
+
+
+class InteractiveViewer(_Typed):
+    """Pans and zooms its content with the pointer, the wheel and pinches."""
+    _type_name, _main = "InteractiveViewer", "content"
+
+    def zoom(self, factor):
+        self.invoke_method("zoom", {"factor": factor})
+
+    def pan(self, dx, dy=0, dz=0):
+        self.invoke_method("pan", {"dx": dx, "dy": dy, "dz": dz})
+
+    def reset(self, animation_duration=None):
+        """Back to no zoom and no pan; animated over `animation_duration` milliseconds when given."""
+        self.invoke_method("reset", {"animation_duration": animation_duration})
+
+    def save_state(self):
+        self.invoke_method("save_state")
+
+    def restore_state(self):
+        self.invoke_method("restore_state")
+
+
+class KeyboardListener(_Typed):
+    """A focusable area raising on_key_down, on_key_up and on_key_repeat ({"key": label})."""
+    _type_name, _main = "KeyboardListener", "content"
+
+    def focus(self):
+        self.invoke_method("focus")
+
+
+class WindowDragArea(_Typed):
+    """An area that moves the app's window where the platform allows; in a browser tab it
+    raises its drag events and a double click toggles full screen."""
+    _type_name, _main = "WindowDragArea", "content"
+
+
+# Canvas and screenshots (the shapes are in vesk.canvas)
+
+class Canvas(_Typed):
+    """Paints "shapes" (from vesk.canvas) in order, with "content" shown above them."""
+    _type_name, _main = "Canvas", "shapes"
+    _lists = ("shapes",)
+
+    def capture(self, pixel_ratio=None):
+        """Bakes the current drawing into the canvas background."""
+        self.invoke_method("capture", {"pixel_ratio": pixel_ratio})
+
+    def get_capture(self):
+        """The baked drawing as PNG bytes, or None."""
+        return self.invoke_method("get_capture")
+
+    def clear_capture(self):
+        self.invoke_method("clear_capture")
+
+
+class Screenshot(_Typed):
+    """Shows its content; capture() returns it drawn as PNG bytes."""
+    _type_name, _main = "Screenshot", "content"
+
+    def capture(self, pixel_ratio=None, delay=None):
+        return self.invoke_method("capture", {"pixel_ratio": pixel_ratio, "delay": delay}, timeout=30)
+
+
 # Page furniture and nested apps
 
 class AppBar(_Typed):
