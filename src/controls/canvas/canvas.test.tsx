@@ -1,6 +1,7 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Control } from "../../models/common/control.ts";
+import { Control } from "../../models/common/control.ts";
+import { controlBody } from "../../models/common/fake_backend.ts";
 import { showLayout } from "../layout/test_support.tsx";
 
 // jsdom draws nothing: a recording context stands in, so the test sees what is drawn and when.
@@ -9,7 +10,8 @@ let frames: FrameRequestCallback[] = [];
 let resizeCallbacks: (() => void)[] = [];
 
 function recordingContext(): CanvasRenderingContext2D {
-  return new Proxy({} as Record<string | symbol, unknown>, {
+  const state: Record<string | symbol, unknown> = {};
+  return new Proxy(state, {
     get(target, key) {
       if (key in target) return target[key];
       if (key === "createLinearGradient" || key === "createRadialGradient" || key === "createConicGradient") return () => ({ addColorStop: () => {} });
@@ -28,7 +30,7 @@ beforeEach(() => {
   frames = [];
   resizeCallbacks = [];
   const context = recordingContext();
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => context as never);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => context);
   Object.defineProperty(HTMLCanvasElement.prototype, "clientWidth", { configurable: true, get: () => 100 });
   Object.defineProperty(HTMLCanvasElement.prototype, "clientHeight", { configurable: true, get: () => 50 });
   vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
@@ -117,5 +119,25 @@ describe("Canvas", () => {
     await expect(control.invokeMethod("capture", null)).resolves.toBeNull();
     await expect(control.invokeMethod("get_capture", null)).resolves.toBeNull();
     await expect(control.invokeMethod("paint_it_black", null)).rejects.toThrow("Unknown Canvas method: paint_it_black");
+  });
+});
+
+describe("Canvas drawing that grows", () => {
+  it("draws only the shapes added at the end, and everything again after any other change", () => {
+    const { control } = canvas([rect(2, 0)]);
+    runFrames();
+    calls = [];
+    const next = Control.fromMap(controlBody({ _c: "Rect", _i: 3, x: 40, y: 0, width: 5, height: 5 }), control.backend, control);
+    (control.properties.get("shapes") as Control[]).push(next);
+    act(() => control.notify());
+    runFrames();
+    expect(calls.filter((call) => call.startsWith("clearRect"))).toEqual([]);
+    expect(calls.filter((call) => call.startsWith("path.moveTo"))).toEqual(["path.moveTo(40,0)"]);
+    calls = [];
+    act(() => {
+      control.children("shapes")[0]!.update(new Map([["x", 1]]), true);
+    });
+    runFrames();
+    expect(calls.filter((call) => call.startsWith("path.moveTo"))).toEqual(["path.moveTo(1,0)", "path.moveTo(40,0)"]);
   });
 });

@@ -25,6 +25,10 @@ interface CanvasState {
   capture: Capture | undefined;
   frame: number | undefined;
   trailingReport: ReturnType<typeof setTimeout> | undefined;
+  /** What the bitmap shows: these shapes, drawn at this size, ratio and capture, with these colours. */
+  painted: { shapes: readonly Control[]; width: number; height: number; ratio: number; capture: Capture | undefined; colors: unknown } | undefined;
+  /** A shape changed since the last paint. */
+  dirty: boolean;
 }
 
 const fixedStyle: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", display: "block" };
@@ -38,9 +42,9 @@ async function encodePng(image: ImageBitmap): Promise<Uint8Array> {
 export function CanvasControl({ control }: Props) {
   const theme = useVeskTheme();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const state = useRef<CanvasState>({ size: { width: 0, height: 0 }, reported: { width: 0, height: 0 }, reportedAt: 0, capture: undefined, frame: undefined, trailingReport: undefined });
+  const state = useRef<CanvasState>({ size: { width: 0, height: 0 }, reported: { width: 0, height: 0 }, reportedAt: 0, capture: undefined, frame: undefined, trailingReport: undefined, painted: undefined, dirty: true });
   const shapes = control.children("shapes");
-  const repaint = useRef<() => void>(undefined);
+  const repaint = useRef<{ schedule: () => void; changed: () => void }>(undefined);
   const subscriptions = useRef(new Map<Control, () => void>());
   // What painting needs from the theme and the page, kept current for the next frame.
   const paintContext = useRef<Omit<PaintContext, "pixelRatio" | "fontFamily" | "rtl">>(undefined);
@@ -87,13 +91,29 @@ export function CanvasControl({ control }: Props) {
       report();
       const ctx = canvas.getContext("2d");
       if (!ctx) return;
+      const shapes = control.children("shapes");
+      const paint = context(ratio);
+      const last = current.painted;
+      // Shapes only added at the end, as a drawing grows: the bitmap has the others already.
+      const appended =
+        !current.dirty && last !== undefined && last.width === width && last.height === height && last.ratio === ratio && last.capture === current.capture &&
+        last.colors === paint.colors && shapes.length >= last.shapes.length && last.shapes.every((shape, i) => shapes[i] === shape);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      if (!appended) ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      paintShapes(ctx, control.children("shapes"), current.size, context(ratio), current.capture);
+      const complete = appended
+        ? paintShapes(ctx, shapes.slice(last.shapes.length), current.size, paint)
+        : paintShapes(ctx, shapes, current.size, paint, current.capture);
+      current.dirty = false;
+      // A paint that stopped at a shape paints all again next time.
+      current.painted = complete ? { shapes, width, height, ratio, capture: current.capture, colors: paint.colors } : undefined;
     };
     const schedule = () => {
       current.frame ??= requestAnimationFrame(draw);
+    };
+    const changed = () => {
+      current.dirty = true;
+      schedule();
     };
 
     const observer = new ResizeObserver(() => {
@@ -101,7 +121,7 @@ export function CanvasControl({ control }: Props) {
       schedule();
     });
     observer.observe(canvas);
-    repaint.current = schedule;
+    repaint.current = { schedule, changed };
     current.size = { width: canvas.clientWidth, height: canvas.clientHeight };
     schedule();
 
@@ -154,8 +174,8 @@ export function CanvasControl({ control }: Props) {
   // follows the shapes: any change of one, a loaded image included, paints again without a
   // render of any element.
   useEffect(() => {
-    const schedule = repaint.current;
-    if (!schedule) return;
+    if (!repaint.current) return;
+    const { schedule, changed } = repaint.current;
     const listening = subscriptions.current;
     const now = new Set(shapes);
     for (const [shape, stop] of listening) {
@@ -164,7 +184,7 @@ export function CanvasControl({ control }: Props) {
         listening.delete(shape);
       }
     }
-    for (const shape of shapes) if (!listening.has(shape)) listening.set(shape, shape.subscribe(schedule));
+    for (const shape of shapes) if (!listening.has(shape)) listening.set(shape, shape.subscribe(changed));
     schedule();
   });
 

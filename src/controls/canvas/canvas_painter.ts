@@ -13,7 +13,7 @@ import { TextAlign, parseTextStyle, type TextStyle } from "../../utils/common/te
 import { parseSpans } from "../../utils/common/text_span.ts";
 import { alignedCorner, definedOnly, drawCanvasText, textRuns } from "./canvas_text.ts";
 import { dashContours, Flattener } from "./dash.ts";
-import { parsePaint, type Paint, type PaintGradient } from "./paint.ts";
+import { defaultPaint, parsePaint, type Paint, type PaintGradient } from "./paint.ts";
 import { arcPath, buildPath, ovalPath, rectPath, TrackingSink, type PathSink } from "./path_geometry.ts";
 import { shapeImage } from "./shape_images.ts";
 
@@ -71,6 +71,18 @@ function required(shape: Control, key: string): number {
 
 const num = (shape: Control, key: string, fallback = 0) => parseNumber(shape.get(key), fallback);
 
+// A shape's paint is parsed again only when the shape changed (its version), its paint value
+// was replaced, or the colours it resolves against did.
+const paints = new WeakMap<Control, { version: number; raw: unknown; colors: ColorContext; paint: Paint }>();
+function shapePaint(shape: Control, colors: ColorContext): Paint {
+  const raw = shape.get("paint");
+  const cached = paints.get(shape);
+  if (cached && cached.version === shape.version && cached.raw === raw && cached.colors === colors) return cached.paint;
+  const paint = parsePaint(raw, colors);
+  paints.set(shape, { version: shape.version, raw, colors, paint });
+  return paint;
+}
+
 function gradientStyle(ctx: CanvasRenderingContext2D, gradient: PaintGradient): CanvasGradient {
   let result: CanvasGradient;
   let stopOf = (t: number) => t;
@@ -98,6 +110,8 @@ function gradientStyle(ctx: CanvasRenderingContext2D, gradient: PaintGradient): 
   return result;
 }
 
+const filtered = new WeakSet<CanvasRenderingContext2D>();
+
 /** Sets the context up for the paint; false when the paint draws nothing ("dst"). */
 function applyPaint(ctx: CanvasRenderingContext2D, paint: Paint, context: PaintContext, style: "fill" | "stroke" = paint.style): boolean {
   const operation = blendModes[paint.blendMode];
@@ -111,8 +125,14 @@ function applyPaint(ctx: CanvasRenderingContext2D, paint: Paint, context: PaintC
   ctx.lineCap = paint.strokeCap;
   ctx.lineJoin = paint.strokeJoin;
   ctx.miterLimit = paint.strokeMiterLimit;
+  ctx.globalAlpha = 1;
   const sigma = paint.blur ? Math.max(paint.blur.sigmaX, paint.blur.sigmaY) : 0;
-  ctx.filter = sigma > 0 ? `blur(${sigma}px)` : "none";
+  // Most paints have no filter, and setting one costs the browser a parse: set it on a change only.
+  if (sigma > 0 || filtered.has(ctx)) {
+    ctx.filter = sigma > 0 ? `blur(${sigma}px)` : "none";
+    if (sigma > 0) filtered.add(ctx);
+    else filtered.delete(ctx);
+  }
   ctx.imageSmoothingEnabled = paint.antiAlias;
   return true;
 }
@@ -228,23 +248,22 @@ function drawImage(ctx: CanvasRenderingContext2D, shape: Control, context: Paint
   const y = required(shape, "y");
   const image = shapeImage(shape);
   if (!image) return;
-  const paint = parsePaint(shape.get("paint"), context.colors);
+  const paint = shapePaint(shape, context.colors);
   if (!applyPaint(ctx, paint, context)) return;
   const width = parseNumber(shape.get("width"));
   const height = parseNumber(shape.get("height"));
   ctx.globalAlpha = (paint.color >>> 24) / 255;
   if (width !== undefined && height !== undefined) ctx.drawImage(image, x, y, width, height);
   else ctx.drawImage(image, x, y);
+  ctx.globalAlpha = 1;
 }
 
 const boxOf = (shape: Control) => ({ x: required(shape, "x"), y: required(shape, "y"), width: num(shape, "width"), height: num(shape, "height") });
 
 /** Draws one shape; unknown types draw nothing. */
 export function drawShape(ctx: CanvasRenderingContext2D, shape: Control, size: { width: number; height: number }, context: PaintContext): void {
-  const paintOf = () => parsePaint(shape.get("paint"), context.colors);
-  ctx.save();
-  try {
-    switch (shape.type) {
+  const paintOf = () => shapePaint(shape, context.colors);
+  switch (shape.type) {
       case "Line": {
         const [x1, y1, x2, y2] = ["x1", "y1", "x2", "y2"].map((key) => required(shape, key)) as [number, number, number, number];
         drawOutline(ctx, (sink) => {
@@ -286,11 +305,8 @@ export function drawShape(ctx: CanvasRenderingContext2D, shape: Control, size: {
         drawShadow(ctx, shape, context);
         break;
       case "Color": {
-        const operation = blendModes[BlendMode.parse(shape.get("blend_mode"), "srcOver")];
-        if (!operation) break;
-        ctx.globalCompositeOperation = operation;
-        ctx.fillStyle = cssColor(parseColor(shape.get("color"), context.colors) ?? 0xff000000);
-        ctx.fillRect(0, 0, size.width, size.height);
+        const paint: Paint = { ...defaultPaint, color: parseColor(shape.get("color"), context.colors) ?? 0xff000000, blendMode: BlendMode.parse(shape.get("blend_mode"), "srcOver") };
+        if (applyPaint(ctx, paint, context, "fill")) ctx.fillRect(0, 0, size.width, size.height);
         break;
       }
       case "Fill": {
@@ -304,15 +320,13 @@ export function drawShape(ctx: CanvasRenderingContext2D, shape: Control, size: {
       case "Image":
         drawImage(ctx, shape, context);
         break;
-    }
-  } finally {
-    ctx.restore();
   }
 }
 
 /**
  * Draws the shapes in order, over the baked capture when there is one. A shape missing a
- * required coordinate stops the painting there: the shapes after it are not drawn.
+ * required coordinate stops the painting there: the shapes after it are not drawn. Yields
+ * whether every shape was drawn.
  */
 export function paintShapes(
   ctx: CanvasRenderingContext2D,
@@ -320,17 +334,20 @@ export function paintShapes(
   size: { width: number; height: number },
   context: PaintContext,
   capture?: { image: CanvasImageSource; width: number; height: number },
-): void {
+): boolean {
   ctx.save();
+  filtered.delete(ctx);
   ctx.beginPath();
   ctx.rect(0, 0, size.width, size.height);
   ctx.clip();
   if (capture) ctx.drawImage(capture.image, 0, 0, capture.width, capture.height);
   try {
     for (const shape of shapes) drawShape(ctx, shape, size, context);
+    return true;
   } catch (error) {
     if (!(error instanceof MissingCoordinate)) throw error;
     shapes[0]?.backend.debugLog(() => `Canvas paint stopped: ${error.message}`);
+    return false;
   } finally {
     ctx.restore();
   }

@@ -79,12 +79,16 @@ describe("GestureDetector", () => {
     now += 100;
     pointer("pointerdown", box(), { clientX: 2, clientY: 2 });
     pointer("pointerup", box(), { clientX: 2, clientY: 2, buttons: 0 });
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(backend.events.map((event) => event.name)).toEqual(["double_tap"]);
     backend.events.length = 0;
     now += 1000;
     pointer("pointerdown", box(), { clientX: 5, clientY: 5 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     pointer("pointerup", box(), { clientX: 5, clientY: 5, buttons: 0 });
     expect(backend.events.map((event) => event.name)).toEqual(["long_press_start", "long_press_end"]);
   });
@@ -93,7 +97,9 @@ describe("GestureDetector", () => {
     const { backend } = detector({ on_multi_tap: true, on_multi_long_press: true, multi_tap_touches: 2 });
     pointer("pointerdown", box(), { pointerId: 1, pointerType: "touch" });
     pointer("pointerdown", box(), { pointerId: 2, pointerType: "touch" });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     pointer("pointerup", box(), { pointerId: 2, pointerType: "touch", buttons: 0 });
     expect(backend.events.map((event) => [event.name, event.data instanceof Map ? event.data.get("ct") : null])).toEqual([
       ["multi_tap", true],
