@@ -20,6 +20,7 @@ const views = [
   ["dialogs", "/dialogs", "Dialogs and overlays"],
   ["services", "/services", "Services"],
   ["selection", "/selection", "Selection"],
+  ["gestures", "/gestures", "Gestures and canvas"],
 ] as const;
 
 /** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */

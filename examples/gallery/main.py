@@ -20,6 +20,7 @@ import dialogs_view
 import forms_view
 import selection_view
 import services_view
+import gestures_view
 from parts import all_sides, header, section, status
 from pictures import gradient_png
 
@@ -35,6 +36,7 @@ FAMILIES = [
     ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
     ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
+    ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
 ]
 
 
@@ -372,6 +374,7 @@ VIEWS = {
     "/dialogs": dialogs_view.view,
     "/services": services_view.view,
     "/selection": selection_view.view,
+    "/gestures": gestures_view.view,
 }
 
 

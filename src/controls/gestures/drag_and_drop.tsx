@@ -20,6 +20,8 @@ interface Drag {
   /** The pointer's offset within the child, kept by the feedback. */
   readonly grab: Point;
   readonly size: { width: number; height: number };
+  /** The feedback lives above the page, outside the app's text settings: it takes the child's. */
+  readonly font: Pick<CSSProperties, "fontFamily" | "color" | "direction">;
   at: Point;
   session: DragSession | undefined;
 }
@@ -27,7 +29,7 @@ interface Drag {
 export function DraggableControl({ control }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag>(undefined);
-  const [position, setPosition] = useState<{ at: Point; grab: Point; size: Drag["size"] }>();
+  const [position, setPosition] = useState<{ at: Point; grab: Point; size: Drag["size"]; font: Drag["font"] }>();
   const axis = Axis.parse(control.get("axis"), undefined);
   const affinity = Axis.parse(control.get("affinity"), undefined);
   const enabled = control.getInt("max_simultaneous_drags", 1) !== 0 && !control.disabled;
@@ -44,7 +46,11 @@ export function DraggableControl({ control }: Props) {
     if (!enabled || drag.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     const rect = event.currentTarget.getBoundingClientRect();
     const start = globalPoint(event);
-    drag.current = { pointer: event.pointerId, start, grab: { x: start.x - rect.left, y: start.y - rect.top }, size: { width: rect.width, height: rect.height }, at: start, session: undefined };
+    const style = getComputedStyle(event.currentTarget);
+    drag.current = {
+      pointer: event.pointerId, start, grab: { x: start.x - rect.left, y: start.y - rect.top }, size: { width: rect.width, height: rect.height },
+      font: { fontFamily: style.fontFamily, color: style.color, direction: style.direction as CSSProperties["direction"] }, at: start, session: undefined,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -66,7 +72,7 @@ export function DraggableControl({ control }: Props) {
     }
     current.at = constrain(point, current.start);
     current.session.move(dropTargetAt(current.at), current.at);
-    setPosition({ at: current.at, grab: current.grab, size: current.size });
+    setPosition({ at: current.at, grab: current.grab, size: current.size, font: current.font });
   };
 
   const finish = (event: ReactPointerEvent<HTMLDivElement>, dropped: boolean) => {
@@ -89,6 +95,7 @@ export function DraggableControl({ control }: Props) {
     pointerEvents: "none",
     zIndex: 2000,
     cursor: "grabbing",
+    ...position.font,
   };
   return (
     <>
@@ -122,5 +129,6 @@ export function DragTargetControl({ control }: Props) {
     return element && shown ? registerDropTarget({ control, element }) : undefined;
   }, [control, shown]);
   if (!content) return <ErrorControl title="DragTarget.content must be visible" />;
-  return <div ref={box} data-drag-target="" style={{ display: "flex", flexDirection: "column" }}>{content}</div>;
+  // The target adds no box of its own: its content lays out (and expands) as if it stood alone.
+  return <div ref={box} data-drag-target="" style={{ display: "contents" }}>{content}</div>;
 }

@@ -39,7 +39,8 @@ export function dropTargetAt(point: Point, root: Document | ShadowRoot = documen
 const groupOf = (control: Control) => control.getString("group", "default");
 
 function dropData(source: DragSource, target: DropTarget, global: Point): Map<string, unknown> {
-  const box = target.element.getBoundingClientRect();
+  // The target's own element has no box: its content's is the target's.
+  const box = (target.element.firstElementChild ?? target.element).getBoundingClientRect();
   // A target not laid out yet has no box to measure from: the global position stands in.
   const laidOut = box.width > 0 || box.height > 0;
   const local = laidOut ? { x: global.x - box.left, y: global.y - box.top } : global;

@@ -75,6 +75,8 @@ export function GestureDetectorControl({ control }: Props) {
   const style: CSSProperties = {
     display: "flex",
     flexDirection: "column",
+    // As tall as a parent of fixed height makes it (a container's tight size), else its content.
+    height: "100%",
     cursor: cursorName ? mouseCursorToCss(cursorName) : undefined,
     touchAction: drags,
     // Dragging with a mouse would otherwise select the text it passes over.
