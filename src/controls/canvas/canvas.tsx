@@ -185,7 +185,12 @@ export function CanvasControl({ control }: Props) {
       }
     }
     for (const shape of shapes) if (!listening.has(shape)) listening.set(shape, shape.subscribe(changed));
-    schedule();
+    // A render that appended shapes can draw just those; any other render (the canvas's own
+    // properties, or a shape whose change was routed to the canvas) paints everything.
+    const painted = state.current.painted?.shapes;
+    const grew = painted !== undefined && shapes.length > painted.length && painted.every((shape, i) => shapes[i] === shape);
+    if (grew) schedule();
+    else changed();
   });
 
   useEffect(() => () => {
