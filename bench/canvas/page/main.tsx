@@ -2,14 +2,15 @@
 // of one shape (how many paints it makes and how long until it is on screen) and a freehand
 // drawing that appends lines one frame at a time.
 import { createRoot, type Root } from "react-dom/client";
-import { coreControlTypes } from "../../../src/extensions/browser/core_control_types.ts";
-import { Control } from "../../../src/models/common/control.ts";
-import { FakeBackend, controlBody } from "../../../src/models/common/fake_backend.ts";
+import { coreBackend } from "../../../src/controls/test_session.ts";
+import type { Control } from "../../../src/models/common/control.ts";
+import { buildControl } from "../../../src/models/common/control_tree.ts";
+import { controlBody } from "../../../src/models/common/fake_backend.ts";
+import { mergeUpdate } from "../../../src/models/common/merge.ts";
 import { breakpoints, type VeskBackend } from "../../../src/session/common/index.ts";
 import { VeskBackendContext } from "../../../src/widgets/browser/backend_context.tsx";
 import { ControlWidget } from "../../../src/widgets/browser/control_widget.tsx";
 
-void coreControlTypes;
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
 const painted = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 let root: Root | undefined;
@@ -45,9 +46,9 @@ const line = (i: number) => {
 const bench = {
   async mount(literal: { count: number; kind: "mixed" | "lines" }): Promise<{ ms: number; paints: number }> {
     root?.unmount();
-    const backend = new FakeBackend();
+    const backend = coreBackend();
     const shapes = Array.from({ length: literal.count }, (_, i) => (literal.kind === "lines" ? line(i) : shape(i)));
-    tree = Control.fromMap(controlBody({ _c: "Canvas", _i: 1, width: 800, height: 600, shapes }), backend);
+    tree = buildControl(controlBody({ _c: "Canvas", _i: 1, width: 800, height: 600, shapes }), backend);
     const session = { subscribe: () => () => {}, targetPlatform: "linux", pageSize: { width: innerWidth, height: innerHeight }, breakpoints } as unknown as VeskBackend;
     const start = performance.now();
     paints = 0;
@@ -66,7 +67,7 @@ const bench = {
     paints = 0;
     const target = tree!.children("shapes")[Math.floor(tree!.children("shapes").length / 2)]!;
     const start = performance.now();
-    target.update(new Map([["x", Number(target.get("x") ?? target.get("x1")) + 1], ["x1", Number(target.get("x1") ?? 0) + 1]]), true);
+    mergeUpdate(target, new Map([["x", Number(target.get("x") ?? target.get("x1")) + 1], ["x1", Number(target.get("x1") ?? 0) + 1]]), true);
     await painted();
     const ms = performance.now() - start;
     await painted();
@@ -77,7 +78,7 @@ const bench = {
     const times: number[] = [];
     let last = await frame();
     for (let i = 0; i < count; i++) {
-      const next = Control.fromMap(controlBody(line(5000 + i)), tree!.backend, tree);
+      const next = buildControl(controlBody(line(5000 + i)), tree!.backend, tree, "shapes");
       (tree!.properties.get("shapes") as Control[]).push(next);
       tree!.notify();
       const now = await frame();

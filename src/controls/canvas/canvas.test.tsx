@@ -1,7 +1,9 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Control } from "../../models/common/control.ts";
+import type { Control } from "../../models/common/control.ts";
+import { buildControl } from "../../models/common/control_tree.ts";
 import { controlBody } from "../../models/common/fake_backend.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showLayout } from "../layout/test_support.tsx";
 
 // jsdom draws nothing: a recording context stands in, so the test sees what is drawn and when.
@@ -82,8 +84,8 @@ describe("Canvas", () => {
     expect(runFrames()).toBe(0);
     const renders = control.version;
     const [first, second] = control.children("shapes") as [Control, Control];
-    first.update(new Map([["x", 5]]), true);
-    second.update(new Map([["x", 6]]), true);
+    mergeUpdate(first, new Map([["x", 5]]), true);
+    mergeUpdate(second, new Map([["x", 6]]), true);
     expect(runFrames()).toBe(1);
     expect(control.version).toBe(renders);
     expect(backend.events.filter((event) => event.name === "resize")).toHaveLength(1);
@@ -127,7 +129,7 @@ describe("Canvas drawing that grows", () => {
     const { control } = canvas([rect(2, 0)]);
     runFrames();
     calls = [];
-    const next = Control.fromMap(controlBody({ _c: "Rect", _i: 3, x: 40, y: 0, width: 5, height: 5 }), control.backend, control);
+    const next = buildControl(controlBody({ _c: "Rect", _i: 3, x: 40, y: 0, width: 5, height: 5 }), control.backend, control, "shapes");
     (control.properties.get("shapes") as Control[]).push(next);
     act(() => control.notify());
     runFrames();
@@ -135,7 +137,7 @@ describe("Canvas drawing that grows", () => {
     expect(calls.filter((call) => call.startsWith("path.moveTo"))).toEqual(["path.moveTo(40,0)"]);
     calls = [];
     act(() => {
-      control.children("shapes")[0]!.update(new Map([["x", 1]]), true);
+      mergeUpdate(control.children("shapes")[0]!, new Map([["x", 1]]), true);
     });
     runFrames();
     expect(calls.filter((call) => call.startsWith("path.moveTo"))).toEqual(["path.moveTo(1,0)", "path.moveTo(40,0)"]);

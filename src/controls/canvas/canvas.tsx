@@ -3,8 +3,8 @@
 // has drawn into a capture image that later paints draw first.
 import { useEffect, useRef, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import type { ColorContext } from "../../utils/common/colors.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import type { ColorContext } from "../../grammars/common/colors.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { paintShapes, type PaintContext } from "./canvas_painter.ts";

@@ -1,16 +1,16 @@
 // Paints the shapes of a canvas into a 2D context: each shape by its type, with its paint.
 // A shape whose required coordinate is missing ends the paint there.
 import type { Control } from "../../models/common/control.ts";
-import { cssColor } from "../../utils/browser/css_values.ts";
-import { Alignments, parseAlignment } from "../../utils/common/alignment.ts";
-import { parseBorderRadius, zeroRadius } from "../../utils/common/border.ts";
-import { parseColor, withOpacity, type Color, type ColorContext } from "../../utils/common/colors.ts";
-import { BlendMode } from "../../utils/common/enums.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
-import { parseOffset } from "../../utils/common/geometry.ts";
-import { parseFlag, parseInteger, parseNumber } from "../../utils/common/numbers.ts";
-import { TextAlign, parseTextStyle, type TextStyle } from "../../utils/common/text_style.ts";
-import { parseSpans } from "../../utils/common/text_span.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import { Alignments, parseAlignment } from "../../grammars/common/alignment.ts";
+import { parseBorderRadius, zeroRadius } from "../../grammars/common/border.ts";
+import { parseColor, withOpacity, type Color, type ColorContext } from "../../grammars/common/colors.ts";
+import { BlendMode } from "../../grammars/common/enums.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
+import { parseOffset } from "../../grammars/common/geometry.ts";
+import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
+import { TextAlign, parseTextStyle, type TextStyle } from "../../grammars/common/text_style.ts";
+import { parseSpans } from "../../grammars/common/text_span.ts";
 import { alignedCorner, definedOnly, drawCanvasText, textRuns } from "./canvas_text.ts";
 import { dashContours, Flattener } from "./dash.ts";
 import { defaultPaint, parsePaint, type Paint, type PaintGradient } from "./paint.ts";

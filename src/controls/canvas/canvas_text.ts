@@ -1,10 +1,10 @@
 // Text on the canvas: the value and the spans as runs of styled words, wrapped within the
 // maximum width, cut to the maximum lines (with the ellipsis on the last), aligned on each line,
 // and placed so that the point of the text box named by the alignment lies at (x, y).
-import { cssColor } from "../../utils/browser/css_values.ts";
-import type { Alignment } from "../../utils/common/alignment.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
-import type { TextSpan } from "../../utils/common/text_span.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
+import type { Alignment } from "../../grammars/common/alignment.ts";
+import type { TextStyle } from "../../grammars/common/text_style.ts";
+import type { TextSpan } from "../../grammars/common/text_span.ts";
 
 export interface TextRun {
   readonly text: string;

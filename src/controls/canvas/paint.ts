@@ -1,13 +1,13 @@
 // The paint of a canvas shape: colour or gradient, fill or stroke, stroke settings, dashes,
 // blend mode and blur. Coordinates of paint gradients are canvas positions.
-import { parseColor, type Color, type ColorContext } from "../../utils/common/colors.ts";
-import { parseBlur, type Blur } from "../../utils/common/decoration.ts";
-import { BlendMode, StrokeCap, StrokeJoin, TileMode } from "../../utils/common/enums.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
-import { parseOffset, type Offset } from "../../utils/common/geometry.ts";
-import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
-import { parseRotation } from "../../utils/common/transform.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { parseColor, type Color, type ColorContext } from "../../grammars/common/colors.ts";
+import { parseBlur, type Blur } from "../../grammars/common/decoration.ts";
+import { BlendMode, StrokeCap, StrokeJoin, TileMode } from "../../grammars/common/enums.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
+import { parseOffset, type Offset } from "../../grammars/common/geometry.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { parseRotation } from "../../grammars/common/transform.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { dashPattern } from "./dash.ts";
 
 export const PaintingStyle = new Enumeration(["fill", "stroke"], "fill");

@@ -1,9 +1,9 @@
 // Outlines as drawing commands: the path elements of "Path" and "Shadow", and the outlines of the
 // basic shapes. Commands go to a `PathSink`, the part of the browser's path interface we use, so
 // the same outline can be drawn (a `Path2D`) or measured for dashing (`Flattener`).
-import { parseBorderRadius, zeroRadius, type BorderRadius } from "../../utils/common/border.ts";
-import { parseFlag, parseNumber } from "../../utils/common/numbers.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import { parseBorderRadius, zeroRadius, type BorderRadius } from "../../grammars/common/border.ts";
+import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 
 export interface PathSink {
   moveTo(x: number, y: number): void;

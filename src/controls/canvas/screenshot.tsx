@@ -1,8 +1,8 @@
 // Screenshot: shows its content and, on "capture", returns it drawn as a PNG image.
 import { useEffect, useRef } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { capturePng } from "../../utils/browser/png_capture.ts";
-import { parseDuration } from "../../utils/common/duration.ts";
+import { capturePng } from "../../platform/browser/png_capture.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { BaseControl } from "../base/layout_control.tsx";
 

@@ -2,7 +2,7 @@
 // host-only properties ("_image", "_hash", "_loading", "_image_error"). A changed source is
 // told by its hash and loaded again; one load per shape runs at a time.
 import type { Control } from "../../models/common/control.ts";
-import { parseImageSource } from "../../utils/common/image_source.ts";
+import { parseImageSource } from "../../grammars/common/image_source.ts";
 import { resolveImageLoad, sessionAssetContext } from "../media/image_source.ts";
 
 const pending = new WeakMap<Control, Promise<void>>();

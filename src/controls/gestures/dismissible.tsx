@@ -3,7 +3,7 @@
 // "dismiss" tells the program, which removes the control.
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { Enumeration } from "../../utils/common/enumeration.ts";
+import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

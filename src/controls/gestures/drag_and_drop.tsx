@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import { createPortal } from "react-dom";
 import type { Control } from "../../models/common/control.ts";
-import { Axis } from "../../utils/common/enums.ts";
+import { Axis } from "../../grammars/common/enums.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { DragSession, dropTargetAt, registerDropTarget } from "./drag_session.ts";

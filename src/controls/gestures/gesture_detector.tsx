@@ -3,9 +3,9 @@
 // scrolling along any axis no drag of ours takes.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { PointerDeviceKind } from "../../utils/common/enums.ts";
-import { MouseCursor } from "../../utils/common/mouse_cursor.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { PointerDeviceKind } from "../../grammars/common/enums.ts";
+import { MouseCursor } from "../../grammars/common/mouse_cursor.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

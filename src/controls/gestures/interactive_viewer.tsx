@@ -3,11 +3,11 @@
 // and by method calls.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Control } from "../../models/common/control.ts";
-import { Alignments, parseAlignment } from "../../utils/common/alignment.ts";
-import { Clip } from "../../utils/common/enums.ts";
-import { parseNumber } from "../../utils/common/numbers.ts";
-import { parsePadding, zeroInsets } from "../../utils/common/padding.ts";
-import { parseDuration } from "../../utils/common/duration.ts";
+import { Alignments, parseAlignment } from "../../grammars/common/alignment.ts";
+import { Clip } from "../../grammars/common/enums.ts";
+import { parseNumber } from "../../grammars/common/numbers.ts";
+import { parsePadding, zeroInsets } from "../../grammars/common/padding.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

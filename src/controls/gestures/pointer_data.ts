@@ -1,6 +1,6 @@
 // The event data maps of pointer gestures: point maps, device kinds, time stamps and the full
 // pointer map of hover and right-button pans.
-import { Duration } from "../../utils/common/duration.ts";
+import { Duration } from "../../grammars/common/duration.ts";
 import { pointerKind } from "../layout/tap_gestures.ts";
 
 export { pointerKind };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { zeroInsets } from "../../utils/common/padding.ts";
+import { zeroInsets } from "../../grammars/common/padding.ts";
 import { identity, panBy, zoomBy, type ViewerBounds } from "./viewer_transform.ts";
 
 const bounds = (margin = zeroInsets): ViewerBounds => ({ viewport: { width: 100, height: 100 }, content: { width: 100, height: 100 }, margin, minScale: 0.8, maxScale: 2.5 });

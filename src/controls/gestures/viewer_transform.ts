@@ -1,6 +1,6 @@
 // The transformation of an interactive viewer: a scale and a translation, kept inside the scale
 // limits and so that the viewport stays inside the content and its boundary margin.
-import type { Insets } from "../../utils/common/padding.ts";
+import type { Insets } from "../../grammars/common/padding.ts";
 
 export interface ViewerTransform {
   readonly scale: number;
