@@ -342,18 +342,10 @@ export class GestureRecognizer {
     this.#cancelPress(press);
   };
 
-  /** The press ends: a drag, a long press, a double tap or a tap. `released` is false when scaling took over. */
+  /** The press ends: a drag, a long press, a double tap or a tap. `released` is false when scaling takes over. */
   #endPress(event: PointerEvent, released: boolean): void {
     const press = this.#press;
-    if (!press || press.id !== event.pointerId) {
-      if (!released && press) {
-        clearTimeout(press.longPressTimer);
-        if (press.drag) this.#send(`${press.drag}_cancel`);
-        else this.#cancelPress(press);
-        this.#press = undefined;
-      }
-      return;
-    }
+    if (!press || (released && press.id !== event.pointerId)) return;
     this.#press = undefined;
     clearTimeout(press.longPressTimer);
     if (!released) {

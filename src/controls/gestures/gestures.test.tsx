@@ -108,6 +108,26 @@ describe("GestureDetector", () => {
     ]);
   });
 
+  it("scales with two fingers about their focal point", () => {
+    const { backend } = detector({ on_scale_start: true, on_scale_update: true, on_scale_end: true });
+    const touch = (type: string, pointerId: number, clientX: number) => pointer(type, box(), { pointerId, pointerType: "touch", clientX, clientY: 50 });
+    touch("pointerdown", 1, 40);
+    touch("pointerdown", 2, 60);
+    now += 5;
+    touch("pointermove", 1, 30);
+    now += 5;
+    touch("pointermove", 2, 70);
+    touch("pointerup", 1, 30);
+    touch("pointerup", 2, 70);
+    const names = backend.events.map((event) => event.name);
+    expect(names).toEqual(["scale_start", "scale_update", "scale_update", "scale_end"]);
+    const start = backend.events[0]!.data as Map<string, unknown>;
+    expect([point(start.get("gfp")), start.get("pc")]).toEqual([{ x: 50, y: 50 }, 2]);
+    const last = backend.events[2]!.data as Map<string, unknown>;
+    // The fingers moved from 20 to 40 pixels apart, about the same centre.
+    expect([last.get("s"), last.get("hs"), point(last.get("gfp")), last.get("rot")]).toEqual([2, 2, { x: 50, y: 50 }, 0]);
+  });
+
   it("ignores the device kinds it is not allowed", () => {
     const { backend } = detector({ on_tap: true, allowed_devices: ["touch", "warp drive"] });
     pointer("pointerdown", box(), {});
