@@ -596,8 +596,9 @@ class KeyboardListener(_Typed):
 
 
 class WindowDragArea(_Typed):
-    """An area that moves the app's window where the platform allows; in a browser tab it
-    raises its drag events and a double click toggles full screen."""
+    """Drag it to move the app's window, double-click it to maximize or restore the window;
+    in a browser tab the host did not open, it raises its events and a double click toggles
+    full screen."""
     _type_name, _main = "WindowDragArea", "content"
 
 

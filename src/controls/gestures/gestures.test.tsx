@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setShellBridge } from "../../services/browser/shell_bridge.ts";
 import { showLayout, text } from "../layout/test_support.tsx";
 
 let now = 1000;
@@ -261,5 +262,43 @@ describe("KeyboardListener", () => {
   it("shows the error box without content", () => {
     showLayout({ _c: "KeyboardListener", _i: 4 });
     expect(screen.getByText("KeyboardListener control has no content.")).toBeTruthy();
+  });
+});
+
+describe("WindowDragArea", () => {
+  it("moves the shell's window with a pan and maximizes it on a double click", async () => {
+    const calls: [string, unknown][] = [];
+    let mode = "normal";
+    setShellBridge({
+      call: (async (method: string, args: unknown) => {
+        calls.push([method, args]);
+        if (method === "setWindowBounds" && (args as { mode?: string }).mode) mode = (args as { mode: string }).mode;
+        return { available: true, bounds: { left: 10, top: 20, width: 800, height: 600 }, mode };
+      }) as never,
+    });
+    try {
+      const { backend } = showLayout({ _c: "WindowDragArea", _i: 6, content: text("title bar"), on_drag_start: true, on_drag_end: true, on_double_tap: true });
+      const area = screen.getByText("title bar");
+      pointer("pointerdown", area, { clientX: 5, clientY: 5, screenX: 100, screenY: 100 });
+      pointer("pointermove", area, { clientX: 55, clientY: 5, screenX: 150, screenY: 100 });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      pointer("pointerup", area, { clientX: 55, clientY: 5, screenX: 150, screenY: 100, buttons: 0 });
+      expect(calls).toContainEqual(["setWindowBounds", { bounds: { left: 60, top: 20 } }]);
+      now += 1000;
+      for (const type of ["pointerdown", "pointerup", "pointerdown"]) pointer(type, area, { clientX: 5, clientY: 5, buttons: type === "pointerup" ? 0 : 1 });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      expect(calls.at(-1)).toEqual(["setWindowBounds", { mode: "maximized" }]);
+      expect(backend.events.map((event) => [event.name, typeof event.data === "string" ? event.data : null])).toEqual([
+        ["drag_start", null],
+        ["drag_end", null],
+        ["double_tap", "maximize"],
+      ]);
+    } finally {
+      setShellBridge(undefined);
+    }
   });
 });
