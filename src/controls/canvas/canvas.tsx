@@ -122,6 +122,9 @@ export function CanvasControl({ control }: Props) {
     });
     observer.observe(canvas);
     repaint.current = { schedule, changed };
+    // Text drawn before a page font arrived was drawn in a fallback font: draw it again.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.("loadingdone", changed);
     current.size = { width: canvas.clientWidth, height: canvas.clientHeight };
     schedule();
 
@@ -165,6 +168,7 @@ export function CanvasControl({ control }: Props) {
       control.removeInvokeMethodListener(methods);
       observer.disconnect();
       repaint.current = undefined;
+      fonts?.removeEventListener?.("loadingdone", changed);
       if (current.frame !== undefined) cancelAnimationFrame(current.frame);
       clearTimeout(current.trailingReport);
     };
