@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
-import { findChromium } from "../src/platform/node/chromium.ts";
+import { browserMissing, findBrowser } from "../src/platform/node/chromium.ts";
 
 export const repositoryRoot = join(import.meta.dirname, "..");
 export const fixture = (name: string) => join(import.meta.dirname, "fixtures", name);
@@ -20,14 +20,31 @@ export interface RunningShell {
   stop(): Promise<void>;
 }
 
+export interface ShellOptions {
+  /** The working directory of `vesk run`: the checkout's root unless a test says otherwise. */
+  readonly cwd?: string;
+  /** The folder of its XDG directories: a new one unless runs are to share them (a restart, shared caches). */
+  readonly home?: string;
+}
+
 /** `vesk run ARGS`, with its own XDG directories (or those of `home`) so runs never share unpacked apps. */
-export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(), "vesk-e2e-"))): Promise<RunningShell> {
+export async function startShell(args: string[], { cwd = repositoryRoot, home = mkdtempSync(join(tmpdir(), "vesk-e2e-")) }: ShellOptions = {}): Promise<RunningShell> {
   // The app's temporary folder too, which would otherwise be shared by every run of the same app.
   mkdirSync(join(home, "tmp"), { recursive: true });
-  const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
-    cwd: repositoryRoot,
+  const env = {
+    ...process.env,
+    XDG_DATA_HOME: join(home, "data"),
+    XDG_CACHE_HOME: join(home, "cache"),
+    XDG_DOCUMENTS_DIR: join(home, "docs"),
+    TMPDIR: join(home, "tmp"),
     // No display: the shell opens no desktop dialog (file choosers) in front of the tester.
-    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs"), TMPDIR: join(home, "tmp"), DISPLAY: "", WAYLAND_DISPLAY: "" },
+    DISPLAY: "",
+    WAYLAND_DISPLAY: "",
+    ...(args.includes("--headless") ? { VESK_CHROMIUM: await testBrowser() } : {}),
+  };
+  const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
+    cwd,
+    env,
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
@@ -55,9 +72,22 @@ export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(
   };
 }
 
-/** Debian's Chromium driven by Playwright (its own browser download cannot work here). */
+let browserExecutable: Promise<string> | undefined;
+
+/**
+ * The browser of the tests: an installed one, else the npm package's Chromium, unpacked once
+ * and handed to every shell (each has a cache of its own) through VESK_CHROMIUM.
+ */
+function testBrowser(): Promise<string> {
+  browserExecutable ??= findBrowser("headless").then((found) => {
+    if (!found) throw new Error(browserMissing("headless"));
+    return found.executable;
+  });
+  return browserExecutable;
+}
+
+/** The test browser driven by Playwright (its own browser download cannot work here). */
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium is needed for the end-to-end tests: apt-get install chromium");
+  const executablePath = await testBrowser();
   return chromium.launch({ executablePath, args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"] });
 }

@@ -7,7 +7,7 @@ import { rm } from "node:fs/promises";
 import { basename, join, resolve } from "node:path";
 import { bridgePath, relayPath, type StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
 import { bundleManifestName, installAppBundle, installedApp } from "../../platform/node/app_bundle.ts";
-import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type BrowserWindow } from "../../platform/node/chromium.ts";
+import { browserMissing, findBrowser, hasDisplay, openBrowserWindow, type BrowserWindow, type FoundBrowser } from "../../platform/node/chromium.ts";
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
 import { writeLaunchPage, type LaunchPage } from "../../platform/node/launch_page.ts";
@@ -79,13 +79,16 @@ export async function run(args: string[]): Promise<number> {
   }
   const report = (line: string) => process.stderr.write(`${line}\n`);
   exitOnUncaughtError(report);
-  let chromium: string | undefined;
-  if (options.window !== "none") {
-    chromium = findChromium();
-    if (!chromium && options.window === "headless") {
-      report(`vesk run: ${chromiumMissing}`);
-      return 1;
-    }
+  let browser: FoundBrowser | undefined;
+  try {
+    if (options.window === "headless") browser = await findBrowser("headless");
+    else if (options.window === "default" && hasDisplay()) browser = await findBrowser("window");
+  } catch (error) {
+    report(`vesk run: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (!browser && options.window === "headless") {
+    report(`vesk run: ${browserMissing("headless")}`);
+    return 1;
   }
 
   let bundleRoot: string;
@@ -152,16 +155,16 @@ export async function run(args: string[]): Promise<number> {
   process.on("SIGINT", () => void shutdown(130));
   process.on("SIGTERM", () => void shutdown(143));
 
-  if (chromium && (options.window === "headless" || hasDisplay())) {
+  if (browser) {
     // The browser is started on a private page that sends it on: the address holds the token.
     launchPage = await writeLaunchPage(server.url);
-    window = openBrowserWindow(chromium, launchPage.url, { headless: options.window === "headless" });
+    window = openBrowserWindow(browser.executable, launchPage.url, { headless: options.window === "headless" });
     windowControl = devToolsWindow(window.devtools, server.url);
     void guardClosing(window.devtools, server.url).catch((error: unknown) => report(`vesk run: ${String(error)}`));
     // Closing the window ends the app.
     void window.closed.then(() => shutdown(0));
   } else if (options.window === "default") {
-    report(chromium ? "No display: open the address above in a browser." : `${chromiumMissing}\nOpen the address above in a browser.`);
+    report(hasDisplay() ? `${browserMissing("window")}\nOpen the address above in a browser.` : "No display: open the address above in a browser.");
   }
 
   let prepared;
