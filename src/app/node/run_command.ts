@@ -67,7 +67,7 @@ async function bundleFor(app: string): Promise<string> {
   if (!existsSync(join(dir, "main.py"))) throw new Error(`${app} is neither an app directory (with main.py) nor a packed app (with ${bundleManifestName})`);
   const key = createHash("sha256").update(dir).digest("hex").slice(0, 12);
   const bundleDir = join(directoryPath("applicationCache", "vesk"), "bundles", `${basename(dir)}-${key}`);
-  await packApp(dir, bundleDir, { progress: terminalProgress() });
+  await packApp(dir, bundleDir, { progress: terminalProgress(), report: (line) => process.stderr.write(`${line}\n`) });
   return bundleDir;
 }
 
