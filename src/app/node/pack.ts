@@ -7,7 +7,7 @@
 import { execFileSync } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
-import { copyFile, link, mkdir, mkdtemp, readFile, readdir, rename, rm, stat, writeFile } from "node:fs/promises";
+import { copyFile, link, mkdir, readFile, readdir, rename, rm, stat, writeFile } from "node:fs/promises";
 import { basename, dirname, join, relative, resolve, sep } from "node:path";
 import {
   appBundleAt,
@@ -21,6 +21,7 @@ import {
 } from "../../platform/node/app_bundle.ts";
 import { directoryPath } from "../../platform/node/directories.ts";
 import { withFileLock } from "../../platform/node/file_lock.ts";
+import { belongsToDirectory, replaceDirectory } from "../../platform/node/staged_directory.ts";
 import { ZipWriter } from "../../platform/node/zip_writer.ts";
 import { findPython, type LocalPython } from "../../python_runtime/find_python.ts";
 import { certifiFallbackModule, certifiFallbackNotice, certifiMissing, findCaBundle } from "./certifi_fallback.ts";
@@ -51,8 +52,6 @@ interface PackManifest extends BundleManifest {
 }
 
 const appArchiveName = join("app", "app.zip");
-const partialSuffix = ".partial-";
-const replacedSuffix = ".replaced-";
 
 /** A folder the app ships its own Python packages in; it goes to site-packages, not the app archive. */
 export const vendoredPackagesDir = "site-packages";
@@ -84,11 +83,10 @@ export async function packApp(appDir: string, bundleDir: string, options: PackOp
 async function packLocked(app: string, bundle: AppBundle, options: PackOptions): Promise<PackResult> {
   const progress = options.progress ?? silentProgress;
   const env = options.env ?? process.env;
-  await removeLeftovers(bundle.root);
   const python = findPython(env);
   const previous = readPreviousManifest(bundle);
 
-  const appFiles = await collectFiles(app, "", (name, isDirectory) => (isDirectory ? skippedAppNames.has(name) : name.endsWith(".pyc")), (path) => isOwnPath(path, bundle.root));
+  const appFiles = await collectFiles(app, "", (name, isDirectory) => (isDirectory ? skippedAppNames.has(name) : name.endsWith(".pyc")), (path) => belongsToDirectory(path, bundle.root));
   const appHash = await hashFiles(appFiles);
   const appZip = join(bundle.assetsDir, appArchiveName);
   const appBuilt = !(previous && existsSync(appZip) && (await readText(`${appZip}.hash`)) === appHash);
@@ -112,8 +110,8 @@ async function packLocked(app: string, bundle: AppBundle, options: PackOptions):
   const built = { app: appBuilt, runtime: runtimeBuilt, sitePackages: siteBuilt };
   if (!appBuilt && !runtimeBuilt && !siteBuilt && previous?.appName === manifest.appName) return { bundle, built };
 
-  const staging = appBundleAt(await mkdtemp(`${bundle.root}${partialSuffix}`));
-  try {
+  await replaceDirectory(bundle.root, async (stagingRoot) => {
+    const staging = appBundleAt(stagingRoot);
     await mkdir(join(staging.assetsDir, "app"), { recursive: true });
     await mkdir(staging.nativeLibraryDir, { recursive: true });
     const stagedAppZip = join(staging.assetsDir, appArchiveName);
@@ -133,36 +131,8 @@ async function packLocked(app: string, bundle: AppBundle, options: PackOptions):
       await reuseFile(join(bundle.nativeLibraryDir, sitePackagesBundleName), stagedSite);
     }
     await writeFile(join(staging.root, bundleManifestName), `${JSON.stringify(manifest, null, 2)}\n`);
-    await swapInto(staging.root, bundle.root);
-  } finally {
-    await rm(staging.root, { recursive: true, force: true });
-  }
+  });
   return { bundle, built };
-}
-
-
-/** Puts the finished folder at `target`, moving a previous bundle aside first and then removing it. */
-async function swapInto(staged: string, target: string): Promise<void> {
-  if (!existsSync(target)) return rename(staged, target);
-  const aside = `${target}${replacedSuffix}${process.pid}`;
-  await rename(target, aside);
-  await rename(staged, target);
-  await rm(aside, { recursive: true, force: true });
-}
-
-/** What an interrupted pack of this bundle left beside it; the lock is held, so nobody is using it. */
-async function removeLeftovers(root: string): Promise<void> {
-  const parent = dirname(root);
-  const prefixes = [partialSuffix, replacedSuffix].map((suffix) => `${basename(root)}${suffix}`);
-  for (const name of await readdir(parent).catch((): string[] => [])) {
-    if (prefixes.some((prefix) => name.startsWith(prefix))) await rm(join(parent, name), { recursive: true, force: true });
-  }
-}
-
-/** The bundle, its lock and its unfinished or replaced copies, which an app folder holding the bundle must not pack. */
-function isOwnPath(path: string, root: string): boolean {
-  if (path === root || path === `${root}.lock`) return true;
-  return [partialSuffix, replacedSuffix].some((suffix) => path.startsWith(`${root}${suffix}`));
 }
 
 /** A hard link to an archive that is already built (a copy where links cannot be made). */

@@ -1,7 +1,7 @@
 // A lock between processes on this machine: a directory that only one process can create,
 // holding the owner's process id. A lock whose owner has died (a killed run) is taken over.
 import { mkdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
 export interface LockOptions {
@@ -14,6 +14,7 @@ export interface LockOptions {
 export async function withFileLock<T>(path: string, work: () => Promise<T>, { onWait, timeoutMs = 10 * 60_000 }: LockOptions = {}): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   let waiting = false;
+  await mkdir(dirname(path), { recursive: true });
   for (;;) {
     try {
       await mkdir(path);
