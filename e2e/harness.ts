@@ -1,8 +1,9 @@
 // Starts `vesk run` on an app as a user would and hands the test its UI address and its end.
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess, type ChildProcessByStdio } from "node:child_process";
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Readable } from "node:stream";
 import { chromium, type Browser } from "playwright-core";
 import { browserMissing, findBrowser } from "../src/platform/node/chromium.ts";
 
@@ -20,6 +21,8 @@ export interface RunningShell {
   stop(): Promise<void>;
 }
 
+const newHome = () => mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+
 export interface ShellOptions {
   /** The working directory of `vesk run`: the checkout's root unless a test says otherwise. */
   readonly cwd?: string;
@@ -27,8 +30,8 @@ export interface ShellOptions {
   readonly home?: string;
 }
 
-/** `vesk run ARGS`, with its own XDG directories (or those of `home`) so runs never share unpacked apps. */
-export async function startShell(args: string[], { cwd = repositoryRoot, home = mkdtempSync(join(tmpdir(), "vesk-e2e-")) }: ShellOptions = {}): Promise<RunningShell> {
+/** Starts `vesk run ARGS` with its own XDG directories (or those of `home`), so runs never share unpacked apps. */
+export async function spawnShell(args: string[], { cwd = repositoryRoot, home = newHome() }: ShellOptions = {}): Promise<ChildProcessByStdio<null, Readable, Readable>> {
   // The app's temporary folder too, which would otherwise be shared by every run of the same app.
   mkdirSync(join(home, "tmp"), { recursive: true });
   const env = {
@@ -42,11 +45,12 @@ export async function startShell(args: string[], { cwd = repositoryRoot, home = 
     WAYLAND_DISPLAY: "",
     ...(args.includes("--headless") ? { VESK_CHROMIUM: await testBrowser() } : {}),
   };
-  const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
-    cwd,
-    env,
-    stdio: ["ignore", "pipe", "pipe"],
-  });
+  return spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], { cwd, env, stdio: ["ignore", "pipe", "pipe"] });
+}
+
+/** `vesk run ARGS` once it serves: its UI address, its output so far and its end. */
+export async function startShell(args: string[], { cwd, home = newHome() }: ShellOptions = {}): Promise<RunningShell> {
+  const child = await spawnShell(args, { cwd, home });
   let output = "";
   child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
