@@ -93,7 +93,7 @@ export async function run(args: string[]): Promise<number> {
   exitOnUncaughtError(report);
   let browser: FoundBrowser | undefined;
   try {
-    if (options.window === "headless") browser = await findBrowser("headless");
+    if (options.window === "headless") browser = await findBrowser("headless", { report });
     else if (options.window === "default" && hasDisplay()) browser = await findBrowser("window");
   } catch (error) {
     report(`vesk run: ${error instanceof Error ? error.message : String(error)}`);

@@ -16,7 +16,10 @@ import { directoryPath } from "./directories.ts";
 const packageName = "@sparticuz/chromium";
 
 /** The unpacked executable, unpacking it on first use; undefined when the package is not installed. */
-export async function unpackBundledChromium(env: Readonly<Record<string, string | undefined>> = process.env): Promise<string | undefined> {
+export async function unpackBundledChromium(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+  report: (line: string) => void = () => {},
+): Promise<string | undefined> {
   const packageDir = bundledPackageDir();
   if (!packageDir) return undefined;
   const { version } = JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { version: string };
@@ -24,6 +27,7 @@ export async function unpackBundledChromium(env: Readonly<Record<string, string 
   const executable = join(target, "chromium");
   if (existsSync(executable)) return executable;
 
+  report(`Unpacking the Chromium of ${packageName} into ${target}…`);
   await mkdir(dirname(target), { recursive: true });
   const staging = await mkdtemp(`${target}.partial-`);
   try {

@@ -53,6 +53,8 @@ export interface BrowserSearch {
   readonly isExecutable?: (path: string) => boolean;
   /** The npm package's Chromium, unpacked; undefined when it cannot be had. */
   readonly bundled?: () => Promise<string | undefined>;
+  /** Told when a long step (unpacking the npm package's Chromium) starts. */
+  readonly report?: (line: string) => void;
 }
 
 /**
@@ -79,7 +81,7 @@ export async function findBrowser(mode: "window" | "headless", search: BrowserSe
   const installed = findChromium(search);
   if (installed) return { executable: installed, headlessOnly: false };
   if (mode === "window" || (search.env ?? process.env).VESK_CHROMIUM) return undefined;
-  const bundled = await (search.bundled ?? (() => unpackBundledChromium(search.env)))();
+  const bundled = await (search.bundled ?? (() => unpackBundledChromium(search.env, search.report)))();
   return bundled === undefined ? undefined : { executable: bundled, headlessOnly: true };
 }
 
