@@ -69,9 +69,8 @@ export async function packApp(appDir: string, bundleDir: string, options: PackOp
   const app = resolve(appDir);
   const root = resolve(bundleDir);
   await checkPaths(app, root);
-  const report = options.report ?? (() => {});
   return withFileLock(`${root}.lock`, () => packLocked(app, appBundleAt(root), options), {
-    onWait: () => report(`Waiting for another vesk to finish packing ${root}…`),
+    onWait: () => options.report?.(`Waiting for another vesk to finish packing ${root}…`),
   });
 }
 
