@@ -8,7 +8,7 @@ import { execFileSync } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
 import { copyFile, link, mkdir, readFile, readdir, rename, rm, stat, writeFile } from "node:fs/promises";
-import { basename, dirname, join, relative, resolve, sep } from "node:path";
+import { basename, join, relative, resolve, sep } from "node:path";
 import {
   appBundleAt,
   bundleManifestName,
@@ -148,10 +148,16 @@ const runtimeLayout = 1;
  */
 async function sharedRuntimeArchive(python: LocalPython, env: Environment, progress: Progress): Promise<string> {
   const key = createHash("sha256").update(`${runtimeLayout}\0${python.version}\0${python.stdlibDir}\0${python.extensionModulesDir}`).digest("hex").slice(0, 16);
-  const path = join(directoryPath("applicationCache", "vesk", env), "runtimes", key, pythonBundleName);
+  const dir = join(directoryPath("applicationCache", "vesk", env), "runtimes", key);
+  const path = join(dir, pythonBundleName);
   if (existsSync(path)) return path;
-  await mkdir(dirname(path), { recursive: true });
-  await writeZip(path, await runtimeFiles(python), progress, `Packing Python ${python.version.split(" ")[0]} runtime`);
+  // One build for apps packed at the same time; what a killed build left is removed under the lock.
+  await withFileLock(`${dir}.lock`, async () => {
+    if (existsSync(path)) return;
+    await rm(dir, { recursive: true, force: true });
+    await mkdir(dir, { recursive: true });
+    await writeZip(path, await runtimeFiles(python), progress, `Packing Python ${python.version.split(" ")[0]} runtime`);
+  });
   return path;
 }
 
