@@ -1,6 +1,7 @@
 // The pressable surface every Material button is drawn on: a real <button> (MUI's button base,
 // with its focus ring and ripple) whose look per state comes from a button style.
 import ButtonBase from "@mui/material/ButtonBase";
+import { useForkRef } from "@mui/material/utils";
 import type { ReactNode, Ref } from "react";
 import { buttonIconColorVariable, buttonIconSizeVariable, buttonStyleCss, stateStyles } from "../../grammars/browser/button_style_css.ts";
 import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
@@ -20,6 +21,8 @@ export interface MaterialButtonBaseProps extends ButtonHandlers {
   readonly clip?: Clip | undefined;
   readonly label?: string | undefined;
   readonly buttonRef?: Ref<HTMLButtonElement>;
+  /** Set by a wrapper that clones the button (a tooltip): it needs the element as well as the owner. */
+  readonly ref?: Ref<HTMLButtonElement>;
   readonly children?: ReactNode;
   /** Extra style of the surface (sizes a design fixes, such as the floating button's). */
   readonly sx?: Record<string, unknown>;
@@ -33,14 +36,15 @@ export type ButtonAttributes = Readonly<{ id?: string; role?: string; tabIndex?:
 export const buttonIconClass = "vesk-button-icon";
 
 export function MaterialButtonBase(props: MaterialButtonBaseProps) {
-  const { theme, style, disabled, selected, autoFocus, clip, label, buttonRef, children, sx, attributes, ...handlers } = props;
+  const { theme, style, disabled, selected, autoFocus, clip, label, buttonRef, ref, children, sx, attributes, ...handlers } = props;
+  const refs = useForkRef(buttonRef, ref);
   const known: ControlState[] = [];
   if (disabled) known.push("disabled");
   if (selected) known.push("selected");
   const { color: _ignored, ...font } = textStyleToCss(theme.textTheme.labelLarge);
   return (
     <ButtonBase
-      ref={buttonRef}
+      ref={refs}
       disabled={disabled}
       autoFocus={autoFocus}
       focusRipple

@@ -108,4 +108,16 @@ describe("PopupMenuButton", () => {
     showMenu({ content: "Options" });
     expect(screen.getByRole("button", { name: "Options" }).querySelector("[aria-hidden='true']")).toBeNull();
   });
+
+  it.each([
+    ["custom content", { content: { _c: "Text", _i: 9, value: "Options" } }],
+    ["the menu icon without a tooltip", {}],
+  ])("opens its menu over the anchor with %s", async (_, properties) => {
+    showMenu(properties);
+    const anchor = screen.getByRole("button");
+    anchor.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 200, width: 80, height: 40 });
+    await userEvent.click(anchor);
+    const paper = document.querySelector<HTMLElement>(".MuiPopover-paper")!;
+    expect([paper.style.top, paper.style.left]).toEqual(["200px", "300px"]);
+  });
 });

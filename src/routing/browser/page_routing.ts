@@ -9,6 +9,9 @@ import { SimpleRouterDelegate, type NavigatorHandle } from "../common/router_del
 import { currentBrowserRoute } from "./deep_linking.ts";
 import { VeskRouteInformationProvider } from "./route_information_provider.ts";
 
+/** `MouseEvent.button` of the mouse's back button. */
+const mouseBackButton = 3;
+
 export interface PageRoutingOptions {
   /** A nested application keeps its route to itself and leaves the address bar alone. */
   readonly nested: boolean;
@@ -47,21 +50,35 @@ export class PageRouting {
     this.backButton.setHandler(() => this.router.popRoute());
   }
 
-  /** Takes the initial route (which reaches the session) and starts following route requests and the Escape key. */
+  /** Takes the initial route (which reaches the session) and starts following route requests and the back keys. */
   start(): void {
     this.router.start();
-    if (!this.#nested) this.#window.addEventListener("keydown", this.#onKeyDown);
+    if (this.#nested) return;
+    this.#window.addEventListener("keydown", this.#onKeyDown);
+    this.#window.addEventListener("mouseup", this.#onMouseUp);
   }
 
-  // Escape is this platform's back button. Elements that use it themselves (dialogs, menus,
-  // drawers) stop it before it gets here.
+  // Escape, Alt+Left, the keyboard's back key and the mouse's back button are this platform's
+  // back button. They are taken before the browser turns them into a step back in the history
+  // (which the provider would catch too, a step later). Elements that use Escape themselves
+  // (dialogs, menus, drawers) stop it before it gets here.
   readonly #onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== "Escape" || event.defaultPrevented || event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.defaultPrevented || event.repeat || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const back = event.altKey ? event.key === "ArrowLeft" : event.key === "Escape" || event.key === "BrowserBack";
+    if (!back) return;
+    if (event.key !== "Escape") event.preventDefault();
+    void this.backButton.dispatch();
+  };
+
+  readonly #onMouseUp = (event: MouseEvent): void => {
+    if (event.button !== mouseBackButton || event.defaultPrevented) return;
+    event.preventDefault();
     void this.backButton.dispatch();
   };
 
   dispose(): void {
     this.#window.removeEventListener("keydown", this.#onKeyDown);
+    this.#window.removeEventListener("mouseup", this.#onMouseUp);
     this.backButton.setHandler(undefined);
     this.router.dispose();
     this.#unsubscribe();

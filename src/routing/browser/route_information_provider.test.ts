@@ -37,57 +37,58 @@ describe("the route of the address bar", () => {
 describe("VeskRouteInformationProvider", () => {
   let backButton: BackButtonDispatcher;
   let provider: VeskRouteInformationProvider;
-  let handled: boolean;
   let backRequests: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 
   beforeEach(() => {
     openAt(`${token}store`);
     backButton = new BackButtonDispatcher();
-    handled = false;
-    backRequests = vi.fn(async () => handled);
+    backRequests = vi.fn(async () => false);
     backButton.setHandler(backRequests);
     provider = new VeskRouteInformationProvider({ initialRoute: currentBrowserRoute(), backButton, debugLog: () => {} });
   });
 
   afterEach(() => provider.dispose());
 
-  const popTo = (address: string, state: unknown) => {
-    history.replaceState(state, "", address);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  };
+  const stepBack = () =>
+    new Promise<void>((resolve) => {
+      window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+      history.back();
+    });
+  const address = () => location.pathname + location.search;
 
-  it("writes every new route below the token, and nothing for the route shown", () => {
-    provider.routerReportsNewRouteInformation({ uri: { path: "/store" } });
-    expect(history.state).toEqual({ veskEntry: 0 });
+  it("stands on an entry above a guard, and shows each new route there without growing the history", () => {
+    const length = history.length;
+    expect(history.state).toEqual({ veskEntry: "shown" });
     provider.routerReportsNewRouteInformation({ uri: { path: "/cart", query: "x=1" } });
-    expect(location.pathname + location.search).toBe(`${token}cart?x=1`);
-    expect(history.state).toEqual({ veskEntry: 1 });
+    provider.routerReportsNewRouteInformation({ uri: { path: "/cart", query: "x=2" } });
+    expect(address()).toBe(`${token}cart?x=2`);
+    expect(history.length).toBe(length);
+    expect(history.state).toEqual({ veskEntry: "shown" });
   });
 
-  it("makes a step back a back request, and a route push when the page does not handle it", async () => {
+  it("makes every step back a back request, handled or not, and never lets the window leave", async () => {
     const pushed = vi.fn();
     provider.subscribe(pushed);
     provider.routerReportsNewRouteInformation({ uri: { path: "/cart" } });
-
-    handled = true;
-    popTo(`${token}store`, { veskEntry: 0 });
-    expect(backRequests).toHaveBeenCalledOnce();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const handled of [true, false, false]) {
+      backRequests.mockResolvedValueOnce(handled);
+      await stepBack();
+      expect(history.state).toEqual({ veskEntry: "shown" });
+      expect(address()).toBe(`${token}cart`);
+    }
+    expect(backRequests).toHaveBeenCalledTimes(3);
     expect(pushed).not.toHaveBeenCalled();
-
-    provider.routerReportsNewRouteInformation({ uri: { path: "/cart" } });
-    handled = false;
-    popTo(`${token}store`, { veskEntry: 0 });
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalledOnce());
-    expect(routeUriText(provider.value.uri)).toBe("/store");
   });
 
-  it("takes a step forward as a route push at once", () => {
+  it("takes a move to an entry it did not make (a link to a fragment) as a route push", async () => {
     const pushed = vi.fn();
     provider.subscribe(pushed);
-    popTo(`${token}cart?x=1`, { veskEntry: 1 });
-    expect(pushed).toHaveBeenCalledOnce();
+    history.pushState(null, "", `${token}store#reviews`);
+    await stepBack();
     expect(backRequests).not.toHaveBeenCalled();
-    expect(routeUriText(provider.value.uri)).toBe("/cart?x=1");
+    history.forward();
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalledTimes(2));
+    expect(routeUriText(provider.value.uri)).toBe("/store#reviews");
+    expect(history.state).toEqual({ veskEntry: "shown" });
   });
 });

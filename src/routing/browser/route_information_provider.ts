@@ -6,31 +6,37 @@ import { appBasePath, locationOfRoute, routeOfLocation } from "./browser_locatio
 
 export interface VeskRouteInformationProviderOptions {
   readonly initialRoute: RouteInformation;
-  /** Where a step back in the browser's history goes first. */
+  /** Where a step back in the browser's history goes. */
   readonly backButton: BackButtonDispatcher;
   readonly debugLog: (line: () => string) => void;
   readonly window?: Window;
 }
 
-/** Marks the history entries the app made, with their place in the history. */
-interface EntryState {
-  readonly veskEntry: number;
-}
+/**
+ * The app keeps two history entries of its own: a guard, and the entry the window shows above
+ * it. A step back lands on the guard, which is the platform's back request; the entry above is
+ * put back at once, so the next step back is caught too and the window never leaves the app.
+ */
+type EntryRole = "guard" | "shown";
 
-const entryOf = (state: unknown): number | undefined =>
-  typeof (state as Partial<EntryState> | null)?.veskEntry === "number" ? (state as EntryState).veskEntry : undefined;
+const roleOf = (state: unknown): EntryRole | undefined => {
+  const role = (state as { veskEntry?: unknown } | null)?.veskEntry;
+  return role === "guard" || role === "shown" ? role : undefined;
+};
+
+const withRole = (state: unknown, role: EntryRole) => ({ ...asRecord(state), veskEntry: role });
 
 /**
- * The platform's provider: the address bar. Every route the router shows becomes a history
- * entry (unless the address bar already shows it); a step back in the history is a back
- * request of the platform, which the page may handle; any other history move is a route push.
+ * The platform's provider: the address bar. It shows the route the router reports on the entry
+ * above the guard (the address changes, the history does not grow: the view stack, not the
+ * history, is what Back walks through); a step back is a back request of the platform; any other
+ * history move (a link to a fragment, say) is a route push.
  */
 export class VeskRouteInformationProvider extends ChangeNotifier implements RouteInformationProvider {
   readonly #window: Window;
   readonly #basePath: string;
   readonly #options: VeskRouteInformationProviderOptions;
   #value: RouteInformation;
-  #entry: number;
 
   constructor(options: VeskRouteInformationProviderOptions) {
     super();
@@ -39,8 +45,10 @@ export class VeskRouteInformationProvider extends ChangeNotifier implements Rout
     this.#basePath = appBasePath(this.#window.document);
     this.#value = normalizeRouteInformation(options.initialRoute);
     const history = this.#window.history;
-    this.#entry = entryOf(history.state) ?? 0;
-    if (entryOf(history.state) === undefined) history.replaceState({ ...asRecord(history.state), veskEntry: 0 }, "");
+    // A reload finds the shown entry with the guard below it already.
+    const role = roleOf(history.state);
+    if (role === undefined) history.replaceState(withRole(history.state, "guard"), "");
+    if (role !== "shown") this.#showEntry();
     this.#window.addEventListener("popstate", this.#onPopState);
   }
 
@@ -49,21 +57,29 @@ export class VeskRouteInformationProvider extends ChangeNotifier implements Rout
   }
 
   routerReportsNewRouteInformation(info: RouteInformation): void {
-    const address = locationOfRoute(normalizeRouteInformation(info).uri, this.#basePath);
+    this.#value = normalizeRouteInformation(info);
+    const address = this.#address();
     const { pathname, search, hash } = this.#window.location;
-    if (address === pathname + search + hash) return;
-    this.#window.history.pushState({ veskEntry: ++this.#entry } satisfies EntryState, "", address);
+    if (address !== pathname + search + hash) this.#window.history.replaceState(withRole(this.#window.history.state, "shown"), "", address);
+  }
+
+  #address(): string {
+    return locationOfRoute(this.#value.uri, this.#basePath);
+  }
+
+  /** Puts the shown entry, at the current route, above the guard the window stands on. */
+  #showEntry(): void {
+    this.#window.history.pushState(withRole(null, "shown"), "", this.#address());
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
-    const entry = entryOf(event.state);
-    const back = entry !== undefined && entry < this.#entry;
-    if (entry !== undefined) this.#entry = entry;
-    const route = routeOfLocation(this.#window.location, this.#basePath);
-    if (!back) return this.#didPushRouteInformation(route);
-    void this.#options.backButton.dispatch().then((handled) => {
-      if (!handled) this.#didPushRouteInformation(route);
-    });
+    if (roleOf(event.state) === "guard") {
+      this.#showEntry();
+      void this.#options.backButton.dispatch();
+      return;
+    }
+    if (roleOf(event.state) === undefined) this.#window.history.replaceState(withRole(event.state, "shown"), "");
+    this.#didPushRouteInformation(routeOfLocation(this.#window.location, this.#basePath));
   };
 
   #didPushRouteInformation(info: RouteInformation): void {
