@@ -121,8 +121,27 @@ CLASSES = [
     ("WindowDragArea", "content", []),
     ("Canvas", "shapes", ["shapes"]),
     ("Screenshot", "content", []),
-    # page furniture and nested apps
+    # navigation
     ("AppBar", "title", ["actions"]),
+    ("CupertinoAppBar", "title", ["actions"]),
+    ("BottomAppBar", "content", []),
+    ("NavigationBar", "destinations", ["destinations"]),
+    ("CupertinoNavigationBar", "destinations", ["destinations"]),
+    ("NavigationBarDestination", "label", []),
+    ("NavigationRail", "destinations", ["destinations"]),
+    ("NavigationRailDestination", "label", []),
+    ("NavigationDrawer", "controls", ["controls"]),
+    ("NavigationDrawerDestination", "label", []),
+    ("Tabs", "content", []),
+    ("TabBar", "tabs", ["tabs"]),
+    ("TabBarView", "controls", ["controls"]),
+    ("Tab", "label", []),
+    ("ExpansionTile", "title", ["controls"]),
+    ("ExpansionPanelList", "controls", ["controls"]),
+    ("ExpansionPanel", "header", []),
+    ("ListTile", "title", []),
+    ("CupertinoListTile", "title", []),
+    # page furniture and nested apps
     ("Pagelet", "content", []),
     ("VeskApp", "url", []),
     # dialogs and overlays

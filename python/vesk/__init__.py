@@ -39,6 +39,11 @@ from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeA
                        ContextMenu, CupertinoContextMenu, CupertinoContextMenuAction,
                        GestureDetector, Draggable, DragTarget, Dismissible, InteractiveViewer,
                        KeyboardListener, WindowDragArea, Canvas, Screenshot)
+from .controls import (CupertinoAppBar, BottomAppBar, NavigationBar, CupertinoNavigationBar,
+                       NavigationBarDestination, NavigationRail, NavigationRailDestination,
+                       NavigationDrawer, NavigationDrawerDestination, Tabs, TabBar, TabBarView, Tab,
+                       ExpansionTile, ExpansionPanelList, ExpansionPanel, ListTile,
+                       CupertinoListTile)
 from . import canvas
 from .icons import CupertinoIcons, Icons
 from .output import ForwardedStream
@@ -79,6 +84,10 @@ __all__ = [
     "ShakeDetector", "FilePicker", "Share",
     "GestureDetector", "Draggable", "DragTarget", "Dismissible", "InteractiveViewer",
     "KeyboardListener", "WindowDragArea", "Canvas", "Screenshot", "canvas",
+    "CupertinoAppBar", "BottomAppBar", "NavigationBar", "CupertinoNavigationBar",
+    "NavigationBarDestination", "NavigationRail", "NavigationRailDestination", "NavigationDrawer",
+    "NavigationDrawerDestination", "Tabs", "TabBar", "TabBarView", "Tab", "ExpansionTile",
+    "ExpansionPanelList", "ExpansionPanel", "ListTile", "CupertinoListTile",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

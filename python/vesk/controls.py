@@ -629,13 +629,123 @@ class Screenshot(_Typed):
         return self.invoke_method("capture", {"pixel_ratio": pixel_ratio, "delay": delay}, timeout=30)
 
 
-# Page furniture and nested apps
+# Navigation: bars, rails, drawers, tabs, expansion and list tiles
 
 class AppBar(_Typed):
-    """The bar at the top of a view."""
+    """The bar at the top of a view: a back or menu button, the title and "actions"."""
     _type_name, _main = "AppBar", "title"
     _lists = ("actions",)
 
+
+class CupertinoAppBar(_Typed):
+    """The iOS-style navigation bar; "large" shows the title large below it."""
+    _type_name, _main = "CupertinoAppBar", "title"
+    _lists = ("actions",)
+
+
+class BottomAppBar(_Typed):
+    """The bar at the bottom of a view, holding its "content"."""
+    _type_name, _main = "BottomAppBar", "content"
+
+
+class NavigationBar(_Typed):
+    """The bar of destinations at the bottom of a view ("change" with the chosen index)."""
+    _type_name, _main = "NavigationBar", "destinations"
+    _lists = ("destinations",)
+
+
+class CupertinoNavigationBar(_Typed):
+    """The iOS-style tab bar ("change" with the chosen index)."""
+    _type_name, _main = "CupertinoNavigationBar", "destinations"
+    _lists = ("destinations",)
+
+
+class NavigationBarDestination(_Typed):
+    """One destination of a navigation bar: its "label", "icon" and "selected_icon"."""
+    _type_name, _main = "NavigationBarDestination", "label"
+
+
+class NavigationRail(_Typed):
+    """The column of destinations at the side of a view ("change" with the chosen index)."""
+    _type_name, _main = "NavigationRail", "destinations"
+    _lists = ("destinations",)
+
+
+class NavigationRailDestination(_Typed):
+    """One destination of a navigation rail: its "label", "icon" and "selected_icon"."""
+    _type_name, _main = "NavigationRailDestination", "label"
+
+
+class NavigationDrawer(_Typed):
+    """A drawer's destinations, with headers and dividers between them ("change")."""
+    _type_name, _main = "NavigationDrawer", "controls"
+    _lists = ("controls",)
+
+
+class NavigationDrawerDestination(_Typed):
+    """One destination of a navigation drawer."""
+    _type_name, _main = "NavigationDrawerDestination", "label"
+
+
+class Tabs(_Typed):
+    """Holds the tab bar and the tab pages in its "content"; "length" is the number of tabs."""
+    _type_name, _main = "Tabs", "content"
+
+    def move_to(self, index, curve=None, duration=None):
+        """Animates to the tab at `index`; "change" follows."""
+        args = {"index": index}
+        if curve is not None:
+            args["curve"] = curve
+        if duration is not None:
+            args["duration"] = duration
+        return self.invoke_method("move_to", args)
+
+
+class TabBar(_Typed):
+    """The row of tabs of the enclosing Tabs."""
+    _type_name, _main = "TabBar", "tabs"
+    _lists = ("tabs",)
+
+
+class TabBarView(_Typed):
+    """The pages of the enclosing Tabs, one per tab."""
+    _type_name, _main = "TabBarView", "controls"
+    _lists = ("controls",)
+
+
+class Tab(_Typed):
+    """One tab of a tab bar: its "label" and "icon"."""
+    _type_name, _main = "Tab", "label"
+
+
+class ExpansionTile(_Typed):
+    """A tile that shows its "controls" below it while expanded ("change")."""
+    _type_name, _main = "ExpansionTile", "title"
+    _lists = ("controls",)
+
+
+class ExpansionPanelList(_Typed):
+    """Panels that open one below the other ("change" with the panel's index)."""
+    _type_name, _main = "ExpansionPanelList", "controls"
+    _lists = ("controls",)
+
+
+class ExpansionPanel(_Typed):
+    """One panel: its "header" and its "content"."""
+    _type_name, _main = "ExpansionPanel", "header"
+
+
+class ListTile(_Typed):
+    """A row of a list: "leading", "title", "subtitle" and "trailing"."""
+    _type_name, _main = "ListTile", "title"
+
+
+class CupertinoListTile(_Typed):
+    """An iOS-style row of a list; "notched" for inset grouped lists."""
+    _type_name, _main = "CupertinoListTile", "title"
+
+
+# Page furniture and nested apps
 
 class Pagelet(_Typed):
     """A page frame (app bar, content, bars, drawers) placed anywhere in a layout."""

@@ -11,6 +11,24 @@ class View(Control):
     def __init__(self, route=None, controls=None, **props):
         super().__init__("View", route=route, controls=list(controls or ()), **props)
 
+    def show_drawer(self):
+        """Opens the view's "drawer"."""
+        self.invoke_method("show_drawer")
+
+    def close_drawer(self):
+        self.invoke_method("close_drawer")
+
+    def show_end_drawer(self):
+        """Opens the view's "end_drawer"."""
+        self.invoke_method("show_end_drawer")
+
+    def close_end_drawer(self):
+        self.invoke_method("close_end_drawer")
+
+    def confirm_pop(self, should_pop):
+        """Answers the view's "confirm_pop" event: pop the view (True) or keep it (False)."""
+        self.invoke_method("confirm_pop", {"should_pop": bool(should_pop)})
+
 
 class Window(Control):
     """The app window (`page.window`). Set its properties and update the page:

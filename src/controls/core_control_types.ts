@@ -82,6 +82,19 @@ import { KeyboardListenerControl } from "./gestures/keyboard_listener.tsx";
 import { WindowDragAreaControl } from "./gestures/window_drag_area.tsx";
 import { CanvasControl } from "./canvas/canvas.tsx";
 import { ScreenshotControl } from "./canvas/screenshot.tsx";
+import { AppBarControl } from "./navigation/app_bar.tsx";
+import { BottomAppBarControl } from "./navigation/bottom_app_bar.tsx";
+import { CupertinoAppBarControl } from "./navigation/cupertino_app_bar.tsx";
+import { CupertinoListTileControl } from "./navigation/cupertino_list_tile.tsx";
+import { ExpansionPanelControl, ExpansionPanelListControl } from "./navigation/expansion_panel_list.tsx";
+import { ExpansionTileControl } from "./navigation/expansion_tile.tsx";
+import { ListTileControl } from "./navigation/list_tile.tsx";
+import { NavigationBarControl, NavigationBarDestinationControl } from "./navigation/navigation_bar.tsx";
+import { NavigationDrawerControl, NavigationDrawerDestinationControl } from "./navigation/navigation_drawer.tsx";
+import { NavigationRailControl, NavigationRailDestinationControl } from "./navigation/navigation_rail.tsx";
+import { TabBarControl, TabControl } from "./navigation/tab_bar.tsx";
+import { TabBarViewControl } from "./navigation/tab_bar_view.tsx";
+import { TabsControl } from "./navigation/tabs.tsx";
 
 export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<string, ControlElement>([
   ["VeskApp", VeskAppControl],
@@ -193,4 +206,23 @@ export const coreControlTypes: ReadonlyMap<string, ControlElement> = new Map<str
   ["WindowDragArea", WindowDragAreaControl],
   ["Canvas", CanvasControl],
   ["Screenshot", ScreenshotControl],
+  ["AppBar", AppBarControl],
+  ["CupertinoAppBar", CupertinoAppBarControl],
+  ["BottomAppBar", BottomAppBarControl],
+  ["NavigationBar", NavigationBarControl],
+  ["CupertinoNavigationBar", NavigationBarControl],
+  ["NavigationBarDestination", NavigationBarDestinationControl],
+  ["NavigationRail", NavigationRailControl],
+  ["NavigationRailDestination", NavigationRailDestinationControl],
+  ["NavigationDrawer", NavigationDrawerControl],
+  ["NavigationDrawerDestination", NavigationDrawerDestinationControl],
+  ["Tabs", TabsControl],
+  ["TabBar", TabBarControl],
+  ["TabBarView", TabBarViewControl],
+  ["Tab", TabControl],
+  ["ExpansionTile", ExpansionTileControl],
+  ["ExpansionPanelList", ExpansionPanelListControl],
+  ["ExpansionPanel", ExpansionPanelControl],
+  ["ListTile", ListTileControl],
+  ["CupertinoListTile", CupertinoListTileControl],
 ]);

@@ -23,6 +23,7 @@ import { PageMedia } from "../../widgets/browser/page_media.tsx";
 import { useBackendSelector } from "../../widgets/browser/vesk_store.ts";
 import { MessageSlot } from "../dialogs/message_slot.tsx";
 import { alignItems, justifyContent } from "../layout/flex_css.ts";
+import { cupertinoAppBarLayout } from "../navigation/cupertino_app_bar.tsx";
 import { useNavigatorRoute } from "../page/navigator.tsx";
 import { ScrollableControl, scrollTo } from "../scroll/scrollable_control.tsx";
 import { ScrollController } from "../scroll/scroll_controller.ts";
@@ -123,11 +124,15 @@ export function ViewControl({ control }: ControlElementProps) {
   const appBarControl = control.child("appbar");
   const appBar = appBarControl && <ControlWidget control={appBarControl} />;
   const appBarDesign = appBarControl && (pageDesign === "cupertino" || appBarControl.type === "CupertinoAppBar") ? "cupertino" : "material";
+  // A see-through iOS-style bar lies over the body, whose content starts under it.
+  const cupertinoBar = appBarControl && appBarDesign === "cupertino" ? cupertinoAppBarLayout(appBarControl, theme) : undefined;
+  const appBarOverlaysBody = cupertinoBar !== undefined && !cupertinoBar.opaque;
 
   const isTop = page !== undefined && page.children("views").at(-1) === control;
   const showLayers = layers.overlay !== undefined && layers.dialogs !== undefined && isTop;
 
-  const padding = parsePadding(control.get("padding"), defaultPadding);
+  const ownPadding = parsePadding(control.get("padding"), defaultPadding);
+  const padding = appBarOverlaysBody ? { ...ownPadding, top: ownPadding.top + cupertinoBar.height } : ownPadding;
   const column: CSSProperties = {
     display: "flex",
     flexDirection: "column",
@@ -177,6 +182,7 @@ export function ViewControl({ control }: ControlElementProps) {
       appBar={appBar}
       appBarDesign={appBarDesign}
       banner={showLayers ? <MessageSlot kind="banner" /> : undefined}
+      appBarOverlaysBody={appBarOverlaysBody}
       body={body}
       floatingActionButton={buildWidget(control, "floating_action_button")}
       fabLocation={parseFabLocation(control.get("floating_action_button_location"))}

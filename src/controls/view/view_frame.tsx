@@ -2,7 +2,7 @@
 // drawers and a bottom bar, over a background.
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
-import { createContext, useContext, useImperativeHandle, useMemo, useState, type CSSProperties, type ReactNode, type Ref } from "react";
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { fabLocationStyle, type FabLocation } from "./fab_location.ts";
@@ -19,6 +19,8 @@ export interface ViewFrameHandle {
 export interface ViewFrameScope extends ViewFrameHandle {
   readonly hasDrawer: boolean;
   readonly hasEndDrawer: boolean;
+  /** Whether the body's own scroll view is scrolled, so that content passes under the app bar. */
+  readonly scrolledUnder: boolean;
 }
 
 const ViewFrameContext = createContext<ViewFrameScope | undefined>(undefined);
@@ -34,6 +36,8 @@ export interface ViewFrameProps {
   readonly appBarDesign?: "material" | "cupertino";
   /** The page's banner, between the app bar and the body. */
   readonly banner?: ReactNode;
+  /** The app bar lies over the body (a see-through iOS-style bar), which starts under it. */
+  readonly appBarOverlaysBody?: boolean;
   readonly body: ReactNode;
   readonly floatingActionButton?: ReactNode;
   readonly fabLocation: FabLocation;
@@ -51,7 +55,7 @@ export interface ViewFrameProps {
 }
 
 export function ViewFrame(props: ViewFrameProps) {
-  const { appBar, appBarDesign = "material", banner, body, floatingActionButton, fabLocation, drawer, endDrawer, bottomBar, bottomSheet, background, rtl = false, fill = true, style, ref, children } = props;
+  const { appBar, appBarDesign = "material", appBarOverlaysBody = false, banner, body, floatingActionButton, fabLocation, drawer, endDrawer, bottomBar, bottomSheet, background, rtl = false, fill = true, style, ref, children } = props;
   const [openDrawer, setOpenDrawer] = useState<"start" | "end" | undefined>(undefined);
   const handle = useMemo<ViewFrameHandle>(
     () => ({
@@ -63,7 +67,12 @@ export function ViewFrame(props: ViewFrameProps) {
     [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
-  const scope = useMemo<ViewFrameScope>(() => ({ ...handle, hasDrawer: drawer !== undefined, hasEndDrawer: endDrawer !== undefined }), [handle, drawer, endDrawer]);
+  const main = useRef<HTMLElement>(null);
+  const scrolledUnder = useScrolledUnder(main);
+  const scope = useMemo<ViewFrameScope>(
+    () => ({ ...handle, hasDrawer: drawer !== undefined, hasEndDrawer: endDrawer !== undefined, scrolledUnder }),
+    [handle, drawer, endDrawer, scrolledUnder],
+  );
 
   // The start drawer opens from the left, or from the right in right-to-left text.
   const side = (which: "start" | "end") => ((which === "start") !== rtl ? "left" : "right");
@@ -93,12 +102,12 @@ export function ViewFrame(props: ViewFrameProps) {
         style={style}
       >
         {appBar !== undefined && (
-          <Box component="header" data-appbar={appBarDesign} sx={{ flex: "none", position: "relative", zIndex: 2 }}>
+          <Box component="header" data-appbar={appBarDesign} sx={appBarOverlaysBody ? { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 } : { flex: "none", position: "relative", zIndex: 2 }}>
             {appBar}
           </Box>
         )}
         {banner !== undefined && <Box sx={{ flex: "none", position: "relative", zIndex: 1, overflow: "hidden" }}>{banner}</Box>}
-        <Box component="main" sx={{ flex: 1, position: "relative", minHeight: 0 }}>
+        <Box ref={main} component="main" sx={{ flex: 1, position: "relative", minHeight: 0 }}>
           {body}
           {floatingActionButton !== undefined && (
             <Box className="vesk-fab" sx={{ zIndex: 3 }} style={fabLocationStyle(fabLocation)}>
@@ -118,4 +127,36 @@ export function ViewFrame(props: ViewFrameProps) {
       </Box>
     </ViewFrameContext.Provider>
   );
+}
+
+/**
+ * Follows the scroll views in the frame's body that no other scroll view holds (the body's own,
+ * a list that fills it): scrolled past their top, the content passes under the app bar.
+ */
+function useScrolledUnder(main: { readonly current: HTMLElement | null }): boolean {
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  useEffect(() => {
+    const box = main.current;
+    if (!box) return;
+    const outermost = new WeakMap<Element, boolean>();
+    const isOutermost = (target: Element) => {
+      let known = outermost.get(target);
+      if (known === undefined) {
+        known = true;
+        for (let up = target.parentElement; up && up !== box; up = up.parentElement) {
+          const { overflowY } = getComputedStyle(up);
+          if (overflowY === "auto" || overflowY === "scroll") known = false;
+        }
+        outermost.set(target, known);
+      }
+      return known;
+    };
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Element && isOutermost(target)) setScrolledUnder(target.scrollTop > 0);
+    };
+    box.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => box.removeEventListener("scroll", onScroll, { capture: true });
+  }, [main]);
+  return scrolledUnder;
 }

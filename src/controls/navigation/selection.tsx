@@ -1,0 +1,63 @@
+// What the navigation bar, rail and drawer share: the selected index, refreshed from
+// "selected_index" on every build and written back before "change"; the place of each
+// destination, handed to its element through a context; and arrow-key moves between them.
+import { createContext, useContext, type KeyboardEvent } from "react";
+import type { Control } from "../../models/common/control.ts";
+import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+
+/** The selected index of `control` and the user's choice of another. */
+export function useSelectedIndex(control: Control, fallback: number | undefined) {
+  const selected = control.getInt("selected_index") ?? fallback;
+  const select = (index: number) => {
+    if (control.disabled) return;
+    control.updateProperties({ selected_index: index }, { notify: true });
+    control.triggerEvent("change", index);
+  };
+  return { selected, select };
+}
+
+/** A destination's place in its container, and how it looks there. */
+export interface DestinationPlace<Look> {
+  readonly index: number;
+  readonly selected: boolean;
+  readonly select: () => void;
+  /** The container is disabled. */
+  readonly disabled: boolean;
+  readonly look: Look;
+}
+
+interface DestinationsProps<Look> {
+  readonly destinations: readonly Control[];
+  readonly selected: number | undefined;
+  readonly select: (index: number) => void;
+  readonly disabled: boolean;
+  readonly look: Look;
+}
+
+export function destinationContext<Look>() {
+  const Context = createContext<DestinationPlace<Look> | undefined>(undefined);
+  return {
+    /** The destinations as their own elements, each told its place. */
+    Destinations: ({ destinations, selected, select, disabled, look }: DestinationsProps<Look>) =>
+      destinations.map((destination, index) => (
+        <Context.Provider key={destination.id} value={{ index, selected: index === selected, select: () => select(index), disabled, look }}>
+          <ControlWidget control={destination} />
+        </Context.Provider>
+      )),
+    usePlace: () => useContext(Context),
+  };
+}
+
+/** Moves the focus between the destinations of a container along its axis, as a tab list does. */
+export function arrowKeyMoves(axis: "horizontal" | "vertical") {
+  const [back, forward] = axis === "horizontal" ? ["ArrowLeft", "ArrowRight"] : ["ArrowUp", "ArrowDown"];
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (![back, forward, "Home", "End"].includes(event.key)) return;
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>("[data-destination]:not([disabled])")];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    if (at < 0 || items.length === 0) return;
+    event.preventDefault();
+    const next = event.key === "Home" ? 0 : event.key === "End" ? items.length - 1 : (at + (event.key === forward ? 1 : -1) + items.length) % items.length;
+    items[next]!.focus();
+  };
+}
