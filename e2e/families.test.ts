@@ -54,6 +54,23 @@ it("carries a popup menu item's click to the program", async () => {
   await expect.poll(() => page.getByRole("menu").count()).toBe(0);
 });
 
+it("opens a popup menu whose anchor is a control over that anchor", async () => {
+  const anchor = (await page.getByRole("button", { name: "Sort" }).boundingBox())!;
+  await page.getByRole("button", { name: "Sort" }).click();
+  const item = page.getByRole("menuitem", { name: "By name" });
+  const menu = (await item.boundingBox())!;
+  expect(Math.abs(menu.x - anchor.x)).toBeLessThan(40);
+  expect(Math.abs(menu.y - anchor.y)).toBeLessThan(40);
+  await item.click();
+  await page.getByText("chosen By name").waitFor();
+});
+
+it("draws a Divider across its column, however narrow the column's texts", async () => {
+  const divider = (await page.getByRole("separator").first().boundingBox())!;
+  const body = (await page.locator(".vesk-view-column").boundingBox())!;
+  expect(divider.width).toBeCloseTo(body.width, 0);
+});
+
 it("shows an image from a local file and one from bytes", async () => {
   for (const name of ["from a file", "from bytes"]) {
     const image = page.getByRole("img", { name });

@@ -21,6 +21,7 @@ const views = [
   ["services", "/services", "Services"],
   ["selection", "/selection", "Selection"],
   ["gestures", "/gestures", "Gestures and canvas"],
+  ["navigation", "/navigation", "Navigation"],
 ] as const;
 
 /** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */

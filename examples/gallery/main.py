@@ -14,14 +14,16 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   Placeholder, PopupMenuButton, PopupMenuItem, ProgressBar, ProgressRing,
                   ResponsiveRow, RotatedBox, Row, Shimmer, Stack, SubmenuButton, Text, TextButton,
                   TextSpan, VerticalDivider, View, alignment)
-from vesk import CupertinoIcons, Icons
+from vesk import CupertinoIcons, CupertinoListTile, Icons, ListTile
 
 import dialogs_view
 import forms_view
 import selection_view
+import navigation_view
 import services_view
 import gestures_view
 from parts import all_sides, header, section, status
+from parts import all_sides, dress, header, section, status
 from pictures import gradient_png
 
 FAMILIES = [
@@ -37,6 +39,7 @@ FAMILIES = [
     ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
     ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
+    ("/navigation", "Navigation", Icons.EXPLORE, "App bars, navigation bars, rails, drawers, tabs and expansion"),
 ]
 
 
@@ -231,13 +234,31 @@ def lists_view(page):
             picked.value = "Item %d clicked" % i
         return handler
 
-    items = [Container(Row([CircleAvatar(Text(str(i % 100)), radius=16),
-                            Text("Item %d" % i, expand=True),
-                            Icon(Icons.CHEVRON_RIGHT, color="outline")],
-                           spacing=12, vertical_alignment="center"),
-                       padding={"left": 12, "right": 12, "top": 6, "bottom": 6}, ink=True,
-                       on_click=pick(i))
+    items = [ListTile(Text("Item %d" % i), leading=CircleAvatar(Text(str(i % 100)), radius=16),
+                      trailing=Icons.CHEVRON_RIGHT, dense=True, on_click=pick(i))
              for i in range(1, 1001)]
+
+    def tile_clicked(e):
+        picked.value = "ListTile clicked"
+
+    tiles = Column([
+        ListTile("One line", leading=Icons.PERSON_OUTLINE, on_click=tile_clicked),
+        ListTile("Two lines", subtitle="With a supporting line below the title",
+                 leading=CircleAvatar(Text("A")), trailing=Icons.MORE_VERT, on_click=tile_clicked),
+        ListTile("Three lines", subtitle="A supporting text long enough to need the second line "
+                 "that a three-line tile gives it, and no more", is_three_line=True,
+                 leading=Icons.ARTICLE_OUTLINED, trailing=Text("9:41"), on_click=tile_clicked),
+        ListTile("Selected", leading=Icons.CHECK_CIRCLE, selected=True, on_click=tile_clicked),
+        ListTile("Dense and disabled", leading=Icons.BLOCK, dense=True, disabled=True),
+    ], spacing=0)
+    cupertino_tiles = Container(Column([
+        CupertinoListTile("Wi-Fi", leading=CupertinoIcons.WIFI, additional_info="Home",
+                          trailing=CupertinoIcons.CHEVRON_RIGHT, on_click=tile_clicked),
+        CupertinoListTile("Notifications", leading=CupertinoIcons.BELL, additional_info="On",
+                          trailing=CupertinoIcons.CHEVRON_RIGHT, on_click=tile_clicked),
+        CupertinoListTile("Battery", subtitle="Last charged at 80%",
+                          leading=CupertinoIcons.BATTERY_100, notched=True),
+    ], spacing=0), bgcolor="surfaceContainerLowest", border_radius=10)
 
     table_rows = [("Anna", 31, "Lisbon"), ("Bo", 27, "Oslo"), ("Chen", 42, "Taipei"), ("Dana", 35, "Quito")]
     table = DataTable(sort_column_index=1, sort_ascending=True)
@@ -264,7 +285,9 @@ def lists_view(page):
 
     return View("/lists", [
         header(page, "Lists and scrolling"),
-        section("ListView of 1,000 items", picked,
+        section("ListTile", picked, tiles),
+        section("CupertinoListTile", cupertino_tiles),
+        section("ListView of 1,000 ListTiles",
                 Container(ListView(items, item_extent=48, divider_thickness=1),
                           height=300, border=all_sides({"width": 1, "color": "outlineVariant"}), border_radius=8)),
         section("GridView", Container(GridView(max_extent=96, child_aspect_ratio=1.5, spacing=8, run_spacing=8, controls=[
@@ -375,6 +398,7 @@ VIEWS = {
     "/services": services_view.view,
     "/selection": selection_view.view,
     "/gestures": gestures_view.view,
+    "/navigation": navigation_view.view,
 }
 
 
@@ -388,7 +412,7 @@ def main(page):
         build = VIEWS.get(page.route)
         if build is not None:
             views.append(build(page))
-        page.views = views
+        page.views = [dress(page, view, FAMILIES) for view in views]
         page.update()
 
     def view_pop(e):
@@ -399,4 +423,5 @@ def main(page):
     show_route()
 
 
-vesk.app(main)
+if __name__ == "__main__":
+    vesk.app(main)

@@ -1,6 +1,8 @@
-# What every view of the gallery is made of: its header with the way back and the theme
-# toggle, titled sections, and status lines that show what the program received.
-from vesk import Card, Column, Container, IconButton, Icons, Row, Text
+# What every view of the gallery is made of: its app bar (the way back, the title and the light
+# or dark switch), the drawer of the families, titled sections, and status lines that show what
+# the program received.
+from vesk import (AppBar, Card, Column, Container, Divider, IconButton, Icons, NavigationDrawer,
+                  NavigationDrawerDestination, Text)
 
 
 def all_sides(side):
@@ -23,9 +25,11 @@ def status(initial):
 
 
 def header(page, title, back=True):
-    leading = [IconButton(Icons.ARROW_BACK, tooltip="Back", on_click=lambda e: page.go("/"))] if back else []
-    return Row([*leading, Text(title, theme_style="headlineSmall", expand=True), theme_toggle(page)],
-               vertical_alignment="center")
+    """The view's app bar; put it first among a view's controls and `dress` moves it in place.
+
+    The back arrow comes by itself on every view above the home view (and the menu button on
+    the home view, which has the drawer), so `back` changes nothing."""
+    return AppBar(title, actions=[theme_toggle(page)])
 
 
 def theme_toggle(page):
@@ -38,3 +42,38 @@ def theme_toggle(page):
     button = IconButton(Icons.LIGHT_MODE if page.theme_mode == "dark" else Icons.DARK_MODE,
                         tooltip="Light or dark", on_click=toggle)
     return button
+
+
+def families_drawer(page, families, route):
+    """The drawer that leads to every family, with the current one selected."""
+    routes = ["/"] + [family[0] for family in families]
+
+    def choose(e):
+        page.go(routes[e.data])
+
+    return NavigationDrawer([
+        Container(Text("Vesk gallery", theme_style="titleSmall"), padding={"left": 28, "top": 16, "bottom": 16}),
+        NavigationDrawerDestination("Home", icon=Icons.HOME_OUTLINED, selected_icon=Icons.HOME),
+        Divider(leading_indent=28, trailing_indent=28),
+        *[NavigationDrawerDestination(title, icon=icon) for _, title, icon, _ in families],
+    ], selected_index=routes.index(route) if route in routes else 0, on_change=choose)
+
+
+def dress(page, view, families):
+    """Gives a view its chrome: the app bar its controls begin with, and the families' drawer.
+
+    The home view opens the drawer from its menu button; the others keep their back arrow and
+    open the drawer from an action at the end of the bar."""
+    bar = view.controls[0] if view.controls and view.controls[0].type == "AppBar" else None
+    if bar is not None:
+        view.controls = view.controls[1:]
+        view.appbar = bar
+    drawer = families_drawer(page, families, view.route)
+    if view.route == "/":
+        view.drawer = drawer
+    else:
+        view.end_drawer = drawer
+        if bar is not None:
+            bar.actions.insert(0, IconButton(Icons.MENU_OPEN, tooltip="All families",
+                                             on_click=lambda e: view.show_end_drawer()))
+    return view

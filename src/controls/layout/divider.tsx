@@ -13,6 +13,15 @@ import { BaseControl } from "../base/layout_control.tsx";
 const defaultSpace = 16;
 const defaultThickness = 1;
 
+/**
+ * A divider takes all the width it is given, so a column that holds one is as wide as its
+ * parent lets it be, not only as wide as its widest text. CSS sizes a shrinking column by what
+ * its children ask for: this box asks for a very wide one (its preferred width) yet can be made
+ * as narrow as need be (a replaced element's percentage maximum counts as zero there), and it
+ * never grows past the divider (its maximum is 100%).
+ */
+const widthClaim = <svg aria-hidden="true" width={100000} height={0} style={{ display: "block", maxWidth: "100%", flex: "none" }} />;
+
 function DividerLine({ control, vertical }: { readonly control: Control; readonly vertical: boolean }) {
   control.backend.debugLog(() => `${control.type} build: ${control.id}`);
   const theme = useVeskTheme();
@@ -33,6 +42,7 @@ function DividerLine({ control, vertical }: { readonly control: Control; readonl
   return (
     <BaseControl control={control}>
       <div role="separator" aria-orientation={vertical ? "vertical" : "horizontal"} style={outer}>
+        {!vertical && widthClaim}
         <div style={line} />
       </div>
     </BaseControl>

@@ -47,7 +47,7 @@ describe("dividers", () => {
     const separator = screen.getByRole("separator");
     expect(separator.getAttribute("aria-orientation")).toBe(orientation);
     expect(separator.style).toMatchObject(space);
-    expect((separator.firstElementChild as HTMLElement).style).toMatchObject({ ...line, backgroundColor: "rgb(255, 0, 0)" });
+    expect((separator.lastElementChild as HTMLElement).style).toMatchObject({ ...line, backgroundColor: "rgb(255, 0, 0)" });
   });
 });
 

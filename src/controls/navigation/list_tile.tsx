@@ -76,7 +76,7 @@ export function ListTileControl({ control }: ControlElementProps) {
   const content = (
     <>
       {side(leading, true)}
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", alignSelf: alignment === "top" ? "flex-start" : alignment === "bottom" ? "flex-end" : "center" }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", alignSelf: sideAlign }}>
         {title !== undefined && <div style={{ ...withColor(scaled(titleStyle), scheme.onSurface), overflow: "hidden", textOverflow: "ellipsis" }}>{title}</div>}
         {subtitle !== undefined && (
           <div style={{ ...withColor(scaled(subtitleStyle), scheme.onSurfaceVariant), overflow: "hidden", ...(lines === 3 ? { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical" as const } : { textOverflow: "ellipsis" }) }}>

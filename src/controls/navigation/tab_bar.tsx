@@ -120,6 +120,7 @@ export function TabBarControl({ control }: ControlElementProps) {
         className="vesk-tab-bar"
         style={{
           position: "relative",
+          alignSelf: "stretch",
           overflowX: scrollable ? "auto" : "hidden",
           scrollbarWidth: "none",
           padding: barPadding && insetsToCss(barPadding),
@@ -152,6 +153,7 @@ export function TabBarControl({ control }: ControlElementProps) {
                   ...textStyleToCss({ ...style, color }),
                   color: cssColor(color),
                   transition: "color 200ms",
+                  whiteSpace: "nowrap",
                   borderRadius: splashRadius ? borderRadiusToCss(splashRadius) : undefined,
                   "&:hover": { backgroundColor: cssColor(hover) },
                   "&.Mui-disabled": { opacity: 0.38 },

@@ -184,7 +184,8 @@ function NavigatorPageLayer({ page, index, count, transition, guards, remove, ma
       data-duration={animation?.durationMs ?? 0}
       inert={!isCurrent}
       aria-hidden={isCurrent ? undefined : true}
-      sx={{ position: "absolute", inset: 0, visibility: covered ? "hidden" : undefined, animation: animation?.css }}
+      // Each page is a layer of its own: what a lower page raises (its app bar) stays under the pages above it.
+      sx={{ position: "absolute", inset: 0, isolation: "isolate", visibility: covered ? "hidden" : undefined, animation: animation?.css }}
     >
       <NavigatorRouteContext.Provider value={route}>{page.child}</NavigatorRouteContext.Provider>
     </Box>
