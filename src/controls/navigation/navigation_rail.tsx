@@ -74,7 +74,7 @@ export function NavigationRailControl({ control }: ControlElementProps) {
   const pinTrailing = control.getBool("pin_trailing_to_bottom", false);
   const grow = (share: number) => <div aria-hidden="true" style={{ flex: `${share} 1 0`, minHeight: 0 }} />;
   const destinations = (
-    <div role="list" style={{ display: "flex", flexDirection: "column", alignItems: extended ? "stretch" : "center", gap: look.labelType === "none" ? "12px" : "4px", padding: "0 12px" }}>
+    <div style={{ display: "flex", flexDirection: "column", alignItems: extended ? "stretch" : "center", gap: look.labelType === "none" ? "12px" : "4px", padding: "0 12px" }}>
       <Destinations destinations={control.children("destinations")} selected={selected} select={select} disabled={control.disabled} look={look} />
     </div>
   );
@@ -150,7 +150,6 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
     <BaseControl control={control}>
       <ButtonBase
         data-destination=""
-        role="listitem"
         aria-current={selected ? "page" : undefined}
         disabled={disabled}
         onClick={place.select}
