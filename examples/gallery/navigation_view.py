@@ -1,6 +1,6 @@
 # The navigation family: tabs, navigation bars, a rail, expansion tiles and panels, and the
 # bottom app bar. Every choice is reported on the view.
-from vesk import (BottomAppBar, Column, Container, CupertinoNavigationBar, ExpansionPanel,
+from vesk import (AppBar, BottomAppBar, CupertinoAppBar, CupertinoButton, Column, Container, CupertinoNavigationBar, ExpansionPanel,
                   ExpansionPanelList, ExpansionTile, IconButton, Icons, ListTile, NavigationBar,
                   NavigationBarDestination, NavigationRail, NavigationRailDestination, Pagelet,
                   Row, Tab, TabBar, TabBarView, Tabs, Text, View, VerticalDivider, alignment)
@@ -25,20 +25,24 @@ def view(page):
         return Container(Text(label, theme_style="titleMedium"), alignment=alignment.CENTER)
 
     bar_frame = Pagelet(
-        screen("A Pagelet with a NavigationBar"),
+        screen("A Pagelet with an AppBar and a NavigationBar"),
+        appbar=AppBar("Inbox", leading=IconButton(Icons.MENU, tooltip="Menu"),
+                      actions=[IconButton(Icons.SEARCH, tooltip="Search")]),
         navigation_bar=NavigationBar([
             NavigationBarDestination(label, icon=icon, selected_icon=selected,
                                      badge="3" if label == "Updates" else None)
             for label, icon, selected in destinations
         ], on_change=report("NavigationBar")),
-        height=220, border_radius=12,
+        height=280, border_radius=12,
     )
     ios_frame = Pagelet(
-        screen("The iOS-style tab bar"),
+        screen("The iOS-style navigation and tab bars"),
+        appbar=CupertinoAppBar("Library", automatically_imply_leading=False,
+                               trailing=CupertinoButton("Edit")),
         navigation_bar=CupertinoNavigationBar([
             NavigationBarDestination(label, icon=selected) for label, _, selected in destinations
         ], on_change=report("CupertinoNavigationBar")),
-        height=220, border_radius=12,
+        height=280, border_radius=12,
     )
     rail = Row([
         NavigationRail([

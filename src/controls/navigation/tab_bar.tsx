@@ -53,7 +53,8 @@ export function TabBarControl({ control }: ControlElementProps) {
       setIndicatorBox((old) => (old?.left === rect.left - from.left && old.width === rect.width ? old : { left: rect.left - from.left, width: rect.width }));
     };
     measure();
-    tab.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
+    // A scrolling bar brings the selected tab to its middle, moving nothing but itself.
+    if (box.scrollWidth > box.clientWidth) box.scrollTo?.({ left: tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2, behavior: "smooth" });
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     observer?.observe(box);
     return () => observer?.disconnect();

@@ -67,7 +67,8 @@ export function TabBarViewControl({ control }: ControlElementProps) {
   const offset = -index * fraction * 100;
   const clip = control.getEnum("clip_behavior", Clip, "hardEdge");
   return (
-    <LayoutControl control={control}>
+    // The pages take the width they are given, as a list's viewport does.
+    <LayoutControl control={control} stretch>
       <div
         ref={viewport}
         className="vesk-tab-bar-view"
@@ -75,7 +76,7 @@ export function TabBarViewControl({ control }: ControlElementProps) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ position: "relative", width: "100%", height: "100%", overflow: clip === "none" ? "visible" : "hidden", touchAction: "pan-y" }}
+        style={{ position: "relative", width: "100%", height: "100%", alignSelf: "stretch", overflow: clip === "none" ? "visible" : "hidden", touchAction: "pan-y" }}
       >
         <div
           className="vesk-tab-bar-view-track"

@@ -68,9 +68,13 @@ export function TabsControl({ control }: ControlElementProps) {
 
   const content = buildWidget(control, "content");
   if (!content) return <ErrorControl title="Tabs.content must be provided and visible" />;
+  // Tabs is no box of its own: an expanding Tabs hands the room it takes to its content.
+  const expands = control.getExpand("expand", 0) > 0;
   return (
     <LayoutControl control={control}>
-      <TabsContext.Provider value={controller}>{content}</TabsContext.Provider>
+      <TabsContext.Provider value={controller}>
+        {expands ? <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>{content}</div> : content}
+      </TabsContext.Provider>
     </LayoutControl>
   );
 }
