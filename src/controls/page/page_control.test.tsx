@@ -148,6 +148,14 @@ describe("the confirm-pop protocol", () => {
     expect(named("view_pop").map((event) => event.data)).toEqual([new Map([["route", "/edit"]])]);
   });
 
+  it("leaves the application through the platform when the first view's pop is confirmed", async () => {
+    const closeApplication = vi.fn();
+    const { viewOf } = showPage({ views: [view("/", guarded)] }, { platform: { closeApplication } as unknown as SessionPlatform });
+    await pressBack();
+    await act(() => viewOf("/").invokeMethod("confirm_pop", new Map([["should_pop", true]])));
+    expect(closeApplication).toHaveBeenCalledOnce();
+  });
+
   it("keeps the view on false, on a dropped first question, and when no answer comes within 300 seconds", async () => {
     vi.useFakeTimers();
     const { named, viewOf } = showPage({ views: [view("/"), view("/edit", guarded)] });

@@ -106,7 +106,7 @@ export function ViewControl({ control }: ControlElementProps) {
         confirmation.request().then(
           (shouldPop) => {
             if (!shouldPop || !mounted.current) return;
-            if (route.isFirst) return closeApplication();
+            if (route.isFirst) return closeApplication(backend.options.platform);
             setForcePop(true);
             requestAnimationFrame(() => {
               route.pop();

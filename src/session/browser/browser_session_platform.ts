@@ -24,5 +24,7 @@ export function browserSessionPlatform(bridge: SessionBridge): SessionPlatform {
     },
     systemFeatures: () => bridge.call("systemFeatures", {}),
     printPythonOutput: (text) => console.log(text),
+    // The window keeps history entries of its own, which a script may not close; the shell ends the app.
+    closeApplication: () => void bridge.call("exitApp", { code: 0 }).catch(() => window.close()),
   };
 }

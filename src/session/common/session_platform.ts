@@ -6,4 +6,6 @@ import type { ChannelPlatform } from "../../transport/common/index.ts";
 export interface SessionPlatform extends ChannelPlatform {
   readonly systemFeatures: SystemFeatures;
   readonly printPythonOutput: PrintPythonOutput;
+  /** Leaves the application, as the platform's back action does on its first screen. */
+  readonly closeApplication?: () => void;
 }
