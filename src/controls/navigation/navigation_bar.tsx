@@ -3,7 +3,7 @@
 // tab bar. Each destination is its own element and reads its place from the bar.
 import ButtonBase from "@mui/material/ButtonBase";
 import Tooltip from "@mui/material/Tooltip";
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import { borderStyle } from "../../utils/browser/border_css.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
@@ -17,11 +17,9 @@ import { withOpacity } from "../../utils/common/colors.ts";
 import { NavigationDestinationLabelBehavior } from "../../utils/common/enums.ts";
 import type { Shape } from "../../utils/common/shape.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { ControlBadge, hasBadge } from "../base/badge.tsx";
 import { BaseControl, LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
-import { iconOrWidget } from "./icon_or_widget.tsx";
-import { arrowKeyMoves, destinationContext, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface BarLook {
   readonly design: "material" | "cupertino";
@@ -113,17 +111,14 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
   const { look, selected } = place;
   const disabled = place.disabled || control.disabled;
   const color = selected ? look.selectedColor : look.unselectedColor;
-  const iconKey = selected && control.get("selected_icon") !== undefined ? "selected_icon" : "icon";
-  const icon = iconOrWidget(control, iconKey, { color, size: look.iconSize, required: true });
   const label = control.getString("label", "");
   const showLabel = look.labelBehavior === "alwaysShow" || (look.labelBehavior === "onlyShowSelected" && selected);
-  const badged = (node: ReactNode) => (hasBadge(control) ? <ControlBadge control={control}>{node as ReactElement}</ControlBadge> : node);
-  const sized = <span style={{ display: "inline-flex" }} className="vesk-destination-icon">{icon}</span>;
+  const icon = destinationIcon(control, selected, color, look.iconSize);
   const tooltip = control.getString("tooltip");
   const content =
     look.design === "cupertino" ? (
       <>
-        {badged(sized)}
+        {icon}
         {label && <span style={{ ...look.labelStyle, color: cssColor(color) }}>{label}</span>}
       </>
     ) : (
@@ -143,7 +138,7 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
             ...(look.indicatorShape && selected && (shapeStyle(look.indicatorShape) as CSSProperties)),
           }}
         >
-          {badged(sized)}
+          {icon}
         </span>
         {showLabel && <span style={{ ...(selected ? look.selectedLabelStyle : look.labelStyle), padding: look.labelPadding }}>{label}</span>}
       </>

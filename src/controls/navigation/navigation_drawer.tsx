@@ -2,7 +2,7 @@
 // destinations, with any other child (a header, a divider) shown as it is between them. The
 // view (or pagelet) opens and closes it.
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
@@ -17,10 +17,8 @@ import type { Shape } from "../../utils/common/shape.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { ControlBadge, hasBadge } from "../base/badge.tsx";
 import { BaseControl } from "../base/layout_control.tsx";
-import { iconOrWidget } from "./icon_or_widget.tsx";
-import { arrowKeyMoves, destinationContext, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface DrawerLook {
   readonly indicatorColor: Color;
@@ -117,10 +115,8 @@ export function NavigationDrawerDestinationControl({ control }: ControlElementPr
   const { look, selected } = place;
   const disabled = place.disabled || control.disabled;
   const color = selected ? look.selectedIcon : look.unselectedIcon;
-  const iconKey = selected && control.get("selected_icon") !== undefined ? "selected_icon" : "icon";
-  const icon = iconOrWidget(control, iconKey, { color, size: 24, required: true });
   const label = buildTextOrWidget(control, "label") ?? "";
-  const badged: ReactNode = hasBadge(control) ? <ControlBadge control={control}>{(<span style={{ display: "inline-flex" }}>{icon}</span>) as ReactElement}</ControlBadge> : icon;
+  const icon = destinationIcon(control, selected, color, 24);
   const background = control.getColor("bgcolor", theme.colorScheme);
   return (
     <BaseControl control={control}>
@@ -148,7 +144,7 @@ export function NavigationDrawerDestinationControl({ control }: ControlElementPr
             ...(selected ? look.selectedLabel : look.unselectedLabel),
           }}
         >
-          {badged}
+          {icon}
           <span style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{label}</span>
         </ButtonBase>
       </div>

@@ -1,7 +1,7 @@
 // "NavigationRail" with its "NavigationRailDestination"s: the Material side rail, compact (icons
 // with labels below) or extended (labels beside the icons), with leading and trailing slots.
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
 import { elevationToCss } from "../../utils/browser/elevation_css.ts";
@@ -15,11 +15,9 @@ import { NavigationRailLabelType } from "../../utils/common/enums.ts";
 import type { Shape } from "../../utils/common/shape.ts";
 import { buildTextOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { ControlBadge, hasBadge } from "../base/badge.tsx";
 import { BaseControl, LayoutControl } from "../base/layout_control.tsx";
 import { useLayoutBounds } from "../layout/layout_bounds.tsx";
-import { iconOrWidget } from "./icon_or_widget.tsx";
-import { arrowKeyMoves, destinationContext, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface RailLook {
   readonly extended: boolean;
@@ -124,12 +122,10 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
   if (label === undefined) return <ErrorControl title="label (string or visible Control) must be provided" />;
   const disabled = place.disabled || control.disabled;
   const color = selected ? look.selectedIcon : look.unselectedIcon;
-  const iconKey = selected && control.get("selected_icon") !== undefined ? "selected_icon" : "icon";
-  const icon = iconOrWidget(control, iconKey, { color, size: 24, required: true });
   const indicatorColor = control.getColor("indicator_color", theme.colorScheme) ?? look.indicatorColor;
   const indicatorShape = control.getShape("indicator_shape", theme.colorScheme) ?? look.indicatorShape;
   const showLabel = look.labelType === "all" || (look.labelType === "selected" && selected);
-  const badged: ReactNode = hasBadge(control) ? <ControlBadge control={control}>{(<span style={{ display: "inline-flex" }}>{icon}</span>) as ReactElement}</ControlBadge> : icon;
+  const icon = destinationIcon(control, selected, color, 24);
   const indicator: CSSProperties = {
     display: "flex",
     alignItems: "center",
@@ -168,7 +164,7 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
         }}
       >
         <span className="vesk-rail-indicator" style={indicator}>
-          {badged}
+          {icon}
           {look.extended && <span style={{ ...labelStyle, ...textStyleToCss(theme.textTheme.labelLarge), color: labelStyle.color }}>{label}</span>}
         </span>
         {!look.extended && showLabel && <span style={labelStyle}>{label}</span>}

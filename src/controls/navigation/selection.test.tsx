@@ -35,6 +35,14 @@ describe("the navigation bar, rail and drawer", () => {
     expect(current()).toEqual([expect.stringContaining("Starred")]);
   });
 
+  it("puts a destination's badge on its icon, and names an icon-only destination by its label", () => {
+    const [inbox, starred] = destinations("NavigationBarDestination");
+    showControl({ _c: "NavigationBar", _i: 1, label_behavior: "alwaysHide", destinations: [{ ...inbox, badge: "3" }, starred] });
+    const button = screen.getByRole("button", { name: "Inbox" });
+    expect(button.querySelector(".MuiBadge-root .vesk-destination-icon")).toBeTruthy();
+    expect(button.querySelector(".MuiBadge-badge")?.textContent).toBe("3");
+  });
+
   it("moves the focus between destinations with the arrow keys and chooses with Enter", async () => {
     const { backend } = showControl({ _c: "NavigationBar", _i: 1, on_change: true, destinations: destinations("NavigationBarDestination") });
     await userEvent.click(screen.getByRole("button", { name: /Inbox/ }));

@@ -1,9 +1,12 @@
 // What the navigation bar, rail and drawer share: the selected index, refreshed from
 // "selected_index" on every build and written back before "change"; the place of each
 // destination, handed to its element through a context; and arrow-key moves between them.
-import { createContext, useContext, type KeyboardEvent } from "react";
+import { createContext, useContext, type KeyboardEvent, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
+import type { Color } from "../../utils/common/colors.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { ControlBadge, hasBadge } from "../base/badge.tsx";
+import { iconOrWidget } from "./icon_or_widget.tsx";
 
 /** The selected index of `control` and the user's choice of another. */
 export function useSelectedIndex(control: Control, fallback: number | undefined) {
@@ -60,4 +63,11 @@ export function arrowKeyMoves(axis: "horizontal" | "vertical") {
     const next = event.key === "Home" ? 0 : event.key === "End" ? items.length - 1 : (at + (event.key === forward ? 1 : -1) + items.length) % items.length;
     items[next]!.focus();
   };
+}
+
+/** A destination's icon ("selected_icon" while selected, when it has one) with its badge. */
+export function destinationIcon(destination: Control, selected: boolean, color: Color, size: number): ReactNode {
+  const key = selected && destination.get("selected_icon") !== undefined ? "selected_icon" : "icon";
+  const icon = <span className="vesk-destination-icon" style={{ display: "inline-flex" }}>{iconOrWidget(destination, key, { color, size, required: true })}</span>;
+  return hasBadge(destination) ? <ControlBadge control={destination}>{icon}</ControlBadge> : icon;
 }
