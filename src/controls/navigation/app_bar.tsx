@@ -25,7 +25,9 @@ const defaultScrolledUnderElevation = 3;
 
 export function AppBarControl({ control }: ControlElementProps) {
   const { pageDesign } = usePageContext();
-  return pageDesign === "cupertino" ? <CupertinoAppBarControl control={control} /> : <MaterialAppBar control={control} />;
+  // A view draws it in the page's design; a pagelet always as the Material bar.
+  const cupertino = pageDesign === "cupertino" && control.parent?.type !== "Pagelet";
+  return cupertino ? <CupertinoAppBarControl control={control} /> : <MaterialAppBar control={control} />;
 }
 
 function MaterialAppBar({ control }: ControlElementProps) {

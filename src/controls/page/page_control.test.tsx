@@ -17,6 +17,11 @@ afterEach(() => {
 });
 
 const layers = () => [...document.querySelectorAll<HTMLElement>(".vesk-navigator-page")];
+const inField = (act: (field: HTMLInputElement) => void) => {
+  const field = document.body.appendChild(document.createElement("input"));
+  act(field);
+  field.remove();
+};
 const shownRoutes = () => layers().map((layer) => layer.dataset.route);
 const pressBack = () => act(async () => void fireEvent.keyDown(window, { key: "Escape" }));
 
@@ -57,6 +62,18 @@ describe("PageControl", () => {
     expect(shownRoutes()).toEqual(["view:/", "view:/store"]);
     await pressBack();
     expect(named("view_pop")).toHaveLength(2);
+  });
+
+  it.each([
+    ["Alt+Left", () => fireEvent.keyDown(window, { key: "ArrowLeft", altKey: true }), true],
+    ["the keyboard's back key", () => fireEvent.keyDown(window, { key: "BrowserBack" }), true],
+    ["the mouse's back button", () => fireEvent.mouseUp(window, { button: 3 }), true],
+    ["Alt+Left in a field", () => inField((field) => fireEvent.keyDown(field, { key: "ArrowLeft", altKey: true })), false],
+    ["Shift+Escape", () => fireEvent.keyDown(window, { key: "Escape", shiftKey: true }), false],
+  ])("takes %s as system back: %s", async (_, press, pops) => {
+    showPage({ views: [view("/"), view("/store")] });
+    await act(async () => void press());
+    expect(shownRoutes()).toEqual(pops ? ["view:/"] : ["view:/", "view:/store"]);
   });
 
   it("leaves a single view alone on system back", async () => {

@@ -9,6 +9,9 @@ import { SimpleRouterDelegate, type NavigatorHandle } from "../common/router_del
 import { currentBrowserRoute } from "./deep_linking.ts";
 import { VeskRouteInformationProvider } from "./route_information_provider.ts";
 
+const isEditable = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement);
+
 /** `MouseEvent.button` of the mouse's back button. */
 const mouseBackButton = 3;
 
@@ -64,7 +67,8 @@ export class PageRouting {
   // (dialogs, menus, drawers) stop it before it gets here.
   readonly #onKeyDown = (event: KeyboardEvent): void => {
     if (event.defaultPrevented || event.repeat || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    const back = event.altKey ? event.key === "ArrowLeft" : event.key === "Escape" || event.key === "BrowserBack";
+    // Alt+Left moves by words in a field on some systems; there the browser's own step back, if any, still reaches us.
+    const back = event.altKey ? event.key === "ArrowLeft" && !isEditable(event.target) : event.key === "Escape" || event.key === "BrowserBack";
     if (!back) return;
     if (event.key !== "Escape") event.preventDefault();
     void this.backButton.dispatch();
