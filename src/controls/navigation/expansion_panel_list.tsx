@@ -3,7 +3,7 @@
 // sends "change" on the list.
 import ButtonBase from "@mui/material/ButtonBase";
 import Collapse from "@mui/material/Collapse";
-import { createContext, useContext, useId, type ReactNode } from "react";
+import { createContext, useContext, useId, useReducer, type ReactNode } from "react";
 import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
 import type { Control } from "../../models/common/control.ts";
 import { cssColor, px } from "../../utils/browser/css_values.ts";
@@ -44,11 +44,14 @@ export function ExpansionPanelListControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const panels = control.children("controls");
+  // A panel's neighbours stand apart from it while it is open: the list lays out again.
+  const [, relayout] = useReducer((n: number) => n + 1, 0);
   const toggle = (panel: Control) => {
     if (control.disabled) return;
     const index = panels.indexOf(panel);
     const expanded = !panel.getBool("expanded", false);
     panel.updateProperties({ expanded }, { notify: true });
+    relayout();
     control.triggerEvent("change", new Map<string, unknown>([["index", index], ["expanded", expanded], ["data", index]]));
   };
   const headerPadding = insetsToCss(control.getPadding("expanded_header_padding") ?? { left: 0, right: 0, top: 16, bottom: 16 });
