@@ -69,6 +69,6 @@ describe("the app bar", () => {
     showPage({ platform: "ios", adaptive: true, views: [view("/", { appbar: { _c: "CupertinoAppBar", _i: nextId++, title: "Settings", bgcolor: "#80ffffff" } })] });
     expect(document.querySelector(".vesk-cupertino-appbar")).toBeTruthy();
     expect(getComputedStyle(document.querySelector("header")!).position).toBe("absolute");
-    expect(document.querySelector<HTMLElement>(".vesk-view-body")!.style.padding).toBe("54px 10px 10px");
+    expect(document.querySelector<HTMLElement>(".vesk-view-column")!.style.paddingTop).toBe("44px");
   });
 });

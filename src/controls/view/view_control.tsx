@@ -131,8 +131,7 @@ export function ViewControl({ control }: ControlElementProps) {
   const isTop = page !== undefined && page.children("views").at(-1) === control;
   const showLayers = layers.overlay !== undefined && layers.dialogs !== undefined && isTop;
 
-  const ownPadding = parsePadding(control.get("padding"), defaultPadding);
-  const padding = appBarOverlaysBody ? { ...ownPadding, top: ownPadding.top + cupertinoBar.height } : ownPadding;
+  const padding = parsePadding(control.get("padding"), defaultPadding);
   const column: CSSProperties = {
     display: "flex",
     flexDirection: "column",
@@ -143,6 +142,8 @@ export function ViewControl({ control }: ControlElementProps) {
     // it; in a scroll view it is at least the viewport's height and grows with its content.
     ...(parseScrollbar(control.get("scroll")) ? { minHeight: "100%" } : { height: "100%" }),
     boxSizing: "border-box",
+    // Under a see-through bar the column starts below it and scrolls up under it.
+    ...(appBarOverlaysBody && { paddingTop: cupertinoBar.height }),
   };
   const body = (
     <>
