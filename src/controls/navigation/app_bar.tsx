@@ -99,7 +99,7 @@ function MaterialAppBar({ control }: ControlElementProps) {
             style={{
               flex: "1 1 auto",
               minWidth: 0,
-              paddingLeft: px(leading ? titleSpacing : Math.max(titleSpacing, 0)),
+              paddingLeft: px(titleSpacing),
               paddingRight: px(titleSpacing),
               textAlign: centerTitle ? "center" : undefined,
               overflow: "hidden",

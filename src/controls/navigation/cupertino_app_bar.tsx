@@ -38,8 +38,9 @@ export function CupertinoAppBarControl({ control }: ControlElementProps) {
   const scheme = theme.colorScheme;
   const cupertino = theme.cupertino;
   const implied = useImpliedLeading(control.getBool("automatically_imply_leading", true));
-  const dark = control.getString("brightness") === "dark" || (control.getString("brightness") !== "light" && cupertino.brightness === "dark");
-  const titleColor = dark && control.get("brightness") !== undefined ? 0xffffffff : cupertino.navTitleColor;
+  // "brightness" names the bar's background, so the title takes the contrasting colour.
+  const brightness = control.getString("brightness");
+  const titleColor = brightness === "dark" ? 0xffffffff : brightness === "light" ? 0xff000000 : cupertino.navTitleColor;
   const tint = cupertino.primaryColor;
   const background = barBackground(control, theme);
   const opaque = colorAlpha(background) === 255;
