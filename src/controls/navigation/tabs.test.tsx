@@ -35,7 +35,7 @@ describe("Tabs", () => {
   });
 
   it("shares one controller: a tap on a tab sends click, moves bar and pages, then writes and reports the change", async () => {
-    const { backend } = showControl(tabs(["One", "Two", "Three"]));
+    const { backend } = showControl(tabs(["One", "Two", "Three"], { animation_duration: 400 }));
     await userEvent.click(screen.getByRole("tab", { name: "Two" }));
     expect([selectedTab(), shownPage()]).toEqual(["Two", "Two page"]);
     expect(sent(backend)).toEqual([[3, "click", 1]]);
@@ -64,7 +64,7 @@ describe("Tabs", () => {
 
   it("animates to a tab on move_to and reports it after, and refuses other methods", async () => {
     const { backend, control } = showControl(tabs(["One", "Two", "Three"]));
-    await act(() => control.invokeMethod("move_to", new Map<string, unknown>([["index", 1], ["duration", 30]])));
+    await act(() => control.invokeMethod("move_to", new Map<string, unknown>([["index", 1], ["duration", 300]])));
     expect(shownPage()).toBe("Two page");
     expect(sent(backend)).toEqual([]);
     await vi.waitFor(() => expect(sent(backend)).toEqual([[1, "change", 1]]));
