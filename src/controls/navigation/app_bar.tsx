@@ -1,14 +1,14 @@
 // "AppBar": the Material top bar of a view, with its implied leading button, title and actions.
 // On an iOS-style page it is drawn as the iOS-style navigation bar.
 import type { CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { elevationToCss } from "../../utils/browser/elevation_css.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Clip } from "../../utils/common/enums.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { elevationToCss } from "../../grammars/browser/elevation_css.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Clip } from "../../grammars/common/enums.ts";
 import { buildTextOrWidget, buildWidget, buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { usePageContext } from "../../widgets/browser/page_context.tsx";
 import { BaseControl } from "../base/layout_control.tsx";

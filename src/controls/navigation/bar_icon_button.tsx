@@ -1,10 +1,10 @@
 // The icon buttons that bars make themselves: the implied back, close and menu buttons.
 import Tooltip from "@mui/material/Tooltip";
-import type { Icon } from "../../utils/common/icons.ts";
-import { coreIconLookup, cupertinoIconSet, iconCode, materialIconSet } from "../../utils/common/icons.ts";
-import type { Color } from "../../utils/common/colors.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
+import type { Icon } from "../../icons/common/icons.ts";
+import { coreIconLookup, cupertinoIconSet, iconCode, materialIconSet } from "../../icons/common/icons.ts";
+import type { Color } from "../../grammars/common/colors.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { byState, iconButtonDesign } from "../buttons/button_design.ts";
 import { buttonIconClass, MaterialButtonBase } from "../buttons/material_button_base.tsx";
 

@@ -1,12 +1,12 @@
 // "BottomAppBar": the bar at the bottom of a view that holds a row of actions.
 import type { CSSProperties } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { borderRadiusToCss } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { elevationToCss } from "../../utils/browser/elevation_css.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { Clip } from "../../utils/common/enums.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { borderRadiusToCss } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { elevationToCss } from "../../grammars/browser/elevation_css.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { Clip } from "../../grammars/common/enums.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 

@@ -3,15 +3,15 @@
 // under the bar. A see-through background lets the view's content run under it.
 import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
-import { borderStyle } from "../../utils/browser/border_css.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { colorAlpha, type Color } from "../../utils/common/colors.ts";
-import { parseDirectionalPadding } from "../../utils/common/padding.ts";
-import type { Theme } from "../../utils/common/theme.ts";
+import { borderStyle } from "../../grammars/browser/border_css.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { colorAlpha, type Color } from "../../grammars/common/colors.ts";
+import { parseDirectionalPadding } from "../../grammars/common/padding.ts";
+import type { Theme } from "../../theme/common/theme.ts";
 import { buildTextOrWidget, buildWidget, buildWidgets } from "../../widgets/browser/build_widgets.tsx";
 import { BaseControl } from "../base/layout_control.tsx";
 import { barIcons } from "./bar_icon_button.tsx";

@@ -1,11 +1,11 @@
 // "CupertinoListTile": the iOS-style row (plain, or "notched" for inset grouped lists) with a
 // leading item, title and subtitle, additional information and a trailing item.
 import { useRef, useState, type CSSProperties, type ReactNode } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { parseLink } from "../../utils/common/links.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { parseLink } from "../../grammars/common/links.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

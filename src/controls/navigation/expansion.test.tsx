@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { controlBody } from "../../models/common/fake_backend.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);
@@ -40,7 +41,7 @@ describe("ExpansionTile", () => {
 
   it("follows the program's expanded after the frame in which it arrives", async () => {
     const { control, backend } = showControl(tile());
-    act(() => void control.update(controlBody({ expanded: true }), true));
+    act(() => void mergeUpdate(control, controlBody({ expanded: true }), true));
     const header = screen.getByRole("button", { name: /Shipping/ });
     expect(header.getAttribute("aria-expanded")).toBe("false");
     await waitFor(() => expect(header.getAttribute("aria-expanded")).toBe("true"));

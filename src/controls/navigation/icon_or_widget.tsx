@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import type { Control } from "../../models/common/control.ts";
-import { IconGlyph } from "../../utils/browser/icons.tsx";
-import type { Color } from "../../utils/common/colors.ts";
-import { parseIcon } from "../../utils/common/icons.ts";
+import { IconGlyph } from "../../icons/browser/icons.tsx";
+import type { Color } from "../../grammars/common/colors.ts";
+import { parseIcon } from "../../icons/common/icons.ts";
 import { buildIconOrWidget } from "../../widgets/browser/build_widgets.tsx";
 
 /** An icon code under `key` drawn at `size` in `color`, else what `buildIconOrWidget` makes of it. */

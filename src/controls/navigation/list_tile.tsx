@@ -3,17 +3,17 @@
 // the inputs below it or opens a link.
 import ButtonBase from "@mui/material/ButtonBase";
 import { useRef, useState, type CSSProperties, type ReactNode } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { mouseCursorToCss } from "../../utils/browser/mouse_cursor_css.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import { withOpacity } from "../../utils/common/colors.ts";
-import { ListTileStyle, ListTileTitleAlignment } from "../../utils/common/enums.ts";
-import { parseLink } from "../../utils/common/links.ts";
-import type { TextStyle } from "../../utils/common/text_style.ts";
-import { parseVisualDensity } from "../../utils/common/visual_density.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import { ListTileStyle, ListTileTitleAlignment } from "../../grammars/common/enums.ts";
+import { parseLink } from "../../grammars/common/links.ts";
+import type { TextStyle } from "../../grammars/common/text_style.ts";
+import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useButtonEvents } from "../buttons/button_events.ts";

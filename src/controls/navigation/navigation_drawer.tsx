@@ -3,17 +3,17 @@
 // view (or pagelet) opens and closes it.
 import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
-import { cssColor, px } from "../../utils/browser/css_values.ts";
-import { elevationToCss } from "../../utils/browser/elevation_css.ts";
-import { insetsToCss } from "../../utils/browser/insets_css.ts";
-import { shapeStyle } from "../../utils/browser/shape_css.ts";
-import { textStyleToCss } from "../../utils/browser/text_style_css.ts";
-import { useVeskTheme } from "../../utils/browser/theme_context.tsx";
-import type { Color } from "../../utils/common/colors.ts";
-import { withOpacity } from "../../utils/common/colors.ts";
-import type { Shape } from "../../utils/common/shape.ts";
+import { cssColor, px } from "../../grammars/browser/css_values.ts";
+import { elevationToCss } from "../../grammars/browser/elevation_css.ts";
+import { insetsToCss } from "../../grammars/browser/insets_css.ts";
+import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
+import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
+import type { Color } from "../../grammars/common/colors.ts";
+import { withOpacity } from "../../grammars/common/colors.ts";
+import type { Shape } from "../../grammars/common/shape.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";

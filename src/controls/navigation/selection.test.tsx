@@ -2,7 +2,8 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { controlBody } from "../../models/common/fake_backend.ts";
-import { iconCode, materialIconSet } from "../../utils/common/icons.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
+import { iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);
@@ -31,7 +32,7 @@ describe("the navigation bar, rail and drawer", () => {
     expect(backend.updates.map((u) => [u.id, Object.fromEntries(u.changes)])).toEqual([[1, { selected_index: 2 }]]);
     expect(backend.events).toEqual([{ target: 1, name: "change", data: 2 }]);
     expect(current()).toEqual([expect.stringContaining("Sent")]);
-    act(() => void control.update(controlBody({ selected_index: 1 }), true));
+    act(() => void mergeUpdate(control, controlBody({ selected_index: 1 }), true));
     expect(current()).toEqual([expect.stringContaining("Starred")]);
   });
 

@@ -3,7 +3,7 @@
 // destination, handed to its element through a context; and arrow-key moves between them.
 import { createContext, useContext, type KeyboardEvent, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
-import type { Color } from "../../utils/common/colors.ts";
+import type { Color } from "../../grammars/common/colors.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ControlBadge, hasBadge } from "../base/badge.tsx";
 import { iconOrWidget } from "./icon_or_widget.tsx";

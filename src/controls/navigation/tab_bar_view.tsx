@@ -2,10 +2,10 @@
 // slides to the selected page. A swipe (touch or mouse) past a quarter of a page moves to the
 // next one; a shorter one slides back.
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { curveToCss } from "../../utils/browser/curves_css.ts";
-import { percent } from "../../utils/browser/css_values.ts";
-import { Clip } from "../../utils/common/enums.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { curveToCss } from "../../grammars/browser/curves_css.ts";
+import { percent } from "../../grammars/browser/css_values.ts";
+import { Clip } from "../../grammars/common/enums.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";

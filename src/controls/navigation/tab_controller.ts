@@ -1,6 +1,6 @@
 // The tab controller a "Tabs" owns and shares with the tab bar and tab pages below it: the tab
 // count, the current and previous index, and the animation between them.
-import type { Curve } from "../../utils/common/curves.ts";
+import type { Curve } from "../../grammars/common/curves.ts";
 
 export interface TabAnimation {
   readonly durationMs: number;

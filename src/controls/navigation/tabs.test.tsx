@@ -2,6 +2,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { controlBody } from "../../models/common/fake_backend.ts";
+import { mergeUpdate } from "../../models/common/merge.ts";
 import { showControl } from "../buttons/test_support.tsx";
 
 afterEach(cleanup);
@@ -52,12 +53,12 @@ describe("Tabs", () => {
 
   it("follows a new selected_index, and keeps a tab in range when the length shrinks", async () => {
     const { backend, control } = showControl(tabs(["One", "Two", "Three"], { selected_index: 2 }));
-    act(() => void control.update(controlBody({ selected_index: 0 }), true));
+    act(() => void mergeUpdate(control, controlBody({ selected_index: 0 }), true));
     await vi.waitFor(() => expect(sent(backend)).toEqual([[1, "change", 0]]));
-    act(() => void control.update(controlBody({ selected_index: 2 }), true));
+    act(() => void mergeUpdate(control, controlBody({ selected_index: 2 }), true));
     await vi.waitFor(() => expect(selectedTab()).toBe("Three"));
     backend.updates.length = 0;
-    act(() => void control.update(controlBody(tabs(["One", "Two"], { selected_index: 2 })), true));
+    act(() => void mergeUpdate(control, controlBody(tabs(["One", "Two"], { selected_index: 2 })), true));
     expect(written(backend)[0]).toEqual([1, { selected_index: 1 }]);
     expect([screen.getAllByRole("tab").length, selectedTab()]).toEqual([2, "Two"]);
   });

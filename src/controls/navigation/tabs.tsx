@@ -1,9 +1,9 @@
 // "Tabs": the owner of a tab controller, which the tab bar and tab pages in its "content" share.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from "react";
-import type { ControlElementProps } from "../../extensions/browser/core_control_types.ts";
-import { parseCurve } from "../../utils/common/curves.ts";
-import { parseDuration } from "../../utils/common/duration.ts";
-import { asWireMap } from "../../utils/common/wire_map.ts";
+import type { ControlElementProps } from "../../extensions/browser/extension.ts";
+import { parseCurve } from "../../grammars/common/curves.ts";
+import { parseDuration } from "../../grammars/common/duration.ts";
+import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
