@@ -36,11 +36,13 @@ describe("Tabs", () => {
   });
 
   it("shares one controller: a tap on a tab sends click, moves bar and pages, then writes and reports the change", async () => {
-    const { backend } = showControl(tabs(["One", "Two", "Three"], { animation_duration: 400 }));
+    const { backend } = showControl(tabs(["One", "Two", "Three"], { animation_duration: 300 }));
+    const tapped = performance.now();
     await userEvent.click(screen.getByRole("tab", { name: "Two" }));
     expect([selectedTab(), shownPage()]).toEqual(["Two", "Two page"]);
-    expect(sent(backend)).toEqual([[3, "click", 1]]);
     await vi.waitFor(() => expect(sent(backend)).toEqual([[3, "click", 1], [1, "change", 1]]));
+    // The change is reported once the animation has run, not when it starts.
+    expect(performance.now() - tapped).toBeGreaterThanOrEqual(290);
     expect(written(backend)).toEqual([[1, { selected_index: 1 }]]);
   });
 
@@ -65,10 +67,11 @@ describe("Tabs", () => {
 
   it("animates to a tab on move_to and reports it after, and refuses other methods", async () => {
     const { backend, control } = showControl(tabs(["One", "Two", "Three"]));
+    const asked = performance.now();
     await act(() => control.invokeMethod("move_to", new Map<string, unknown>([["index", 1], ["duration", 300]])));
     expect(shownPage()).toBe("Two page");
-    expect(sent(backend)).toEqual([]);
     await vi.waitFor(() => expect(sent(backend)).toEqual([[1, "change", 1]]));
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(290);
     await expect(control.invokeMethod("spin", null)).rejects.toThrow("Unknown Tabs method: spin");
   });
 
