@@ -11,7 +11,7 @@ import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useButtonEvents } from "../buttons/button_events.ts";
 import { iconOrWidget } from "./icon_or_widget.tsx";
-import { ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
+import { clickedInnerControl, ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
 
 const secondaryLabel = { light: 0x993c3c43, dark: 0x99ebebf5 };
 const activated = { light: 0xffd1d1d6, dark: 0xff3a3a3c };
@@ -71,7 +71,9 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
           {...(clickable && {
             role: "button",
             tabIndex: 0,
-            onClick: activate,
+            onClick: (event: React.MouseEvent) => {
+              if (!clickedInnerControl(event)) activate();
+            },
             onKeyDown: (event: React.KeyboardEvent) => {
               if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
                 event.preventDefault();

@@ -39,6 +39,24 @@ describe("ListTile", () => {
   });
 });
 
+describe("a list tile that toggles its inputs", () => {
+  it.each(["ListTile", "CupertinoListTile"])("%s toggles the checkbox below it on every click and sends the checkbox's change", async (type) => {
+    const { backend } = showControl({
+      _c: type,
+      _i: 1,
+      title: "Wi-Fi",
+      toggle_inputs: true,
+      trailing: { _c: "Checkbox", _i: 2, value: false, on_change: true },
+    });
+    await userEvent.click(screen.getByText("Wi-Fi"));
+    await userEvent.click(screen.getByText("Wi-Fi"));
+    // A click on the checkbox itself toggles it once: the tile leaves that click to it.
+    await userEvent.click(screen.getByRole("checkbox"));
+    expect(backend.events.filter((e) => e.name === "change").map((e) => [e.target, e.data])).toEqual([[2, true], [2, false], [2, true]]);
+    expect(screen.getByRole("checkbox")).toHaveProperty("checked", true);
+  });
+});
+
 describe("CupertinoListTile", () => {
   it("needs a title, and sends click as the Material tile does", async () => {
     showControl({ _c: "CupertinoListTile", _i: 1, subtitle: "no title" });

@@ -18,7 +18,7 @@ import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useButtonEvents } from "../buttons/button_events.ts";
 import { iconOrWidget } from "./icon_or_widget.tsx";
-import { ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
+import { clickedInnerControl, ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
 
 export function ListTileControl({ control }: ControlElementProps) {
   control.backend.debugLog(() => `ListTile build: ${control.id}`);
@@ -110,7 +110,8 @@ export function ListTileControl({ control }: ControlElementProps) {
       disableRipple={control.getBool("enable_feedback") === false}
       {...events}
       // A div: the tile's own items (a checkbox, an icon button) are buttons too.
-      onClick={() => {
+      onClick={(event) => {
+        if (clickedInnerControl(event)) return;
         if (toggleInputs) clicks.notify();
         events.onClick?.();
       }}

@@ -15,6 +15,17 @@ export class ListTileClicks {
   }
 }
 
+/**
+ * Whether a click on a tile was meant for a control of its own (a checkbox, an icon button), which
+ * answers it itself: the tile lets it be, as a tap that its inner control takes.
+ */
+export function clickedInnerControl(event: { readonly target: EventTarget | null; readonly currentTarget: EventTarget | null }): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const inner = target.closest("input, button, a[href], select, textarea, [role=button], [role=checkbox], [role=switch], [role=radio]");
+  return inner !== null && inner !== event.currentTarget && event.currentTarget instanceof Element && event.currentTarget.contains(inner);
+}
+
 export const ListTileClicksContext = createContext<ListTileClicks | undefined>(undefined);
 
 /** Calls `onTileClick` on each click of the nearest list tile that toggles its inputs. */

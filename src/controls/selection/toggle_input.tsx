@@ -7,6 +7,7 @@ import { px } from "../../grammars/browser/css_values.ts";
 import { inputBoxSelectors, stateStyles, type StateCss } from "../../grammars/browser/button_style_css.ts";
 import type { ControlState } from "../../grammars/common/state_value.ts";
 import type { Control } from "../../models/common/control.ts";
+import { useListTileClicks } from "../navigation/list_tile_clicks.ts";
 
 export interface ToggleInputProps {
   readonly control: Control;
@@ -39,6 +40,10 @@ export const overlayVariable = "--vesk-overlay";
 export function ToggleInput(props: ToggleInputProps) {
   const { control, type, role, checked, indeterminate, disabled, name, value, label, onToggle, width, height, splashRadius, css, states, cursor, children } = props;
   const input = useRef<HTMLInputElement>(null);
+  // A click anywhere on a list tile that toggles its inputs toggles this one.
+  useListTileClicks(() => {
+    if (!disabled) onToggle?.();
+  });
   useEffect(() => {
     if (input.current) input.current.indeterminate = indeterminate === true;
   }, [indeterminate]);
