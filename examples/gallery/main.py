@@ -22,7 +22,6 @@ import selection_view
 import navigation_view
 import services_view
 import gestures_view
-from parts import all_sides, header, section, status
 from parts import all_sides, dress, header, section, status
 from pictures import gradient_png
 
