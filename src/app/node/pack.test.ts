@@ -30,7 +30,7 @@ describe("packApp", () => {
     expect(sitePackages).toContain("vendored/__init__.py");
     expect(sitePackages).toContain("certifi/__init__.py");
 
-    const python = findPython();
+    const python = await findPython();
     expect(readFileSync(join(bundleDir, "native/libpython3.12.so.path"), "utf8")).toBe(python.libraryPath);
     expect(readBundleManifest(appBundleAt(bundleDir))).toMatchObject({ appName: "tiny_app", pythonVersion: python.version });
   });

@@ -1,11 +1,12 @@
 // The packer: turns an app directory (main.py and whatever it ships) into a packed app, the
 // layout of app_bundle.ts. The runtime archives are rebuilt only when the Python version or
 // the site-packages change, the app archive only when the app's content hash changes.
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdir, readFile, readdir, rename, stat, writeFile } from "node:fs/promises";
 import { basename, join, relative, resolve, sep } from "node:path";
+import { promisify } from "node:util";
 import {
   appBundleAt,
   bundleManifestName,
@@ -19,6 +20,7 @@ import {
 import { ZipWriter } from "../../platform/node/zip_writer.ts";
 import { findPython, type LocalPython } from "../../python_runtime/find_python.ts";
 import { silentProgress, type Progress } from "./progress.ts";
+import { repositoryRoot } from "./repository.ts";
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -56,7 +58,7 @@ export async function packApp(appDir: string, bundleDir: string, options: PackOp
   const app = resolve(appDir);
   const bundle = appBundleAt(resolve(bundleDir));
   await checkPaths(app, bundle.root);
-  const python = findPython(env);
+  const python = await findPython(env);
   const previous = readPreviousManifest(bundle);
 
   const appZip = join(bundle.assetsDir, "app", "app.zip");
@@ -126,7 +128,7 @@ async function runtimeFiles(python: LocalPython): Promise<SourceFile[]> {
 }
 
 /** The Python SDK that apps are written with, shipped with the host. */
-const sdkPackageDir = join(import.meta.dirname, "../../../python/vesk");
+const sdkPackageDir = join(repositoryRoot, "python/vesk");
 
 const isCompiled = (name: string) => name === "__pycache__" || name.endsWith(".pyc");
 
@@ -140,7 +142,7 @@ async function sitePackagesFiles(app: string, python: LocalPython): Promise<Sour
   const ships = (name: string) => files.some((file) => file.name === `${name}/__init__.py`);
   if (!ships("vesk") && existsSync(join(sdkPackageDir, "__init__.py"))) files.push(...(await collectFiles(sdkPackageDir, "vesk/", isCompiled)));
   if (ships("certifi")) return files;
-  const certifi = locateCertifi(python);
+  const certifi = await locateCertifi(python);
   if (!certifi) {
     throw new Error(
       "certifi not found: every app needs the certifi package, which the Python start-up imports. " +
@@ -151,10 +153,10 @@ async function sitePackagesFiles(app: string, python: LocalPython): Promise<Sour
   return [...files, ...(await collectFiles(certifi, "certifi/", isCompiled))];
 }
 
-function locateCertifi(python: LocalPython): string | undefined {
+async function locateCertifi(python: LocalPython): Promise<string | undefined> {
   try {
     const script = "import certifi, os; print(os.path.dirname(certifi.__file__))";
-    const dir = execFileSync(python.executable, ["-I", "-c", script], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"], timeout: 20_000 }).trim();
+    const dir = (await promisify(execFile)(python.executable, ["-I", "-c", script], { encoding: "utf8", timeout: 20_000 })).stdout.trim();
     if (dir) return dir;
   } catch {
     // not installed in that interpreter: try the system package

@@ -2,8 +2,8 @@
 // the browser sources are newer than the bundle, so a fresh checkout runs without a build step.
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { repositoryRoot } from "./repository.ts";
 
-export const repositoryRoot = join(import.meta.dirname, "../../..");
 export const uiBundleDir = join(repositoryRoot, "dist/ui");
 
 function newestChange(dir: string): number {

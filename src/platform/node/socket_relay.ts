@@ -47,7 +47,8 @@ function openTarget(target: string): Promise<Socket> {
 }
 
 function connectTcp(url: URL): Socket {
-  return connect({ host: url.hostname.replace(/^\[|\]$/g, ""), port: Number(url.port) });
+  // Each message goes out at once: a patch waiting for Nagle's timer is a visible delay.
+  return connect({ host: url.hostname.replace(/^\[|\]$/g, ""), port: Number(url.port), noDelay: true });
 }
 
 function pipe(ws: WebSocket, socket: Socket): void {
@@ -60,7 +61,8 @@ function pipe(ws: WebSocket, socket: Socket): void {
     if (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING) ws.close(1000, "closed");
   });
   ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => {
-    socket.write(Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer));
+    if (Array.isArray(data)) for (const part of data) socket.write(part);
+    else socket.write(Buffer.isBuffer(data) ? data : Buffer.from(data));
   });
   ws.on("close", () => socket.destroy());
   ws.on("error", () => socket.destroy());
