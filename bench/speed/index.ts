@@ -9,8 +9,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, repositoryRoot } from "../../e2e/harness.ts";
-import { Control } from "../../src/models/common/control.ts";
-import type { ControlBackend } from "../../src/models/common/control_backend.ts";
+import type { ControlBackend } from "../../src/models/common/control.ts";
+import { buildControl } from "../../src/models/common/control_tree.ts";
 import { WeakValueMap } from "../../src/models/common/weak_value_map.ts";
 
 const app = join(import.meta.dirname, "app");
@@ -206,7 +206,7 @@ function heapPerControl(): void {
   ]);
   gc();
   const before = process.memoryUsage().heapUsed;
-  const root = Control.fromMap(body, backend);
+  const root = buildControl(body, backend);
   gc();
   const perControl = (process.memoryUsage().heapUsed - before) / 100_001;
   row("heap per control, 100,000-control tree", `${(perControl / 1024).toFixed(2)} KiB`, "≤ 1 KiB", perControl <= 1024);
