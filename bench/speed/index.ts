@@ -12,6 +12,7 @@ import { launchBrowser, repositoryRoot } from "../../e2e/harness.ts";
 import type { ControlBackend } from "../../src/models/common/control.ts";
 import { buildControl } from "../../src/models/common/control_tree.ts";
 import { WeakValueMap } from "../../src/models/common/weak_value_map.ts";
+import { findPython } from "../../src/python_runtime/find_python.ts";
 
 const app = join(import.meta.dirname, "app");
 const vesk = join(repositoryRoot, "bin/vesk.js");
@@ -50,10 +51,10 @@ interface Shell {
 }
 
 /** `vesk run --no-window` on the benchmark app, with the XDG directories under `home`. */
-async function startShell(home: string, startedAt: number): Promise<Shell> {
+async function startShell(home: string, startedAt: number, env: NodeJS.ProcessEnv = {}): Promise<Shell> {
   const child = spawn(process.execPath, [vesk, "run", "--no-window", app], {
     cwd: repositoryRoot,
-    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache") },
+    env: { ...process.env, ...env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache") },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
@@ -84,20 +85,19 @@ type Report = Record<string, number>;
 /** Runs `code` with the page's benchmark object as `bench`. */
 const inPage = <T>(tab: Page, code: string): Promise<T> => tab.evaluate<T>(`(async (bench) => ${code})(window.speedBench)`);
 
-async function startup(browser: Browser): Promise<void> {
+/** Medians of the start-up stages of warm runs, in ms from the spawn of `vesk run`. */
+async function warmStarts(browser: Browser, env: NodeJS.ProcessEnv): Promise<Record<string, number>> {
   const home = mkdtempSync(join(tmpdir(), "vesk-bench-speed-"));
+  const stages: Record<string, number[]> = {};
+  const add = (name: string, value: number) => (stages[name] ??= []).push(value);
   try {
-    const bare = median(Array.from({ length: startRuns }, () => timeCommand(["-e", "0"])));
-    const help = median(Array.from({ length: startRuns }, () => timeCommand([vesk, "--help"])));
-    const stages: Record<string, number[]> = {};
-    const add = (name: string, value: number) => (stages[name] ??= []).push(value);
     // The first run packs the app and unpacks it; the runs measured find both done.
     for (let run = -1; run < startRuns; run++) {
       const context = await browser.newContext();
       const tab = await context.newPage();
       await tab.addInitScript(pageScript);
       const started = now();
-      const shell = await startShell(home, started);
+      const shell = await startShell(home, started, env);
       try {
         await tab.goto(shell.url, { waitUntil: "load" });
         const loaded = now() - started;
@@ -115,16 +115,30 @@ async function startup(browser: Browser): Promise<void> {
         await context.close();
       }
     }
-    row("node -e 0", ms(bare));
-    row("vesk --help (the shell loaded)", ms(help));
-    const url = median(stages["URL line"]!);
-    row("warm run: URL line", ms(url), `≤ ${ms(2 * bare)} (2x node -e 0)`, url <= 2 * bare);
-    for (const stage of ["page loaded", "program started", "registered"]) row(`warm run: ${stage}`, ms(median(stages[stage]!)));
-    const first = median(stages["first content"]!);
-    row("warm run: first content", ms(first), "≤ 1000 ms", first <= 1000);
   } finally {
     rmSync(home, { recursive: true, force: true });
   }
+  return Object.fromEntries(Object.entries(stages).map(([name, values]) => [name, median(values)]));
+}
+
+async function startup(browser: Browser): Promise<void> {
+  const bare = median(Array.from({ length: startRuns }, () => timeCommand(["-e", "0"])));
+  const help = median(Array.from({ length: startRuns }, () => timeCommand([vesk, "--help"])));
+  row("node -e 0", ms(bare));
+  row("vesk --help (the shell loaded)", ms(help));
+  const stages = await warmStarts(browser, {});
+  row("warm run: URL line", ms(stages["URL line"]!), `≤ ${ms(2 * bare)} (2x node -e 0)`, stages["URL line"]! <= 2 * bare);
+  for (const stage of ["page loaded", "program started", "registered"]) row(`warm run: ${stage}`, ms(stages[stage]!));
+  row("warm run: first content", ms(stages["first content"]!), "≤ 1000 ms", stages["first content"]! <= 1000);
+  // Finding the interpreter asks it for its version on every run; through a version manager's
+  // shim that costs more than the rest of the start. Named directly, it costs a few ms.
+  const python = await findPython();
+  const started = now();
+  spawnSync("python3.12", ["-I", "-c", "0"], { stdio: "ignore" });
+  row("  python3.12 on PATH, started and ended", ms(now() - started));
+  const direct = await warmStarts(browser, { VESK_PYTHON: python.executable });
+  row("warm run, VESK_PYTHON naming the interpreter: program started", ms(direct["program started"]!));
+  row("warm run, VESK_PYTHON naming the interpreter: first content", ms(direct["first content"]!), "≤ 1000 ms", direct["first content"]! <= 1000);
 }
 
 async function clickFigures(tab: Page, controls: number): Promise<void> {
@@ -158,7 +172,7 @@ async function streamFigures(tab: Page): Promise<void> {
   const results = [];
   for (let run = 0; run < 5; run++) {
     await inPage(tab, 'bench.press("fill 1000")');
-    const followed = await inPage<{ shown: number; updates: number; longestFrame: number }>(tab, "bench.stream()");
+    const followed = await inPage<{ shown: number; updates: number; frames: number; longestFrame: number }>(tab, "bench.stream()");
     // The report comes right after the last patch of the stream.
     await tab.waitForFunction("window.speedBench.report().last");
     results.push({ ...followed, report: await inPage<Report>(tab, "bench.report()") });
@@ -171,7 +185,7 @@ async function streamFigures(tab: Page): Promise<void> {
   row("  longest frame", ms(frame), "≤ 50 ms", frame <= 50);
   row("  Python's own sending rate", `${Math.round(python)}/s`);
   row("  last patch sent to DOM", ms(lag));
-  row("  DOM updates of the count for 1,000 patches", `${median(results.map((r) => r.updates))}`);
+  row("  WebSocket frames / DOM updates of the count", `${median(results.map((r) => r.frames))} / ${median(results.map((r) => r.updates))}`);
 }
 
 async function firstPaintFigures(tab: Page): Promise<void> {

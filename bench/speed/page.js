@@ -51,6 +51,7 @@
   /** Clicks "stream" and follows it: the DOM updates of the count and the longest frame. */
   bench.stream = () => {
     const count = text("C") ?? text("S");
+    const seen = arrivals.length;
     return new Promise((resolve) => {
       let updates = 0;
       let longestFrame = 0;
@@ -71,7 +72,7 @@
         // One more frame, so that a long frame around the last update counts too.
         requestAnimationFrame(() => {
           done = true;
-          resolve({ shown, updates, longestFrame: Math.max(longestFrame, performance.now() - lastFrame) });
+          resolve({ shown, updates, frames: arrivals.length - seen, longestFrame: Math.max(longestFrame, performance.now() - lastFrame) });
         });
       });
       observer.observe(count, { childList: true, subtree: true, characterData: true });
