@@ -20,6 +20,7 @@ import {
 import { ZipWriter } from "../../platform/node/zip_writer.ts";
 import { findPython, type LocalPython } from "../../python_runtime/find_python.ts";
 import { silentProgress, type Progress } from "./progress.ts";
+import { withBytecode } from "./bytecode.ts";
 import { repositoryRoot } from "./repository.ts";
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -72,14 +73,17 @@ export async function packApp(appDir: string, bundleDir: string, options: PackOp
 
   const runtimeZip = join(bundle.nativeLibraryDir, pythonBundleName);
   const runtimeBuilt = !(existsSync(runtimeZip) && previous?.pythonVersion === python.version);
-  if (runtimeBuilt) await writeZip(runtimeZip, await runtimeFiles(python), progress, `Packing Python ${python.version.split(" ")[0]} runtime`);
+  if (runtimeBuilt) {
+    const label = `Packing Python ${python.version.split(" ")[0]} runtime`;
+    await withBytecode(await runtimeFiles(python), python, bundle.root, (files) => writeZip(runtimeZip, files, progress, label));
+  }
   await writeFile(join(bundle.nativeLibraryDir, libpythonPathName), python.libraryPath);
 
   const siteZip = join(bundle.nativeLibraryDir, sitePackagesBundleName);
   const siteFiles = await sitePackagesFiles(app, python);
   const sitePackagesHash = await hashFiles(siteFiles);
   const siteBuilt = !(existsSync(siteZip) && previous?.sitePackagesHash === sitePackagesHash);
-  if (siteBuilt) await writeZip(siteZip, siteFiles, progress, "Packing site-packages");
+  if (siteBuilt) await withBytecode(siteFiles, python, bundle.root, (files) => writeZip(siteZip, files, progress, "Packing site-packages"));
 
   const manifest: PackManifest = {
     appName: appNameOf(app),
