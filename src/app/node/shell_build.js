@@ -11,9 +11,10 @@ import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, wri
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-const root = join(import.meta.dirname, "../../..");
-const buildsDir = join(root, "dist/shell");
-const currentPath = join(buildsDir, "current.json");
+/** The checkout this module belongs to. */
+const checkout = join(import.meta.dirname, "../../..");
+const buildsDir = (root) => join(root, "dist/shell");
+const currentPath = (root) => join(buildsDir(root), "current.json");
 
 /**
  * The bundle's entry points. The worker's file keeps the name that the interpreter's run queue
@@ -26,10 +27,10 @@ const entryPoints = { cli: "src/app/node/cli.ts", python_worker_entry: "src/pyth
 const keepOldBuildsMs = 10 * 60 * 1000;
 
 /** The current build's folder when none of its inputs changed since it was made. */
-function freshBuild() {
+function freshBuild(root) {
   let current;
   try {
-    current = JSON.parse(readFileSync(currentPath, "utf8"));
+    current = JSON.parse(readFileSync(currentPath(root), "utf8"));
   } catch {
     return undefined;
   }
@@ -40,10 +41,10 @@ function freshBuild() {
       return undefined;
     }
   }
-  return join(buildsDir, current.build);
+  return join(buildsDir(root), current.build);
 }
 
-async function build() {
+async function build(root) {
   const startedAt = Date.now();
   const esbuild = await import("esbuild");
   const result = await esbuild.build({
@@ -65,8 +66,8 @@ async function build() {
   const hash = createHash("sha256");
   for (const file of result.outputFiles) hash.update(file.path).update(file.contents);
   const name = hash.digest("hex").slice(0, 16);
-  const dir = join(buildsDir, name);
-  const staging = join(buildsDir, `.${name}.${process.pid}`);
+  const dir = join(buildsDir(root), name);
+  const staging = join(buildsDir(root), `.${name}.${process.pid}`);
   mkdirSync(staging, { recursive: true });
   for (const file of result.outputFiles) writeFileSync(join(staging, file.path.slice(file.path.lastIndexOf("/") + 1)), file.contents);
   try {
@@ -75,20 +76,20 @@ async function build() {
     rmSync(staging, { recursive: true, force: true }); // the same build is there already
   }
   const current = { build: name, startedAt, inputs: Object.keys(result.metafile.inputs).filter((input) => !input.startsWith("(")) };
-  const currentStaging = `${currentPath}.${process.pid}`;
+  const currentStaging = `${currentPath(root)}.${process.pid}`;
   writeFileSync(currentStaging, JSON.stringify(current));
-  renameSync(currentStaging, currentPath);
-  for (const entry of readdirSync(buildsDir, { withFileTypes: true })) {
+  renameSync(currentStaging, currentPath(root));
+  for (const entry of readdirSync(buildsDir(root), { withFileTypes: true })) {
     if (!entry.isDirectory() || entry.name === name || entry.name.startsWith(".")) continue;
-    const path = join(buildsDir, entry.name);
+    const path = join(buildsDir(root), entry.name);
     if (statSync(path).mtimeMs < startedAt - keepOldBuildsMs) rmSync(path, { recursive: true, force: true });
   }
   return dir;
 }
 
-/** The shell's command-line entry, `main(argv)`, from a build of its current sources. */
-export async function loadShell() {
-  const dir = freshBuild() ?? (await build());
+/** The shell's command-line entry, `main(argv)`, from a build of the checkout's current sources. */
+export async function loadShell(root = checkout) {
+  const dir = freshBuild(root) ?? (await build(root));
   const { main } = await import(pathToFileURL(join(dir, "cli.js")).href);
   return main;
 }
