@@ -54,8 +54,6 @@ async function opened(address: Parameters<typeof relaySocketConnector.connect>[0
   return { socket: await connecting, ws };
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe("relaySocketConnector", () => {
   it("opens the relay below the page's base for the address as given, and carries bytes both ways", async () => {
     const { socket, ws } = await opened({ path: "vesk_42.sock" });
@@ -70,8 +68,7 @@ describe("relaySocketConnector", () => {
     expect(ws.sent).toEqual([new Uint8Array([0x92, 1, 0x80])]);
     ws.receive(new Uint8Array([0x93, 2, 3, 4]).buffer);
     ws.receive("text frames are not ours");
-    await nextTask();
-    expect(handlers.onData).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0x93, 2, 3, 4]));
+    await vi.waitFor(() => expect(handlers.onData).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0x93, 2, 3, 4])));
   });
 
   it("hands on the frames that arrived together in one later task, and all of them before the end", async () => {
@@ -82,8 +79,7 @@ describe("relaySocketConnector", () => {
     ws.receive(new Uint8Array([1]).buffer);
     ws.receive(new Uint8Array([2]).buffer);
     expect(delivered).toEqual([]);
-    await nextTask();
-    expect(delivered).toEqual(["data 1", "data 2"]);
+    await vi.waitFor(() => expect(delivered).toEqual(["data 1", "data 2"]));
     ws.receive(new Uint8Array([3]).buffer);
     ws.closeWith(1000, "closed");
     expect(delivered).toEqual(["data 1", "data 2", "data 3", "end"]);
