@@ -1,10 +1,11 @@
 // Starts `vesk run` on an app as a user would and hands the test its UI address and its end.
-import { spawn, type ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess, type ChildProcessByStdio } from "node:child_process";
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Readable } from "node:stream";
 import { chromium, type Browser } from "playwright-core";
-import { findChromium } from "../src/platform/node/chromium.ts";
+import { browserMissing, findBrowser } from "../src/platform/node/chromium.ts";
 
 export const repositoryRoot = join(import.meta.dirname, "..");
 export const fixture = (name: string) => join(import.meta.dirname, "fixtures", name);
@@ -20,16 +21,36 @@ export interface RunningShell {
   stop(): Promise<void>;
 }
 
-/** `vesk run ARGS`, with its own XDG directories (or those of `home`) so runs never share unpacked apps. */
-export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(), "vesk-e2e-"))): Promise<RunningShell> {
+const newHome = () => mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+
+export interface ShellOptions {
+  /** The working directory of `vesk run`: the checkout's root unless a test says otherwise. */
+  readonly cwd?: string;
+  /** The folder of its XDG directories: a new one unless runs are to share them (a restart, shared caches). */
+  readonly home?: string;
+}
+
+/** Starts `vesk run ARGS` with its own XDG directories (or those of `home`), so runs never share unpacked apps. */
+export async function spawnShell(args: string[], { cwd = repositoryRoot, home = newHome() }: ShellOptions = {}): Promise<ChildProcessByStdio<null, Readable, Readable>> {
   // The app's temporary folder too, which would otherwise be shared by every run of the same app.
   mkdirSync(join(home, "tmp"), { recursive: true });
-  const child = spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], {
-    cwd: repositoryRoot,
+  const env = {
+    ...process.env,
+    XDG_DATA_HOME: join(home, "data"),
+    XDG_CACHE_HOME: join(home, "cache"),
+    XDG_DOCUMENTS_DIR: join(home, "docs"),
+    TMPDIR: join(home, "tmp"),
     // No display: the shell opens no desktop dialog (file choosers) in front of the tester.
-    env: { ...process.env, XDG_DATA_HOME: join(home, "data"), XDG_CACHE_HOME: join(home, "cache"), XDG_DOCUMENTS_DIR: join(home, "docs"), TMPDIR: join(home, "tmp"), DISPLAY: "", WAYLAND_DISPLAY: "" },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
+    DISPLAY: "",
+    WAYLAND_DISPLAY: "",
+    ...(args.includes("--headless") ? { VESK_CHROMIUM: await testBrowser() } : {}),
+  };
+  return spawn(process.execPath, [join(repositoryRoot, "bin/vesk.js"), "run", ...args], { cwd, env, stdio: ["ignore", "pipe", "pipe"] });
+}
+
+/** `vesk run ARGS` once it serves: its UI address, its output so far and its end. */
+export async function startShell(args: string[], { cwd, home = newHome() }: ShellOptions = {}): Promise<RunningShell> {
+  const child = await spawnShell(args, { cwd, home });
   let output = "";
   child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
@@ -55,9 +76,22 @@ export async function startShell(args: string[], home = mkdtempSync(join(tmpdir(
   };
 }
 
-/** Debian's Chromium driven by Playwright (its own browser download cannot work here). */
+let browserExecutable: Promise<string> | undefined;
+
+/**
+ * The browser of the tests: an installed one, else the npm package's Chromium, unpacked once
+ * and handed to every shell (each has a cache of its own) through VESK_CHROMIUM.
+ */
+function testBrowser(): Promise<string> {
+  browserExecutable ??= findBrowser("headless").then((found) => {
+    if (!found) throw new Error(browserMissing("headless"));
+    return found.executable;
+  });
+  return browserExecutable;
+}
+
+/** The test browser driven by Playwright (its own browser download cannot work here). */
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium is needed for the end-to-end tests: apt-get install chromium");
+  const executablePath = await testBrowser();
   return chromium.launch({ executablePath, args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic"] });
 }

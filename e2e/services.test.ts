@@ -35,7 +35,7 @@ it("keeps a preference across a restart of the shell", async () => {
   await page.close();
   await shell.stop();
 
-  shell = await startShell(["--no-window", fixture("services")], shell.home);
+  shell = await startShell(["--no-window", fixture("services")], { home: shell.home });
   page = await open(shell);
   await page.getByRole("button", { name: "Read" }).click();
   await shows(page, "read: kept across restarts");

@@ -201,10 +201,11 @@ class Session:
                     self._main(self.page)
                 except Exception as error:
                     # `serve` raises it again: like any exception that ends the program,
-                    # its traceback goes to the console log and the host shows it.
+                    # its traceback goes to the console log and the host shows it. It is
+                    # recorded before the host hears of it, which may act on the news at once.
+                    self.failure = error
                     self._send(Action.SESSION_CRASHED, protocol.session_crashed(
                         "".join(traceback.format_exception_only(type(error), error)).strip()))
-                    self.failure = error
                     self.close()
                     return
             self.page.renew_services()

@@ -1,6 +1,7 @@
 // The Python script that starts the app's program inside the interpreter: it sends the
 // program's output to the console log, connects back to the exit channel, reports the exit
-// code there (the app's own sys.exit calls included) and runs the module.
+// code there (the app's own sys.exit calls included, and a SystemExit the program raises,
+// as the builtin exit() does) and runs the module.
 
 export const bootstrapScript = `import os, runpy, socket, sys, traceback
 
@@ -74,7 +75,19 @@ def vesk_exit(code=0):
 
 sys.exit = vesk_exit
 
+def exit_status(code):
+    # What the interpreter makes of a SystemExit: None is 0, an integer itself, anything
+    # else is printed to standard error and gives 1.
+    if code is None:
+        return 0
+    if isinstance(code, int):
+        return code
+    print(code, file=sys.stderr)
+    return 1
+
+
 ex = None
+status = None
 try:
     import certifi
 
@@ -95,11 +108,13 @@ try:
 
     sys.argv = {argv}
     runpy.run_module("{module_name}", run_name="__main__")
+except SystemExit as e:
+    status = exit_status(e.code)
 except Exception as e:
     ex = e
     traceback.print_exception(e)
 
-sys.exit(0 if ex is None else 100)
+sys.exit(status if status is not None else 0 if ex is None else 100)
 `;
 
 /**

@@ -12,7 +12,8 @@ import type { LocalPython } from "../../python_runtime/find_python.ts";
 interface ArchiveFile {
   /** The name inside the archive. */
   readonly name: string;
-  readonly path: string;
+  /** A file on disk; one given by its content only is archived without bytecode. */
+  readonly path?: string;
   readonly mode: number;
 }
 
@@ -39,7 +40,7 @@ print(json.dumps(done))
  * `scratch`. `write` builds the archive; the compiled files are removed after it.
  */
 export async function withBytecode<T>(files: ArchiveFile[], python: LocalPython, scratch: string, write: (files: ArchiveFile[]) => Promise<T>): Promise<T> {
-  const sources = files.filter((file) => file.name.endsWith(".py"));
+  const sources = files.filter((file) => file.name.endsWith(".py") && file.path !== undefined);
   if (sources.length === 0) return write(files);
   const out = await mkdtemp(join(scratch, ".bytecode-"));
   try {

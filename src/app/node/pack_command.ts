@@ -22,7 +22,7 @@ export async function pack(args: string[]): Promise<number> {
     return 2;
   }
   try {
-    const { bundle, built } = await packApp(appDir, bundleDir, { progress: terminalProgress() });
+    const { bundle, built } = await packApp(appDir, bundleDir, { progress: terminalProgress(), report: (line) => process.stderr.write(`${line}\n`) });
     const reused = Object.entries(built).filter(([, wasBuilt]) => !wasBuilt).map(([part]) => part);
     process.stderr.write(`Packed ${appDir} into ${bundle.root}${reused.length ? ` (up to date: ${reused.join(", ")})` : ""}\n`);
     return 0;

@@ -22,8 +22,14 @@ describe("runPythonApp", () => {
     expect(consoleLog()).toBe("fixture app running with ['print']\n");
   });
 
-  it("ends the process with the code the program passes to sys.exit", () => {
-    expect(runChild(launch, [app.bundle, "exit3"], home).status).toBe(3);
+  it.each([
+    { mode: "exit3", status: 3 },
+    { mode: "raise_system_exit2", status: 2 },
+    { mode: "builtin_exit", status: 0 },
+    { mode: "builtin_exit_text", status: 1, log: "stopped: no input\n" },
+  ])("ends the process with the exit status $status that CPython gives for $mode", ({ mode, status, log = "" }) => {
+    expect(runChild(launch, [app.bundle, mode], home).status).toBe(status);
+    expect(consoleLog()).toBe(`fixture app running with ['${mode}']\n${log}`);
   });
 
   it("hands the argument list to the program as given, quotes and backslashes included", () => {

@@ -1,13 +1,14 @@
-// `vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]`: packs the app
-// when needed, serves the UI, opens the window and runs the start-up sequence, pushing each
-// start-up state to the UI over the native bridge.
+// `vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]`: packs
+// the app when needed, serves the UI, opens the window and runs the start-up sequence, pushing
+// each start-up state to the UI over the native bridge. The program's output is shown in the
+// terminal unless --quiet.
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { basename, join, resolve } from "node:path";
 import { bridgePath, relayPath, type StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
 import { bundleManifestName, installAppBundle, installedApp } from "../../platform/node/app_bundle.ts";
-import { chromiumMissing, findChromium, hasDisplay, openBrowserWindow, type BrowserWindow } from "../../platform/node/chromium.ts";
+import { browserMissing, findBrowser, hasDisplay, openBrowserWindow, type BrowserWindow, type FoundBrowser } from "../../platform/node/chromium.ts";
 import { directoryPath, getDirectory } from "../../platform/node/directories.ts";
 import { nodeHostLookup } from "../../platform/node/host_lookup.ts";
 import { writeLaunchPage, type LaunchPage } from "../../platform/node/launch_page.ts";
@@ -18,6 +19,7 @@ import { absentWindow, devToolsWindow, guardClosing, type WindowControl } from "
 import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
+import { mirrorConsoleLog, type ConsoleMirror } from "./console_mirror.ts";
 import { createFileRoute, platformAppDirectories } from "./file_route.ts";
 import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
@@ -28,12 +30,14 @@ import { serviceHandlers } from "./service_handlers.ts";
 import { ensureUiBundle } from "./ui_bundle.ts";
 import { startUiServer } from "./ui_server.ts";
 
-const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [-- ARGS]\n";
+const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]\n";
 
 export interface RunOptions {
   readonly app: string | undefined;
   readonly window: "default" | "headless" | "none";
   readonly debug: boolean;
+  /** Whether the program's output stays out of the terminal. */
+  readonly quiet: boolean;
   /** The arguments the Python program receives, "--debug" included when given. */
   readonly programArgs: string[];
 }
@@ -42,6 +46,7 @@ export function parseRunArgs(args: readonly string[]): RunOptions | string {
   let app: string | undefined;
   let window: RunOptions["window"] = "default";
   let debug = false;
+  let quiet = false;
   const dashes = args.indexOf("--");
   const own = dashes < 0 ? args : args.slice(0, dashes);
   const rest = dashes < 0 ? [] : args.slice(dashes + 1);
@@ -49,10 +54,11 @@ export function parseRunArgs(args: readonly string[]): RunOptions | string {
     if (arg === "--headless") window = "headless";
     else if (arg === "--no-window") window = "none";
     else if (arg === "--debug") debug = true;
+    else if (arg === "--quiet") quiet = true;
     else if (!arg.startsWith("-") && app === undefined) app = arg;
     else return `unexpected argument "${arg}"`;
   }
-  return { app, window, debug, programArgs: [...(debug ? ["--debug"] : []), ...rest] };
+  return { app, window, debug, quiet, programArgs: [...(debug ? ["--debug"] : []), ...rest] };
 }
 
 /** The app run when none is named: the gallery, or the simplest example while it is missing. */
@@ -61,15 +67,21 @@ export function defaultApp(): string {
   return examples.find((dir) => existsSync(join(dir, "main.py"))) ?? examples[0]!;
 }
 
+interface RunBundle {
+  readonly root: string;
+  /** The app directory it was packed from, when the run was given one. */
+  readonly sourceDir?: string;
+}
+
 /** A packed app as it is, or an app directory packed into the user's cache. */
-async function bundleFor(app: string): Promise<string> {
+async function bundleFor(app: string): Promise<RunBundle> {
   const dir = resolve(app);
-  if (existsSync(join(dir, bundleManifestName))) return dir;
+  if (existsSync(join(dir, bundleManifestName))) return { root: dir };
   if (!existsSync(join(dir, "main.py"))) throw new Error(`${app} is neither an app directory (with main.py) nor a packed app (with ${bundleManifestName})`);
   const key = createHash("sha256").update(dir).digest("hex").slice(0, 12);
   const bundleDir = join(directoryPath("applicationCache", "vesk"), "bundles", `${basename(dir)}-${key}`);
-  await packApp(dir, bundleDir, { progress: terminalProgress() });
-  return bundleDir;
+  await packApp(dir, bundleDir, { progress: terminalProgress(), report: (line) => process.stderr.write(`${line}\n`) });
+  return { root: bundleDir, sourceDir: dir };
 }
 
 export async function run(args: string[]): Promise<number> {
@@ -80,13 +92,16 @@ export async function run(args: string[]): Promise<number> {
   }
   const report = (line: string) => process.stderr.write(`${line}\n`);
   exitOnUncaughtError(report);
-  let chromium: string | undefined;
-  if (options.window !== "none") {
-    chromium = findChromium();
-    if (!chromium && options.window === "headless") {
-      report(`vesk run: ${chromiumMissing}`);
-      return 1;
-    }
+  let browser: FoundBrowser | undefined;
+  try {
+    if (options.window === "headless") browser = await findBrowser("headless", { report });
+    else if (options.window === "default" && hasDisplay()) browser = await findBrowser("window");
+  } catch (error) {
+    report(`vesk run: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (!browser && options.window === "headless") {
+    report(`vesk run: ${browserMissing("headless")}`);
+    return 1;
   }
 
   const failure = (error: unknown) => `vesk run: ${error instanceof Error ? error.message : String(error)}`;
@@ -108,12 +123,14 @@ export async function run(args: string[]): Promise<number> {
   let window: BrowserWindow | undefined;
   let launchPage: LaunchPage | undefined;
   let windowControl: WindowControl = absentWindow;
+  let mirror: ConsoleMirror | undefined;
   /** Socket files the run leaves in the app directory; the program may not remove its own. */
   const socketFiles: string[] = [];
 
   const shutdown = async (code: number): Promise<never> => {
     // Whatever holds the tidying up, the shell ends within a second.
     setTimeout(() => exitProcessNow(code), 1000);
+    mirror?.stop();
     window?.close();
     launchPage?.remove();
     await server.close().catch(() => {});
@@ -155,20 +172,22 @@ export async function run(args: string[]): Promise<number> {
   process.on("SIGINT", () => void shutdown(130));
   process.on("SIGTERM", () => void shutdown(143));
 
-  if (chromium && (options.window === "headless" || hasDisplay())) {
+  if (browser) {
     // The browser is started on a private page that sends it on: the address holds the token.
     launchPage = await writeLaunchPage(server.url);
-    window = openBrowserWindow(chromium, launchPage.url, { headless: options.window === "headless" });
+    window = openBrowserWindow(browser.executable, launchPage.url, { headless: options.window === "headless" });
     windowControl = devToolsWindow(window.devtools, server.url);
     void guardClosing(window.devtools, server.url).catch((error: unknown) => report(`vesk run: ${String(error)}`));
     // Closing the window ends the app.
     void window.closed.then(() => shutdown(0));
   } else if (options.window === "default") {
-    report(chromium ? "No display: open the address above in a browser." : `${chromiumMissing}\nOpen the address above in a browser.`);
+    report(hasDisplay() ? `${browserMissing("window")}\nOpen the address above in a browser.` : "No display: open the address above in a browser.");
   }
 
+  let runBundle: RunBundle;
   try {
-    installAppBundle(await bundled);
+    runBundle = await bundled;
+    installAppBundle(runBundle.root);
   } catch (error) {
     report(failure(error));
     return shutdown(1);
@@ -186,6 +205,10 @@ export async function run(args: string[]): Promise<number> {
   socketFiles.push(join(prepared.appDir, pageUrl), join(prepared.appDir, exitChannelPath()));
   fileRoots.push(prepared.appDir, prepared.assetsDir);
   push({ state: "running", pageUrl, assetsDir: prepared.assetsDir, debug: options.debug, maxMessageBytes: messageSizeLimit() });
+  if (!options.quiet) {
+    const write = (text: string) => process.stdout.write(text);
+    mirror = mirrorConsoleLog(prepared.consoleLogPath, { write, unpackedDir: prepared.appDir, sourceDir: runBundle.sourceDir });
+  }
   try {
     const consoleLog = await runPythonApp(options.programArgs, prepared, { onEnded: (code) => void shutdown(code) });
     push({ state: "pythonFailed", consoleLog });

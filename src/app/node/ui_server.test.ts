@@ -38,7 +38,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, "index.html"), "<html><head></head><body>ui</body></html>");
   writeFileSync(join(dir, "app.js"), "console.log(1)");
   await listenEcho();
-  const relay = createSocketRelay(echoPath());
+  const relay = createSocketRelay(echoPath(), { waitMs: 1000 });
   ui = await startUiServer({
     uiDir: dir,
     upgrades: new Map([["relay", relay], ["bridge", bridge]]),
@@ -202,12 +202,20 @@ describe("socket relay", () => {
     await expect.poll(() => openSocket(relay).then((ws) => (ws.close(), "open"), (error: Error) => error.message)).toBe("open");
   });
 
-  it("answers the upgrade only once the target is reached", async () => {
-    echo.close();
+  it("answers the upgrade only once the target is reached, waiting a little for it to listen", async () => {
+    await new Promise((resolve) => echo.close(resolve));
     // A relay an earlier test closed may still be letting go of the session (409 meanwhile).
     const attempt = () => openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`).then(() => "open", (error: Error) => error.message);
-    await expect.poll(attempt).toBe("status 502");
+    await expect.poll(attempt, { timeout: 10_000 }).toBe("status 502");
+
+    const early = openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
     await listenEcho();
+    const ws = await early;
+    const answer = nextMessage(ws);
+    ws.send(Buffer.from([4, 5]));
+    expect([...(await answer)]).toEqual([5, 4]);
+    ws.close();
   });
 });
 

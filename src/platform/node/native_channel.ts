@@ -37,8 +37,15 @@ function stringArgument(args: unknown, key: string): string {
   return value;
 }
 
+/** Libraries an Android app's native side has and this host has none of, with what they are. */
+const androidOnlyLibraries: Record<string, string> = {
+  "libpyjni.so": "the Java bridge of Android apps",
+};
+
 function loadLibrary(args: unknown): null {
   const name = `lib${stringArgument(args, "libname")}.so`;
+  const androidOnly = androidOnlyLibraries[name];
+  if (androidOnly) throw new Error(`this host has no ${name} (${androidOnly}), so programs run without it and VESK_JNI_READY is not set`);
   if (!loadedLibraries.has(name)) {
     const path = nativeLibraryPath(installedApp().bundle.nativeLibraryDir, name);
     loadedLibraries.set(name, ffi().load(path, { global: true }));

@@ -5,11 +5,19 @@
 // means a live connection and a refused one fails the page's connect. One page holds the
 // session at a time: while a relay is open (or being opened) another is refused, so nobody
 // can take the session over from the page; a reload closes the old relay before it connects.
+// A socket that does not listen yet is tried again for a short while: at start the page
+// connects before the program has bound it, and a normal start should log no failed connect.
 import { connect, type Socket } from "node:net";
+import { setTimeout as sleep } from "node:timers/promises";
 import type { WebSocket } from "ws";
 import { UpgradeRefused, type UpgradeEndpoint } from "./upgrade_endpoint.ts";
 
-export function createSocketRelay(target: string): UpgradeEndpoint<Socket> {
+export interface SocketRelayOptions {
+  /** How long a connect waits for a socket that does not listen yet. */
+  readonly waitMs?: number;
+}
+
+export function createSocketRelay(target: string, { waitMs = 5_000 }: SocketRelayOptions = {}): UpgradeEndpoint<Socket> {
   let busy = false;
   const release = () => (busy = false);
   return {
@@ -18,7 +26,7 @@ export function createSocketRelay(target: string): UpgradeEndpoint<Socket> {
       if (busy) throw new UpgradeRefused(409, "Conflict", "socket relay: refused a second connection to the session while one is open");
       busy = true;
       try {
-        return await openTarget(target);
+        return await openTarget(target, Date.now() + waitMs);
       } catch (error) {
         release();
         throw error;
@@ -35,14 +43,28 @@ export function createSocketRelay(target: string): UpgradeEndpoint<Socket> {
   };
 }
 
-function openTarget(target: string): Promise<Socket> {
+const retryDelay = 100; // ms
+
+async function openTarget(target: string, deadline: number): Promise<Socket> {
+  for (;;) {
+    try {
+      return await connectTarget(target);
+    } catch (error) {
+      const notListening = ["ENOENT", "ECONNREFUSED"].includes((error as NodeJS.ErrnoException).code ?? "");
+      if (!notListening || Date.now() + retryDelay > deadline) throw new UpgradeRefused(502, "Bad Gateway");
+      await sleep(retryDelay);
+    }
+  }
+}
+
+function connectTarget(target: string): Promise<Socket> {
   const socket = target.startsWith("tcp://") ? connectTcp(new URL(target)) : connect({ path: target });
   return new Promise((resolve, reject) => {
     socket.once("connect", () => {
       socket.off("error", reject);
       resolve(socket);
     });
-    socket.once("error", () => reject(new UpgradeRefused(502, "Bad Gateway")));
+    socket.once("error", reject);
   });
 }
 

@@ -142,6 +142,7 @@ describe("readPageMedia", () => {
     [["en-US"], false],
     [["en-GB"], true],
     [["de-DE", "en-US"], true],
+    [["en-US@posix", "en-GB"], true],
   ])("24-hour clock for %s: %s", (locales, expected) => {
     expect(uses24HourClock(locales)).toBe(expected);
   });

@@ -74,9 +74,22 @@ function keyboardInsets(view: Window): MediaPadding {
   return covered > 0 ? new MediaPadding(0, 0, covered, 0) : MediaPadding.zero;
 }
 
-/** Whether the user's locale writes times on a 24-hour clock. */
+/**
+ * Whether the user's locale writes times on a 24-hour clock. A browser may report tags that are
+ * no valid locale (a headless one started under the C locale says "en-US@posix"); those are
+ * left out rather than failing the page.
+ */
 export function uses24HourClock(locales: readonly string[]): boolean {
-  const options = new Intl.DateTimeFormat(locales.length > 0 ? [...locales] : undefined, { hour: "numeric" }).resolvedOptions();
+  const valid = locales.filter(isLocaleTag);
+  const options = new Intl.DateTimeFormat(valid.length > 0 ? valid : undefined, { hour: "numeric" }).resolvedOptions();
   if (options.hourCycle) return options.hourCycle === "h23" || options.hourCycle === "h24";
   return options.hour12 === false;
+}
+
+function isLocaleTag(tag: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(tag).length > 0;
+  } catch {
+    return false;
+  }
 }
