@@ -62,6 +62,11 @@ export default tseslint.config(
     rules: { "vesk/floor-order": "off" },
   },
   {
+    // Scripts that benchmarks install in the page as they are.
+    files: ["bench/**/page.js"],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
     files: ["src/**/common/**"],
     rules: layering(["browser", "node", "controls", "python_runtime"], "common code runs in both halves: it may not import browser or node code.", noPlatformApis),
   },

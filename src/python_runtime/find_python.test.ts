@@ -17,9 +17,9 @@ function fakePython(name: string, facts: object): string {
 }
 
 describe("findPython", () => {
-  it("takes the library and module directories from the interpreter's own answer", () => {
+  it("takes the library and module directories from the interpreter's own answer", async () => {
     writeFileSync(join(dir, "libpython3.12.so"), "");
-    const python = findPython({ VESK_PYTHON: fakePython("good", {}) });
+    const python = await findPython({ VESK_PYTHON: fakePython("good", {}) });
     expect(python).toMatchObject({ version: "3.12.9 (fake)", libraryPath: join(dir, "libpython3.12.so"), stdlibDir: dir, extensionModulesDir: join(dir, "lib-dynload") });
   });
 
@@ -27,8 +27,8 @@ describe("findPython", () => {
     { name: "a missing executable", python: () => join(dir, "absent"), message: /No CPython 3\.12 found: VESK_PYTHON \(.*absent\) does not run \(.*ENOENT/ },
     { name: "another version", python: () => fakePython("old", { version: "3.11.7 (fake)", minor: 11 }), message: /is Python 3\.11\.7, not 3\.12/ },
     { name: "a static build", python: () => fakePython("static", { shared: 0, ldlibrary: "libpython3.12.a" }), message: /has no shared library/ },
-  ])("says what is missing and how to provide it for $name", ({ python, message }) => {
-    expect(() => findPython({ VESK_PYTHON: python() })).toThrow(message);
-    expect(() => findPython({ VESK_PYTHON: python() })).toThrow(/set VESK_PYTHON/);
+  ])("says what is missing and how to provide it for $name", async ({ python, message }) => {
+    await expect(findPython({ VESK_PYTHON: python() })).rejects.toThrow(message);
+    await expect(findPython({ VESK_PYTHON: python() })).rejects.toThrow(/set VESK_PYTHON/);
   });
 });

@@ -2,7 +2,8 @@
 // executable named by VESK_PYTHON, else `python3.12` on PATH (through pyenv, when its shim is on
 // PATH with another version active). The interpreter itself says where its shared library,
 // standard library and extension modules are.
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
+import { promisify } from "node:util";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 
@@ -49,7 +50,7 @@ const found = new Map<string, LocalPython>();
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-export function findPython(env: Environment = process.env): LocalPython {
+export async function findPython(env: Environment = process.env): Promise<LocalPython> {
   const setting = env.VESK_PYTHON?.trim();
   const executable = setting || "python3.12";
   const origin = setting ? `VESK_PYTHON (${setting})` : "python3.12 on PATH";
@@ -58,9 +59,9 @@ export function findPython(env: Environment = process.env): LocalPython {
 
   let answer: Probe;
   try {
-    answer = ask(executable, env);
+    answer = await ask(executable, env);
   } catch (error) {
-    const viaPyenv = setting ? undefined : pyenvPython(env);
+    const viaPyenv = setting ? undefined : await pyenvPython(env);
     if (!viaPyenv) {
       const reason = ((error as { stderr?: string }).stderr?.trim() || (error as Error).message).split("\n")[0];
       throw new Error(`No CPython 3.12 found: ${origin} does not run (${reason}). ${howToProvide}`, { cause: error });
@@ -80,23 +81,27 @@ export function findPython(env: Environment = process.env): LocalPython {
   return python;
 }
 
-function ask(executable: string, env: Environment): Probe {
+// Asynchronous, so that the shell keeps serving the page while a version manager's shim
+// takes its time to find the interpreter.
+const run = promisify(execFile);
+
+async function ask(executable: string, env: Environment): Promise<Probe> {
   const { PYTHONHOME: _home, PYTHONPATH: _path, ...clean } = env;
-  const output = execFileSync(executable, ["-I", "-c", probe], { env: clean, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "pipe"] });
-  return JSON.parse(output) as Probe;
+  const { stdout } = await run(executable, ["-I", "-c", probe], { env: clean, encoding: "utf8", timeout: 20_000 });
+  return JSON.parse(stdout) as Probe;
 }
 
 /** A 3.12 that pyenv has installed but not made active: its shim runs it when asked by version. */
-function pyenvPython(env: Environment): Probe | undefined {
+async function pyenvPython(env: Environment): Promise<Probe | undefined> {
   let versions: string[];
   try {
-    versions = execFileSync("pyenv", ["versions", "--bare"], { env, encoding: "utf8", timeout: 20_000, stdio: ["ignore", "pipe", "ignore"] }).split("\n");
+    versions = (await run("pyenv", ["versions", "--bare"], { env, encoding: "utf8", timeout: 20_000 })).stdout.split("\n");
   } catch {
     return undefined;
   }
   for (const version of versions.map((v) => v.trim()).filter((v) => /^3\.12(\.|$)/.test(v)).reverse()) {
     try {
-      return ask("python3.12", { ...env, PYENV_VERSION: version });
+      return await ask("python3.12", { ...env, PYENV_VERSION: version });
     } catch {
       // that install is broken: try the next one
     }

@@ -26,13 +26,17 @@ describe("packApp", () => {
     const runtime = await entryNames(join(bundleDir, "native/libpythonbundle.so"));
     for (const name of ["stdlib/os.py", "stdlib/encodings/__init__.py", "stdlib/json/__init__.py"]) expect(runtime).toContain(name);
     expect(runtime.some((name) => /^modules\/_ssl\..*\.so$/.test(name))).toBe(true);
-    expect(runtime.filter((name) => /(^|\/)(test|tkinter|idlelib|ensurepip|__pycache__)\//.test(name))).toEqual([]);
+    expect(runtime.filter((name) => /(^|\/)(test|tkinter|idlelib|ensurepip)\//.test(name))).toEqual([]);
+    // Bytecode of our own making, one file per module, rather than the local interpreter's caches.
+    expect(runtime).toContain("stdlib/json/__pycache__/__init__.cpython-312.pyc");
+    expect(runtime.filter((name) => name.endsWith(".pyc") && !/\/__pycache__\/[^/]+\.cpython-312\.pyc$/.test(name))).toEqual([]);
 
     const sitePackages = await entryNames(join(bundleDir, "native/libpythonsitepackages.so"));
     expect(sitePackages).toContain("vendored/__init__.py");
     expect(sitePackages).toContain("certifi/__init__.py");
+    expect(sitePackages).toContain("certifi/__pycache__/__init__.cpython-312.pyc");
 
-    const python = findPython();
+    const python = await findPython();
     expect(readFileSync(join(bundleDir, "native/libpython3.12.so.path"), "utf8")).toBe(python.libraryPath);
     expect(readBundleManifest(appBundleAt(bundleDir))).toMatchObject({ appName: "tiny_app", pythonVersion: python.version });
   });
@@ -114,8 +118,9 @@ describe("packApp without certifi", () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]![0]).toContain(caBundle);
 
+    const python = await findPython();
     const where = (env: NodeJS.ProcessEnv) =>
-      execFileSync(findPython().executable, ["-I", "-c", "import sys; ns = {}; exec(sys.stdin.read(), ns); print(ns['where']())"], { input: source, env, encoding: "utf8" }).trim();
+      execFileSync(python.executable, ["-I", "-c", "import sys; ns = {}; exec(sys.stdin.read(), ns); print(ns['where']())"], { input: source, env, encoding: "utf8" }).trim();
     const source = await certifiSource(bundleDir);
     expect(where({ SSL_CERT_FILE: caBundle })).toBe(caBundle);
     // Without the setting it names the first system bundle there is, else the one found when packing.

@@ -4,11 +4,12 @@
 // Python and shared by every bundle. A pack builds a complete new bundle beside the old one
 // and renames it into place, under a lock, so concurrent runs and killed packs never leave a
 // half-written bundle.
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
 import { copyFile, link, mkdir, readFile, readdir, rename, rm, stat, writeFile } from "node:fs/promises";
 import { basename, join, relative, resolve, sep } from "node:path";
+import { promisify } from "node:util";
 import {
   appBundleAt,
   bundleManifestName,
@@ -26,6 +27,8 @@ import { ZipWriter } from "../../platform/node/zip_writer.ts";
 import { findPython, type LocalPython } from "../../python_runtime/find_python.ts";
 import { certifiFallbackModule, certifiFallbackNotice, certifiMissing, findCaBundle } from "./certifi_fallback.ts";
 import { silentProgress, type Progress } from "./progress.ts";
+import { withBytecode } from "./bytecode.ts";
+import { repositoryRoot } from "./repository.ts";
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -35,7 +38,7 @@ export interface PackOptions {
   /** Notes for the user (a fallback taken, a wait for another pack). */
   report?: (line: string) => void;
   /** Finds an installed certifi package's folder: in the packing Python, else Debian's python3-certifi. */
-  locateCertifi?: (python: LocalPython) => string | undefined;
+  locateCertifi?: (python: LocalPython) => Promise<string | undefined> | string | undefined;
   /** How CA bundles are looked for when certifi has to be made up for. */
   fileExists?: (path: string) => boolean;
 }
@@ -82,7 +85,7 @@ export async function packApp(appDir: string, bundleDir: string, options: PackOp
 async function packLocked(app: string, bundle: AppBundle, options: PackOptions): Promise<PackResult> {
   const progress = options.progress ?? silentProgress;
   const env = options.env ?? process.env;
-  const python = findPython(env);
+  const python = await findPython(env);
   const previous = readPreviousManifest(bundle);
 
   const appFiles = await collectFiles(app, "", (name, isDirectory) => (isDirectory ? skippedAppNames.has(name) : name.endsWith(".pyc")), (path) => belongsToDirectory(path, bundle.root));
@@ -124,7 +127,7 @@ async function packLocked(app: string, bundle: AppBundle, options: PackOptions):
 
     const stagedSite = join(staging.nativeLibraryDir, sitePackagesBundleName);
     if (siteBuilt) {
-      await writeZip(stagedSite, site.files, progress, "Packing site-packages");
+      await withBytecode(site.files, python, stagingRoot, (files) => writeZip(stagedSite, files, progress, "Packing site-packages"));
       if (site.notice) options.report?.(site.notice);
     } else {
       await reuseFile(join(bundle.nativeLibraryDir, sitePackagesBundleName), stagedSite);
@@ -140,7 +143,7 @@ async function reuseFile(from: string, to: string): Promise<void> {
 }
 
 /** Bumped whenever the choice of runtime files changes, so that no older shared archive is reused. */
-const runtimeLayout = 1;
+const runtimeLayout = 2;
 
 /**
  * The runtime archive of this Python, built once per machine and user and shared by every
@@ -156,7 +159,8 @@ async function sharedRuntimeArchive(python: LocalPython, env: Environment, progr
     if (existsSync(path)) return;
     await rm(dir, { recursive: true, force: true });
     await mkdir(dir, { recursive: true });
-    await writeZip(path, await runtimeFiles(python), progress, `Packing Python ${python.version.split(" ")[0]} runtime`);
+    const label = `Packing Python ${python.version.split(" ")[0]} runtime`;
+    await withBytecode(await runtimeFiles(python), python, dir, (files) => writeZip(path, files, progress, label));
   });
   return path;
 }
@@ -199,7 +203,7 @@ async function runtimeFiles(python: LocalPython): Promise<SourceFile[]> {
 }
 
 /** The Python SDK that apps are written with, shipped with the host. */
-const sdkPackageDir = join(import.meta.dirname, "../../../python/vesk");
+const sdkPackageDir = join(repositoryRoot, "python/vesk");
 
 const isCompiled = (name: string) => name === "__pycache__" || name.endsWith(".pyc");
 
@@ -219,7 +223,7 @@ async function sitePackagesFiles(app: string, python: LocalPython, options: Pack
   const ships = (name: string) => files.some((file) => file.name === `${name}/__init__.py`);
   if (!ships("vesk") && existsSync(join(sdkPackageDir, "__init__.py"))) files.push(...(await collectFiles(sdkPackageDir, "vesk/", isCompiled)));
   if (ships("certifi")) return { files };
-  const certifi = (options.locateCertifi ?? locateCertifi)(python);
+  const certifi = await (options.locateCertifi ?? locateCertifi)(python);
   if (certifi) return { files: [...files, ...(await collectFiles(certifi, "certifi/", isCompiled))] };
   const caBundle = findCaBundle(options.env ?? process.env, options.fileExists);
   if (!caBundle) throw new Error(certifiMissing);
@@ -227,10 +231,10 @@ async function sitePackagesFiles(app: string, python: LocalPython, options: Pack
   return { files: [...files, { name: "certifi/__init__.py", mode: 0o644, data: module }], notice: certifiFallbackNotice(caBundle) };
 }
 
-function locateCertifi(python: LocalPython): string | undefined {
+async function locateCertifi(python: LocalPython): Promise<string | undefined> {
   try {
     const script = "import certifi, os; print(os.path.dirname(certifi.__file__))";
-    const dir = execFileSync(python.executable, ["-I", "-c", script], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"], timeout: 20_000 }).trim();
+    const dir = (await promisify(execFile)(python.executable, ["-I", "-c", script], { encoding: "utf8", timeout: 20_000 })).stdout.trim();
     if (dir) return dir;
   } catch {
     // not installed in that interpreter: try the system package

@@ -25,8 +25,9 @@ import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
 import { terminalProgress } from "./progress.ts";
 import { exitChannelPath, runPythonApp } from "./python_app.ts";
+import { repositoryRoot } from "./repository.ts";
 import { serviceHandlers } from "./service_handlers.ts";
-import { ensureUiBundle, repositoryRoot } from "./ui_bundle.ts";
+import { ensureUiBundle } from "./ui_bundle.ts";
 import { startUiServer } from "./ui_server.ts";
 
 const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]\n";
@@ -103,17 +104,18 @@ export async function run(args: string[]): Promise<number> {
     return 1;
   }
 
-  let runBundle: RunBundle;
+  const failure = (error: unknown) => `vesk run: ${error instanceof Error ? error.message : String(error)}`;
+  // The app is packed (or found up to date, which asks the interpreter its version) while the
+  // UI is served and the browser starts.
+  const bundled = bundleFor(options.app ?? defaultApp());
+  bundled.catch(() => {}); // awaited below, once the UI is served
   let uiDir: string;
   try {
-    runBundle = await bundleFor(options.app ?? defaultApp());
     uiDir = await ensureUiBundle(report);
   } catch (error) {
-    report(`vesk run: ${error instanceof Error ? error.message : String(error)}`);
+    report(failure(error));
     return 1;
   }
-  installAppBundle(runBundle.root);
-  KorvelPythonAndroid.registerWith();
 
   const state = createStartupState(options.programArgs);
   const pageUrl = `vesk_${process.pid}.sock`;
@@ -145,11 +147,12 @@ export async function run(args: string[]): Promise<number> {
       void shutdown(code);
       return null;
     },
-    ...serviceHandlers(installedApp().manifest.appName, () => windowControl),
+    // The app is named once it is packed; before that no program runs that could ask.
+    ...serviceHandlers(() => installedApp().manifest.appName, () => windowControl),
   });
   const relay = createSocketRelay(pageUrl);
-  /** Where the UI may read local files from; the unpacked app joins once it is prepared. */
-  const fileRoots = platformAppDirectories(installedApp().manifest.appName);
+  /** Where the UI may read local files from: the app's directories, once it is packed and prepared. */
+  const fileRoots: string[] = [];
   const server = await startUiServer({
     uiDir,
     upgrades: new Map([
@@ -180,6 +183,17 @@ export async function run(args: string[]): Promise<number> {
   } else if (options.window === "default") {
     report(hasDisplay() ? `${browserMissing("window")}\nOpen the address above in a browser.` : "No display: open the address above in a browser.");
   }
+
+  let runBundle: RunBundle;
+  try {
+    runBundle = await bundled;
+    installAppBundle(runBundle.root);
+  } catch (error) {
+    report(failure(error));
+    return shutdown(1);
+  }
+  KorvelPythonAndroid.registerWith();
+  fileRoots.push(...platformAppDirectories(installedApp().manifest.appName));
 
   let prepared;
   try {

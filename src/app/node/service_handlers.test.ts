@@ -10,7 +10,7 @@ afterEach(() => vi.unstubAllEnvs());
 describe("the shell's service calls", () => {
   it("check what the page sends before acting on it", async () => {
     vi.stubEnv("XDG_DATA_HOME", mkdtempSync(join(tmpdir(), "vesk-handlers-")));
-    const handlers = serviceHandlers("app", () => absentWindow);
+    const handlers = serviceHandlers(() => "app", () => absentWindow);
     const refused: [() => unknown, string][] = [
       [() => handlers.preferencesSet({ key: "k", value: { nested: 1 } as never }), "a preference is a text, a boolean, a number or a list of texts"],
       [() => handlers.preferencesGet({ key: 5 as never }), '"key" must be a text'],

@@ -55,19 +55,21 @@ function boundsChange(args: unknown): WindowBoundsChange {
   return change;
 }
 
-export function serviceHandlers(appName: string, window: () => WindowControl): Pick<Required<NativeHandlers>, ServiceCall> {
-  const preferences = PreferencesStore.inDirectory(directoryPath("applicationSupport", appName));
+/** The handlers of the app named by `appName`, asked on the first call that needs it. */
+export function serviceHandlers(appName: () => string, window: () => WindowControl): Pick<Required<NativeHandlers>, ServiceCall> {
+  let store: PreferencesStore | undefined;
+  const preferences = () => (store ??= PreferencesStore.inDirectory(directoryPath("applicationSupport", appName())));
   const chosen = new ChosenFiles();
   return {
-    preferencesGet: (args) => preferences.get(text(args, "key")),
-    preferencesKeys: (args) => preferences.keys(text(args, "prefix")),
+    preferencesGet: (args) => preferences().get(text(args, "key")),
+    preferencesKeys: (args) => preferences().keys(text(args, "prefix")),
     preferencesSet: (args) => {
       const value = (args as Record<string, unknown>).value;
       if (!isPreferenceValue(value)) throw new TypeError("a preference is a text, a boolean, a number or a list of texts");
-      return preferences.set(text(args, "key"), value);
+      return preferences().set(text(args, "key"), value);
     },
-    preferencesRemove: (args) => preferences.remove(text(args, "key")),
-    preferencesClear: () => preferences.clear(),
+    preferencesRemove: (args) => preferences().remove(text(args, "key")),
+    preferencesClear: () => preferences().clear(),
     openUrl: (args) => {
       openExternally(text(args, "url"));
       return null;

@@ -5,8 +5,8 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { withFileLock } from "../../platform/node/file_lock.ts";
 import { replaceDirectory } from "../../platform/node/staged_directory.ts";
+import { repositoryRoot } from "./repository.ts";
 
-export const repositoryRoot = join(import.meta.dirname, "../../..");
 export const uiBundleDir = join(repositoryRoot, "dist/ui");
 
 function newestChange(dir: string): number {

@@ -19,9 +19,17 @@ const bridge = createNativeBridgeServer({
   lookupHost: ({ host }) => [`resolved ${host}`],
 });
 
-// The session socket stand-in answers every chunk with the same bytes reversed.
+// The session socket stand-in answers every chunk with the same bytes reversed; asked for
+// [0xff], it writes three messages at once and ends.
 async function listenEcho() {
-  echo = createServer((socket) => socket.on("data", (chunk) => socket.write(Buffer.from(chunk).reverse())));
+  echo = createServer((socket) =>
+    socket.on("data", (chunk) => {
+      if (chunk[0] !== 0xff) return socket.write(Buffer.from(chunk).reverse());
+      socket.write(Buffer.from([1]));
+      socket.write(Buffer.from([2, 3]));
+      socket.end(Buffer.from([4]));
+    }),
+  );
   await new Promise<void>((resolve) => echo.listen(echoPath(), resolve));
 }
 
@@ -164,6 +172,19 @@ describe("socket relay", () => {
     ws.send(Buffer.from([1, 2, 3]));
     expect([...(await answer)]).toEqual([3, 2, 1]);
     ws.close();
+  });
+
+  it("hands on everything the socket wrote, in order, before it closes", async () => {
+    const received: number[] = [];
+    // The relay of the test before may still be letting go of the session (409 meanwhile).
+    let opened: WebSocket | undefined;
+    const open = () => openSocket(`/${ui.token}/relay?target=${encodeURIComponent(echoPath())}`, {}, (data) => received.push(...data)).then((socket) => (opened = socket), () => undefined);
+    await expect.poll(open).toBeDefined();
+    const ws = opened!;
+    const closed = new Promise<number>((resolve) => ws.once("close", resolve));
+    ws.send(Buffer.from([0xff]));
+    expect(await closed).toBe(1000);
+    expect(received).toEqual([1, 2, 3, 4]);
   });
 
   it("refuses any other target", async () => {

@@ -55,7 +55,8 @@ const contentTypes: Record<string, string> = {
 export async function startUiServer(options: UiServerOptions): Promise<UiServer> {
   const token = randomBytes(24).toString("base64url");
   const server = createServer();
-  const sockets = new WebSocketServer({ noServer: true });
+  // Messages are small and local: compressing each would cost more time than it saves.
+  const sockets = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(0, "127.0.0.1", () => resolve());

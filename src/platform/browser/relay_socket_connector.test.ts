@@ -68,7 +68,21 @@ describe("relaySocketConnector", () => {
     expect(ws.sent).toEqual([new Uint8Array([0x92, 1, 0x80])]);
     ws.receive(new Uint8Array([0x93, 2, 3, 4]).buffer);
     ws.receive("text frames are not ours");
-    expect(handlers.onData).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0x93, 2, 3, 4]));
+    await vi.waitFor(() => expect(handlers.onData).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0x93, 2, 3, 4])));
+  });
+
+  it("hands on the frames that arrived together in one later task, and all of them before the end", async () => {
+    const { ws } = await opened({ path: "vesk_42.sock" });
+    const delivered: string[] = [];
+    handlers.onData.mockImplementation((bytes: Uint8Array) => delivered.push(`data ${bytes[0]}`));
+    handlers.onEnd.mockImplementation(() => delivered.push("end"));
+    ws.receive(new Uint8Array([1]).buffer);
+    ws.receive(new Uint8Array([2]).buffer);
+    expect(delivered).toEqual([]);
+    await vi.waitFor(() => expect(delivered).toEqual(["data 1", "data 2"]));
+    ws.receive(new Uint8Array([3]).buffer);
+    ws.closeWith(1000, "closed");
+    expect(delivered).toEqual(["data 1", "data 2", "data 3", "end"]);
   });
 
   it.each([

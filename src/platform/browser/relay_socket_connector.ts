@@ -1,5 +1,6 @@
 import { relayPath } from "../common/native_bridge.ts";
 import type { ByteSocket, SocketAddress, SocketConnector, SocketHandlers } from "../common/socket_connector.ts";
+import { frameBursts } from "./frame_bursts.ts";
 import { shellSocketUrl } from "./shell_address.ts";
 
 /**
@@ -15,6 +16,9 @@ export const relaySocketConnector: SocketConnector = {
       socket.binaryType = "arraybuffer";
       let opened = false;
       let destroyed = false;
+      const frames = frameBursts((bytes) => {
+        if (!destroyed) handlers.onData(bytes);
+      });
       socket.addEventListener("open", () => {
         opened = true;
         resolve({
@@ -30,12 +34,13 @@ export const relaySocketConnector: SocketConnector = {
         });
       });
       socket.addEventListener("message", (event: MessageEvent<ArrayBuffer | string>) => {
-        if (!destroyed && typeof event.data !== "string") handlers.onData(new Uint8Array(event.data));
+        if (!destroyed && typeof event.data !== "string") frames.push(new Uint8Array(event.data));
       });
       // The relay closes normally when the session socket ends, and with the failure's text
       // as the reason when the socket could not be reached or failed.
       socket.addEventListener("close", (event) => {
         if (!opened) return reject(new Error(`Cannot reach ${target} through the shell's relay${closeReason(event)}`));
+        frames.flush();
         if (destroyed) return;
         destroyed = true;
         if (event.code === 1000) handlers.onEnd();

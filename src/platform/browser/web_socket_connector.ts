@@ -1,3 +1,4 @@
+import { frameBursts } from "./frame_bursts.ts";
 import type { WebSocketConnector, WebSocketHandlers, WebSocketLink } from "../common/web_socket_connector.ts";
 
 /** The browser's own WebSocket. */
@@ -7,6 +8,7 @@ export const browserWebSocketConnector: WebSocketConnector = {
       const socket = new WebSocket(url);
       socket.binaryType = "arraybuffer";
       let opened = false;
+      const frames = frameBursts((bytes) => handlers.onMessage(bytes));
       socket.addEventListener("open", () => {
         opened = true;
         resolve({
@@ -23,11 +25,12 @@ export const browserWebSocketConnector: WebSocketConnector = {
         if (opened) handlers.onError(new Error(`WebSocket error on ${url}`));
       });
       socket.addEventListener("close", (event) => {
+        frames.flush();
         if (opened) handlers.onClose();
         else reject(new Error(`Cannot open ${url}${event.reason ? `: ${event.reason}` : ` (code ${event.code})`}`));
       });
       socket.addEventListener("message", (event: MessageEvent<ArrayBuffer | string>) => {
-        if (typeof event.data !== "string") handlers.onMessage(new Uint8Array(event.data));
+        if (typeof event.data !== "string") frames.push(new Uint8Array(event.data));
       });
     });
   },

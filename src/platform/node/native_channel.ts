@@ -3,8 +3,9 @@
 // channel "android_plugin" is always answered, as the app's native side always is; a
 // channel nobody answers fails each call, as on a phone without the matching plugin.
 import { isMainThread } from "node:worker_threads";
-import koffi, { type LibraryHandle } from "koffi";
+import type { LibraryHandle } from "koffi";
 import { installedApp } from "./app_bundle.ts";
+import { ffi } from "./ffi.ts";
 import { nativeLibraryPath } from "./native_libraries.ts";
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
@@ -47,7 +48,7 @@ function loadLibrary(args: unknown): null {
   if (androidOnly) throw new Error(`this host has no ${name} (${androidOnly}), so programs run without it and VESK_JNI_READY is not set`);
   if (!loadedLibraries.has(name)) {
     const path = nativeLibraryPath(installedApp().bundle.nativeLibraryDir, name);
-    loadedLibraries.set(name, koffi.load(path, { global: true }));
+    loadedLibraries.set(name, ffi().load(path, { global: true }));
   }
   return null;
 }

@@ -4,12 +4,12 @@
 // (the "exit" listeners run first), then ends the process without waiting for threads.
 // Standard output and error are synchronous on Linux for files, pipes and terminals, so
 // nothing written before is lost.
-import koffi from "koffi";
+import { ffi } from "./ffi.ts";
 
 let libcExit: ((code: number) => void) | undefined;
 
 export function exitProcessNow(code: number): never {
-  libcExit ??= koffi.load("libc.so.6").func("void _exit(int)") as (code: number) => void;
+  libcExit ??= ffi().load("libc.so.6").func("void _exit(int)") as (code: number) => void;
   process.exitCode = code;
   process.emit("exit", code);
   libcExit(code);

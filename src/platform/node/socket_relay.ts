@@ -69,20 +69,38 @@ function connectTarget(target: string): Promise<Socket> {
 }
 
 function connectTcp(url: URL): Socket {
-  return connect({ host: url.hostname.replace(/^\[|\]$/g, ""), port: Number(url.port) });
+  // Each message goes out at once: a patch waiting for Nagle's timer is a visible delay.
+  return connect({ host: url.hostname.replace(/^\[|\]$/g, ""), port: Number(url.port), noDelay: true });
 }
 
 function pipe(ws: WebSocket, socket: Socket): void {
-  socket.on("data", (chunk) => {
-    if (ws.readyState === ws.OPEN) ws.send(chunk, { binary: true });
+  // What the socket gives in one turn of the event loop goes out as one frame: a stream of
+  // small messages would otherwise cost the page a frame (a task and an event) each. A lone
+  // message waits only for the end of the turn.
+  let pending: Buffer[] = [];
+  const send = () => {
+    if (pending.length === 0) return;
+    const chunks = pending;
+    pending = [];
+    if (ws.readyState === ws.OPEN) ws.send(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks), { binary: true });
+  };
+  socket.on("data", (chunk: Buffer) => {
+    pending.push(chunk);
+    if (pending.length === 1) setImmediate(send);
   });
-  // The page learns of a lost connection as a close with a reason, and reconnects.
-  socket.on("error", (error) => ws.close(1011, error.message.slice(0, 120)));
+  // The page learns of a lost connection as a close with a reason, and reconnects; what the
+  // socket gave before goes first.
+  socket.on("error", (error) => {
+    send();
+    ws.close(1011, error.message.slice(0, 120));
+  });
   socket.on("close", () => {
+    send();
     if (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING) ws.close(1000, "closed");
   });
   ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => {
-    socket.write(Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer));
+    if (Array.isArray(data)) for (const part of data) socket.write(part);
+    else socket.write(Buffer.isBuffer(data) ? data : Buffer.from(data));
   });
   ws.on("close", () => socket.destroy());
   ws.on("error", () => socket.destroy());
