@@ -53,6 +53,13 @@ describe("Tabs", () => {
     expect([selectedTab(), backend.events]).toEqual(["One", []]);
   });
 
+  it("draws a tab again when the program patches that tab alone", () => {
+    const { backend } = showControl(tabs(["One", "Two"]));
+    expect(screen.getByRole("tab", { name: "Two" }).hasAttribute("disabled")).toBe(false);
+    act(() => void mergeUpdate(backend.controls.get(11)!, controlBody({ disabled: true }), true));
+    expect(screen.getByRole("tab", { name: "Two" }).hasAttribute("disabled")).toBe(true);
+  });
+
   it("follows a new selected_index, and keeps a tab in range when the length shrinks", async () => {
     const { backend, control } = showControl(tabs(["One", "Two", "Three"], { selected_index: 2 }));
     act(() => void mergeUpdate(control, controlBody({ selected_index: 0 }), true));
