@@ -37,6 +37,10 @@ function currentReading(options: PositionOptions): Promise<PositionReading> {
 
 // What the page last learned of the position, from any request or stream.
 let lastKnown: PositionReading | undefined;
+// The position streams running in this page. While one runs, the browser answers a request for
+// a fresh position only with the stream's next report, which a still source never sends; the
+// stream's latest report is the current position then.
+let runningStreams = 0;
 
 async function browserPermission(): Promise<PermissionState | undefined> {
   try {
@@ -108,9 +112,10 @@ export class GeolocatorService extends MethodService {
     },
     get_current_position: async (args) => {
       try {
-        lastKnown = await currentReading(positionOptions(parseLocationSettings(args.get("configuration"))));
+        const options = positionOptions(parseLocationSettings(args.get("configuration")));
+        lastKnown = await currentReading(runningStreams > 0 && lastKnown ? { ...options, maximumAge: Infinity } : options);
       } catch (error) {
-        throw new Error(describePositionError(error));
+        throw new Error(describePositionError(error), { cause: error });
       }
       return positionMap(lastKnown);
     },
@@ -146,13 +151,16 @@ export class GeolocatorService extends MethodService {
         (error) => this.control.triggerEvent("error", describePositionError(error)),
         positionOptions(settings),
       );
+      runningStreams++;
     } catch (error) {
       this.control.triggerEvent("error", describePositionError(error));
     }
   }
 
   protected override stopListening(): void {
-    if (this.#watch !== undefined) navigator.geolocation.clearWatch(this.#watch);
+    if (this.#watch === undefined) return;
+    navigator.geolocation.clearWatch(this.#watch);
     this.#watch = undefined;
+    runningStreams--;
   }
 }

@@ -1,46 +1,28 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { VeskCoreExtension } from "../../../controls/core_extension.tsx";
 import { FakeBackend } from "../../../models/common/fake_backend.ts";
 import { setSessionExtensions } from "../../browser/session_extensions.ts";
-import { bindService } from "../../../services/browser/service_test_support.ts";
-import { setShellBridge, type ShellBridge } from "../../../services/browser/shell_bridge.ts";
-import { createNativeBridgeServer } from "../../../platform/node/native_bridge_server.ts";
-import { secureStorageHandlers } from "../node/secure_storage_handlers.ts";
+import { bindService, fakeShell } from "../../../services/browser/service_test_support.ts";
+import { setShellBridge } from "../../../services/browser/shell_bridge.ts";
 import { secureStorageExtension } from "./secure_storage_extension.ts";
 
-const dirs: string[] = [];
-afterEach(() => {
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-  setShellBridge(undefined);
-});
+afterEach(() => setShellBridge(undefined));
 
 const secret = "s3cr3t-value-1234";
 
-/** A session with the secure storage package, and a shell that answers from a real store and logs its failures. */
+/** A session with the secure storage package, and a shell that keeps the entries in memory. */
 function setUp() {
-  const dir = mkdtempSync(join(tmpdir(), "vesk-secure-"));
-  dirs.push(dir);
-  const handlers = secureStorageHandlers(dir, "demo", undefined);
-  const shellLog: string[] = [];
-  // The bridge server's own failure log, as the shell writes it.
-  createNativeBridgeServer(handlers, (line) => shellLog.push(line));
-  const shell: ShellBridge = {
-    call: (async (method: string, args: unknown) => {
-      try {
-        return await (handlers as Record<string, (args: unknown) => unknown>)[method]!(args);
-      } catch (error) {
-        shellLog.push(`native bridge: ${(error as Error).message}`);
-        throw error;
-      }
-    }) as ShellBridge["call"],
-  };
-  setShellBridge(shell);
+  const entries = new Map<string, string>();
+  const shell = fakeShell({
+    secureStorageGet: ({ key }: { key: string }) => entries.get(key) ?? null,
+    secureStorageAll: () => Object.fromEntries(entries),
+    secureStorageSet: ({ key, value }: { key: string; value: string }) => void entries.set(key, value),
+    secureStorageRemove: ({ key }: { key: string }) => void entries.delete(key),
+    secureStorageClear: () => entries.clear(),
+  });
   const backend = new FakeBackend();
   setSessionExtensions(backend, [secureStorageExtension], new VeskCoreExtension());
-  return { ...bindService("SecureStorage", { web_options: { db_name: "x" } }, backend), shellLog };
+  return { ...bindService("SecureStorage", { web_options: { db_name: "x" } }, backend), shell };
 }
 
 describe("SecureStorage", () => {
@@ -62,7 +44,7 @@ describe("SecureStorage", () => {
   });
 
   it("fails a set without a text value, and no value reaches a log or a failure", async () => {
-    const { call, binding, backend, shellLog } = setUp();
+    const { call, binding, backend } = setUp();
     await expect(call("set", { key: "token" })).rejects.toThrow('"value" is required');
     const failure = await call("set", { key: "token", value: [secret] }).catch((error: Error) => error.message);
     expect(failure).toBe('"value" must be a text');
@@ -70,7 +52,7 @@ describe("SecureStorage", () => {
     await call("get", { key: "token" });
     await call("get_all");
     binding.dispose();
-    const logs = [...backend.log, ...shellLog].join("\n");
+    const logs = backend.log.join("\n");
     expect(backend.log.some((line) => line.startsWith("SecureStorageService(7).init: "))).toBe(true);
     expect(backend.log).toContain("SecureStorageService(7).dispose()");
     expect(logs).not.toContain(secret);

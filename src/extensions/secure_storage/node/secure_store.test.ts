@@ -26,6 +26,8 @@ describe("secure store", () => {
     const dir = tempDir();
     const shell = secureStorageHandlers(() => dir, () => "demo", () => undefined);
     await shell.secureStorageSet({ key: "token", value: secret });
+    const refused = await Promise.resolve(shell.secureStorageSet({ key: "token", value: [secret] } as never)).catch((error: Error) => error.message);
+    expect(refused).toBe('"value" must be a text');
     const first = readFileSync(join(dir, secureStoreFileName));
     await shell.secureStorageSet({ key: "token", value: secret });
     const second = readFileSync(join(dir, secureStoreFileName));
@@ -58,6 +60,9 @@ describe("secure store", () => {
     await expect(store.get("token")).rejects.toThrow(damagedStore);
     await expect(store.all()).rejects.toThrow(damagedStore);
     await expect(store.set("x", "y")).rejects.toThrow(damagedStore);
+    // What the shell would log of the failure names no value.
+    const failure = await store.get("token").catch((error: Error) => error.message);
+    expect(failure).not.toContain(secret);
   });
 });
 
