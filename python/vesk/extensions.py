@@ -21,7 +21,8 @@ class SecureStorage(Service):
     The option maps `android_options`, `ios_options`, `macos_options`,
     `windows_options` and `web_options` are accepted as properties; this host's store
     does not depend on them. A store that was damaged or sealed with another key fails
-    every call with a `vesk.MethodCallError` rather than answer anything.
+    every call with a `vesk.MethodCallError` rather than answer anything; `clear()`
+    replaces it with an empty one.
     """
 
     def set(self, key: str, value: str) -> None:

@@ -63,6 +63,9 @@ describe("secure store", () => {
     // What the shell would log of the failure names no value.
     const failure = await store.get("token").catch((error: Error) => error.message);
     expect(failure).not.toContain(secret);
+    // Clearing is the way out: it seals an empty store under the key in use.
+    await store.clear();
+    expect(await store.all()).toEqual({});
   });
 });
 

@@ -55,10 +55,11 @@ export class SecureStore {
     if (values.delete(key)) await this.#save(values);
   }
 
+  /** Empties the store; this also replaces a store that can no longer be read. */
   async clear(): Promise<void> {
-    const values = await this.#load();
-    values.clear();
-    await this.#save(values);
+    await this.#writing;
+    this.#values = new Map();
+    await this.#save(this.#values);
   }
 
   async #sealingKey(): Promise<Buffer> {
