@@ -26,7 +26,7 @@ function filesBelow(dir: string): string[] {
 }
 
 async function run(home?: string, geolocation?: { latitude: number; longitude: number }) {
-  const shell = await startShell(["--no-window", "--debug", fixture("extensions")], home);
+  const shell = await startShell(["--no-window", "--debug", fixture("extensions")], { home });
   shells.push(shell);
   const context = await browser.newContext(geolocation ? { geolocation, permissions: ["geolocation"] } : {});
   const page = await context.newPage();
