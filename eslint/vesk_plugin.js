@@ -23,13 +23,21 @@ export const floors = [
   "routing",
   "services",
   "controls",
+  "extension_packages",
   "app",
 ];
 
-/** The floor of a file, by the folder under src/ it sits in; undefined outside src/. */
+/** The runtime folders of a floor; any other folder under src/extensions/ is an extension package. */
+const runtimes = new Set(["common", "browser", "node"]);
+
+/**
+ * The floor of a file, by the folder under src/ it sits in; undefined outside src/. The packages
+ * under src/extensions/<name>/ sit above the controls, while the interface beside them sits low.
+ */
 function floorOf(file, root) {
   const parts = relative(root, file).split(sep);
-  return parts[0] === "src" && parts.length > 2 ? parts[1] : undefined;
+  if (parts[0] !== "src" || parts.length <= 2) return undefined;
+  return parts[1] === "extensions" && parts.length > 3 && !runtimes.has(parts[2]) ? "extension_packages" : parts[1];
 }
 
 /** Every module specifier of an import, re-export or dynamic import in the node. */

@@ -37,13 +37,14 @@ describe("layering rule", () => {
 
 // Each floor may import the one below it and not the one above: one row per boundary.
 describe("floor order", () => {
-  const file = (floor: string) => `src/${floor}/common/a.ts`;
+  const folder = (floor: string) => (floor === "extension_packages" ? "extensions/some_package" : floor);
+  const file = (floor: string) => `src/${folder(floor)}/common/a.ts`;
   const rows = floors.flatMap((floor, i): [string, string, boolean][] => [
     ...(i + 1 < floors.length ? [[floor, floors[i + 1]!, false] as [string, string, boolean]] : []),
     ...(i > 0 ? [[floor, floors[i - 1]!, true] as [string, string, boolean]] : []),
   ]);
   it.each(rows)("%s importing %s: allowed=%s", async (from, to, allowed) => {
-    const upward = await messagesOf(file(from), `import { x } from "../../${to}/common/b.ts";\nexport { x };`, "vesk/floor-order");
+    const upward = await messagesOf(file(from), `import { x } from "${"../".repeat(file(from).split("/").length - 2)}${folder(to)}/common/b.ts";\nexport { x };`, "vesk/floor-order");
     expect(upward.length === 0).toBe(allowed);
     if (!allowed) expect(upward[0]!.message).toBe(`${from} may not import ${to}: the floors go ${floors.join(" → ")}.`);
   });
@@ -52,6 +53,8 @@ describe("floor order", () => {
     expect(await messagesOf("src/base/common/a.ts", 'export * from "../../controls/b.ts";', "vesk/floor-order")).toHaveLength(1);
     expect(await messagesOf("src/models/common/a.ts", 'void import("../../app/browser/b.ts");', "vesk/floor-order")).toHaveLength(1);
     expect(await messagesOf("src/controls/a.ts", 'import "../app/browser/b.ts";', "vesk/floor-order")).toHaveLength(1);
+    expect(await messagesOf("src/extensions/browser/a.ts", 'import "../some_package/browser/b.ts";', "vesk/floor-order")).toHaveLength(1);
+    expect(await messagesOf("src/extensions/some_package/browser/a.ts", 'import "../../browser/b.ts";', "vesk/floor-order")).toHaveLength(0);
     expect(await messagesOf("src/base/common/a.test.ts", 'import "../../controls/b.ts";', "vesk/floor-order")).toHaveLength(0);
   });
 });

@@ -35,7 +35,7 @@ FAMILIES = [
     ("/menus", "Menus", Icons.MENU, "Popup menus and a menu bar with submenus"),
     ("/forms", "Forms", Icons.EDIT_NOTE, "Text fields, a password, a note with a counter, search and auto-complete"),
     ("/dialogs", "Dialogs and overlays", Icons.CHAT_BUBBLE_OUTLINE, "Alerts, sheets, snack bars, banners, pickers and context menus"),
-    ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, folders, links, the window and files"),
+    ("/services", "Services", Icons.DEVICES, "Clipboard, preferences, secure storage, location, folders, links, the window and files"),
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
     ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
     ("/navigation", "Navigation", Icons.EXPLORE, "App bars, navigation bars, rails, drawers, tabs and expansion"),

@@ -5,8 +5,9 @@ import threading
 import time
 
 import vesk
-from vesk import (Button, Clipboard, FilePicker, FilledButton, Icon, Icons, OutlinedButton, Row,
-                  SharedPreferences, StoragePaths, Text, TextField, UrlLauncher, View)
+from vesk import (Button, Clipboard, FilePicker, FilledButton, Geolocator, Icon, Icons,
+                  OutlinedButton, Row, SecureStorage, SharedPreferences, StoragePaths, Text,
+                  TextField, UrlLauncher, View)
 
 from parts import header, section, status
 
@@ -14,7 +15,8 @@ from parts import header, section, status
 def _services(page):
     """The page's service controls, added once for the whole session."""
     found = {type(service): service for service in page.services}
-    wanted = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, FilePicker)
+    wanted = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, FilePicker, SecureStorage,
+              Geolocator)
     if any(kind not in found for kind in wanted):
         for kind in wanted:
             if kind not in found:
@@ -56,6 +58,7 @@ def view(page):
     services = _services(page)
     clipboard, prefs = services[Clipboard], services[SharedPreferences]
     paths, links, picker = services[StoragePaths], services[UrlLauncher], services[FilePicker]
+    vault, geo = services[SecureStorage], services[Geolocator]
 
     # Copy and paste
     clip_text = TextField("Hello from Python", label="Text to copy")
@@ -81,6 +84,32 @@ def view(page):
             favourite.update()
             return "Saved. Start the gallery again: the colour is still there."
         return action
+
+    # Secure storage: sealed on disk, never in a log
+    secret = TextField(label="A secret to keep", password=True, can_reveal_password=True)
+    sealed = status("Nothing sealed yet")
+
+    def seal():
+        vault.set("gallery.secret", secret.value or "")
+        return "Sealed: the store on disk holds it encrypted"
+
+    def unseal():
+        value = vault.get("gallery.secret")
+        return "Read back %d characters" % len(value) if value is not None else "Nothing sealed yet"
+
+    # Location
+    located = status("The position comes from the browser, once you allow it")
+
+    def locate():
+        permission = geo.request_permission()
+        position = geo.get_current_position({"accuracy": "high"})
+        return "%s: %.4f, %.4f (within %.0f m)" % (permission, position["latitude"],
+                                                   position["longitude"], position["accuracy"])
+
+    def stockholm_to_paris():
+        metres = geo.distance_between(59.3293, 18.0686, 48.8566, 2.3522)
+        bearing = geo.bearing_between(59.3293, 18.0686, 48.8566, 2.3522)
+        return "Stockholm to Paris: %.0f km, heading %.0f°" % (metres / 1000, bearing % 360)
 
     # Storage paths
     folders = [
@@ -168,6 +197,15 @@ def view(page):
             OutlinedButton(label, icon=Icons.PALETTE, icon_color=colour,
                            on_click=_answer(choose(label), saved)) for label, colour in colours
         ], spacing=8), saved),
+        section("Secure storage", secret, Row([
+            FilledButton("Seal", icon=Icons.LOCK, on_click=_answer(seal, sealed)),
+            OutlinedButton("Unseal", icon=Icons.LOCK_OPEN, on_click=_answer(unseal, sealed)),
+        ], spacing=8), sealed),
+        section("Location", Row([
+            FilledButton("Where am I?", icon=Icons.MY_LOCATION, on_click=_answer(locate, located)),
+            OutlinedButton("Stockholm to Paris", icon=Icons.STRAIGHTEN,
+                           on_click=_answer(stockholm_to_paris, located)),
+        ], spacing=8), located),
         section("Storage paths", *[folder_row(label, text)
                                    for (label, _), text in zip(folders, folder_texts)]),
         section("Open a link", Row([

@@ -42,3 +42,23 @@ class ServiceClasses(Connected):
                                                      "result": answer, "error": None})
         host.apply_next_patch()
         self.assertEqual(host.find(shown.id)["value"], "(True, ['k'])")
+
+
+EXTENSIONS = pathlib.Path(__file__).resolve().parents[2] / "src" / "extensions"
+
+
+class ExtensionServiceClasses(Connected):
+    def test_every_service_type_an_extension_package_binds_has_a_class(self):
+        bound = {name for path in EXTENSIONS.glob("*/browser/*_extension.ts")
+                 for name in re.findall(r"new ServiceExtension\(\{ (\w+):", path.read_text())}
+        self.assertEqual(bound, {"SecureStorage", "Geolocator"})
+        for name in bound:
+            self.assertTrue(issubclass(getattr(vesk, name), vesk.services.Service))
+
+    def test_coordinates_and_secrets_are_checked_before_they_leave(self):
+        geo, storage = vesk.Geolocator(), vesk.SecureStorage()
+        self.assertIsNone(geo.distance_between(1.0, None, 2.0, 3.0))
+        with self.assertRaisesRegex(TypeError, "start_latitude must be a float, not int"):
+            geo.distance_between(1, 2.0, 3.0, 4.0)
+        with self.assertRaisesRegex(TypeError, "value must be a str, not int"):
+            storage.set("pin", 1234)

@@ -52,6 +52,7 @@ from .services import (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, 
                        Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu,
                        SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope,
                        Magnetometer, Barometer, ShakeDetector, FilePicker, Share)
+from .extensions import Geolocator, SecureStorage
 from .session import MethodCallError, Session
 
 __all__ = [
@@ -88,6 +89,7 @@ __all__ = [
     "NavigationBarDestination", "NavigationRail", "NavigationRailDestination", "NavigationDrawer",
     "NavigationDrawerDestination", "Tabs", "TabBar", "TabBarView", "Tab", "ExpansionTile",
     "ExpansionPanelList", "ExpansionPanel", "ListTile", "CupertinoListTile",
+    "SecureStorage", "Geolocator",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

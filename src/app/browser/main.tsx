@@ -7,6 +7,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
+import { geolocationExtension } from "../../extensions/geolocation/browser/geolocation_extension.ts";
+import { secureStorageExtension } from "../../extensions/secure_storage/browser/secure_storage_extension.ts";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
 import { installDeepLinking } from "../../routing/browser/deep_linking.ts";
 import { setShellBridge } from "../../services/browser/shell_bridge.ts";
@@ -18,8 +20,8 @@ import { bridgeStartupSource } from "./startup_source.ts";
 installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
-// Each package adds its object here when it lands; the session asks the core last.
-const extensions: readonly VeskExtension[] = [];
+// Charts, map and web view join their places when their packages land; the session asks the core last.
+const extensions: readonly VeskExtension[] = [geolocationExtension, secureStorageExtension];
 const core = new VeskCoreExtension();
 
 for (const extension of extensions) extension.ensureInitialized();

@@ -9,6 +9,7 @@ import { chooseDirectory, chooseFiles, ChosenFiles, saveFile, storePickedFile } 
 import type { NativeHandlers } from "../../platform/node/native_bridge_server.ts";
 import { hasBattery, networkLinks, screenBrightness, setScreenBrightness } from "../../platform/node/machine_facilities.ts";
 import { PreferencesStore } from "../../platform/node/preferences_store.ts";
+import { secureStorageHandlers } from "../../extensions/secure_storage/node/secure_storage_handlers.ts";
 import { canOpenExternally, openExternally } from "../../platform/node/url_opener.ts";
 import type { WindowControl } from "../../platform/node/window_control.ts";
 
@@ -61,6 +62,7 @@ export function serviceHandlers(appName: () => string, window: () => WindowContr
   const preferences = () => (store ??= PreferencesStore.inDirectory(directoryPath("applicationSupport", appName())));
   const chosen = new ChosenFiles();
   return {
+    ...secureStorageHandlers(() => directoryPath("applicationSupport", appName()), appName),
     preferencesGet: (args) => preferences().get(text(args, "key")),
     preferencesKeys: (args) => preferences().keys(text(args, "prefix")),
     preferencesSet: (args) => {

@@ -49,6 +49,19 @@ const defaultMethodTimeout = new Duration(10_000_000);
  * child controls among them. It is also a change store: the element that renders it subscribes,
  * and `notify` tells it to render again.
  */
+// Types whose method arguments and results are secrets: their calls are logged by name only.
+const withheldTypes = new Set<string>();
+
+/** Keeps the arguments and results of every method call to controls of `type` out of the debug log. */
+export function withholdCallArguments(type: string): void {
+  withheldTypes.add(type);
+}
+
+/** Whether the calls to controls of `type` are logged by name only. */
+export function callArgumentsWithheld(type: string): boolean {
+  return withheldTypes.has(type);
+}
+
 export class Control extends GrammarGetters {
   readonly id: number;
   readonly type: string;
@@ -288,7 +301,7 @@ export class Control extends GrammarGetters {
    * it is; several listeners' results as a list.
    */
   async invokeMethod(name: string, args: unknown, timeout: Duration = defaultMethodTimeout): Promise<unknown> {
-    this.backend.debugLog(() => `${this.type}(${this.id}).${name}(${formatValue(args)})`);
+    this.backend.debugLog(() => `${this.type}(${this.id}).${name}(${callArgumentsWithheld(this.type) ? "…" : formatValue(args)})`);
     if (!this.#methodListeners?.length) {
       this.#listenersReady ??= deferred();
       const message = `Timeout waiting for invoke method listener for ${this.type}(${this.id}).${name}`;

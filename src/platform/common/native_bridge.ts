@@ -34,6 +34,13 @@ export interface NativeCalls {
   preferencesRemove: { args: { key: string }; result: boolean };
   preferencesClear: { args: Record<string, never>; result: boolean };
 
+  // The app's secure storage, sealed by the shell; values never pass through a log.
+  secureStorageGet: { args: { key: string }; result: string | null };
+  secureStorageAll: { args: Record<string, never>; result: Record<string, string> };
+  secureStorageSet: { args: { key: string; value: string }; result: null };
+  secureStorageRemove: { args: { key: string }; result: null };
+  secureStorageClear: { args: Record<string, never>; result: null };
+
   /** Opens a web, mail or telephone address with the desktop's default handler. */
   openUrl: { args: { url: string }; result: null };
   /** Whether the desktop has a handler for the address (false for schemes the shell refuses). */

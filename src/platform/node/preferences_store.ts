@@ -77,7 +77,8 @@ export class PreferencesStore {
   }
 }
 
-async function fileStamp(path: string): Promise<string> {
+/** Changes whenever the file is replaced or rewritten; empty when there is none. */
+export async function fileStamp(path: string): Promise<string> {
   try {
     const info = await stat(path);
     return `${info.mtimeMs}:${info.size}:${info.ino}`;
@@ -103,12 +104,12 @@ async function readStore(path: string): Promise<Map<string, PreferenceValue>> {
 }
 
 /** Writes the whole file under a temporary name, flushes it to the disk, then renames it into place. */
-export async function writeAtomically(path: string, text: string): Promise<void> {
+export async function writeAtomically(path: string, content: string | Uint8Array): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
   const temporary = `${path}.${process.pid}.tmp`;
   const file = await open(temporary, "w", 0o600);
   try {
-    await file.writeFile(text, "utf8");
+    await file.writeFile(content);
     await file.sync();
   } finally {
     await file.close();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../../base/common/change_notifier.ts";
 import { debugLog, isDebugLogEnabled } from "../../base/common/debug_log.ts";
 import { resolveAssetSource, type AssetSource } from "../../grammars/common/asset_source.ts";
-import { Control, type ControlBackend, type DebugLog, type UpdateControlOptions } from "../../models/common/control.ts";
+import { callArgumentsWithheld, Control, type ControlBackend, type DebugLog, type UpdateControlOptions } from "../../models/common/control.ts";
 import { buildControl } from "../../models/common/control_tree.ts";
 import { mergeUpdate } from "../../models/common/merge.ts";
 import { WeakValueMap } from "../../models/common/weak_value_map.ts";
@@ -211,7 +211,7 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
   }
 
   #transmit(message: Message): void {
-    this.debugLog(() => `_send: ${messageActionName(message.action)} ${formatPayload(message.payload)}`);
+    this.debugLog(() => `_send: ${messageActionName(message.action)} ${formatPayload(this.#loggedPayload(message))}`);
     this.#connection.send(message);
   }
 
@@ -234,10 +234,21 @@ export class VeskBackend extends ChangeNotifier implements ControlBackend {
     this.#send(new Message(MessageAction.controlEvent, new ControlEventBody(id, name, data).toMap()));
   }
 
+  /** The payload as the debug log shows it: the arguments and results of secret-bearing calls withheld. */
+  #loggedPayload(message: Message): unknown {
+    const payload = message.payload;
+    if (message.action !== MessageAction.invokeControlMethod || !payload || typeof payload !== "object") return payload;
+    const shown = new Map<unknown, unknown>(payload instanceof Map ? payload : Object.entries(payload));
+    const control = this.controls.get(Number(shown.get("control_id")));
+    if (!control || !callArgumentsWithheld(control.type)) return payload;
+    for (const key of ["args", "result"]) if (shown.has(key)) shown.set(key, "…");
+    return shown;
+  }
+
   // ---- Receiving ----------------------------------------------------------------------------
 
   #onMessage(message: Message): void {
-    this.debugLog(() => `Received message: ${formatPayload(message.toList())}`);
+    this.debugLog(() => `Received message: ${formatPayload([message.action, this.#loggedPayload(message)])}`);
     dispatchMessage(this.#dispatchTarget, message);
   }
 
