@@ -1,7 +1,7 @@
 // "CupertinoTextField": the iOS-style text field, a rounded box with a hairline border, a
 // placeholder, prefix and suffix shown by their visibility modes and an optional clear button.
 import Box from "@mui/material/Box";
-import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { borderStyle } from "../../grammars/browser/border_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
@@ -16,15 +16,12 @@ import { boxDecorationFrom } from "../../grammars/common/decoration.ts";
 import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { coreIconLookup, cupertinoIconSet, iconCode } from "../../icons/common/icons.ts";
 import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
-import { TextCapitalization } from "../../grammars/common/text_style.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import type { Control } from "../../models/common/control.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useFieldBehavior } from "./field_behavior.ts";
-import { effectiveTextStyle, FieldInput, fitTextArea, isMultiline } from "./field_input.tsx";
+import { effectiveTextStyle, FieldInput } from "./field_input.tsx";
 import { fieldWidth } from "./field_width.ts";
-import { useTextBuffer, type FieldElement } from "./text_buffer.ts";
-import { parseInputFilter } from "./text_formatters.ts";
+import { useTextFieldState } from "./text_field_state.ts";
 
 const VisibilityMode = new Enumeration(["never", "editing", "notEditing", "always"]);
 
@@ -63,25 +60,9 @@ export function CupertinoTextFieldControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const dark = theme.brightness === "dark";
-  const inputRef = useRef<FieldElement>(null);
-  const frameRef = useRef<HTMLDivElement>(null);
-  const [revealed, setRevealed] = useState(false);
-  const multiline = isMultiline(control);
-  const buffer = useTextBuffer(control, inputRef, {
-    filter: parseInputFilter(control.get("input_filter")),
-    capitalization: control.getEnum("capitalization", TextCapitalization, "none"),
-    afterChange: (el) => fitTextArea(el, control),
-  });
-  const behavior = useFieldBehavior(control, inputRef, {
-    methodOwner: "CupertinoTextField",
-    multiline,
-    shiftEnter: parseFlag(control.get("shift_enter"), false),
-    frame: frameRef,
-  });
+  const { inputRef, frameRef, revealed, setRevealed, multiline, buffer, behavior, password, canReveal } = useTextFieldState(control, "CupertinoTextField");
   const disabled = control.disabled;
   const hasText = buffer.text !== "";
-  const password = parseFlag(control.get("password"), false);
-  const canReveal = password && parseFlag(control.get("can_reveal_password"), false);
 
   const label = control.get("label");
   const placeholder = control.getString("placeholder_text") ?? (typeof label === "string" ? label : undefined);

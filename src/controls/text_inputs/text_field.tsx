@@ -1,22 +1,18 @@
 // "TextField" and "AdaptiveTextField": the Material text field, or the iOS-style one when the
 // control is adaptive on an Apple page platform.
-import { useRef, useState } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";
 import { px } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { coreIconLookup, iconCode, materialIconSet } from "../../icons/common/icons.ts";
 import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
-import { TextCapitalization } from "../../grammars/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
 import { CupertinoTextFieldControl } from "./cupertino_text_field.tsx";
-import { useFieldBehavior } from "./field_behavior.ts";
-import { effectiveTextStyle, FieldInput, fitTextArea, isMultiline } from "./field_input.tsx";
+import { effectiveTextStyle, FieldInput } from "./field_input.tsx";
 import { fieldWidth } from "./field_width.ts";
 import { InputDecorator } from "./input_decorator.tsx";
-import { useTextBuffer, type FieldElement } from "./text_buffer.ts";
-import { parseInputFilter } from "./text_formatters.ts";
+import { useTextFieldState } from "./text_field_state.ts";
 
 export function TextFieldControl({ control }: ControlElementProps) {
   return useCupertinoRendering(control) ? <CupertinoTextFieldControl control={control} /> : <MaterialTextField control={control} />;
@@ -28,24 +24,8 @@ const visibilityOff = coreIconLookup(iconCode(materialIconSet, "visibility_off")
 function MaterialTextField({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
-  const inputRef = useRef<FieldElement>(null);
-  const frameRef = useRef<HTMLDivElement>(null);
-  const [revealed, setRevealed] = useState(false);
-  const multiline = isMultiline(control);
-  const buffer = useTextBuffer(control, inputRef, {
-    filter: parseInputFilter(control.get("input_filter")),
-    capitalization: control.getEnum("capitalization", TextCapitalization, "none"),
-    afterChange: (el) => fitTextArea(el, control),
-  });
-  const behavior = useFieldBehavior(control, inputRef, {
-    methodOwner: "TextField",
-    multiline,
-    shiftEnter: parseFlag(control.get("shift_enter"), false),
-    frame: frameRef,
-  });
+  const { inputRef, frameRef, revealed, setRevealed, multiline, buffer, behavior, password, canReveal } = useTextFieldState(control, "TextField");
   const disabled = control.disabled;
-  const password = parseFlag(control.get("password"), false);
-  const canReveal = password && parseFlag(control.get("can_reveal_password"), false);
   const maxLength = parseInteger(control.get("max_length"));
   const error = control.get("error");
   const hasError = error !== undefined && error !== null && error !== "";
