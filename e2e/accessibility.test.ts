@@ -1,0 +1,59 @@
+// Every view of the gallery, in the light and the dark theme, is free of serious and critical
+// accessibility findings as axe-core measures them in the real browser.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { axeFindings, blockingFindings, summarise } from "./axe.ts";
+import { backHome, galleryFamilies, homeTitle, openFamily, settle, shownOnTop } from "./gallery.ts";
+import { example, launchBrowser, startShell, type RunningShell } from "./harness.ts";
+
+let browser: Browser;
+let shell: RunningShell;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  shell = await startShell(["--no-window", example("gallery")]);
+  page = await browser.newPage({ viewport: { width: 1000, height: 700 }, colorScheme: "light" });
+  await page.goto(shell.url);
+  await shownOnTop(page, homeTitle);
+  await settle(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await shell?.stop();
+});
+
+/** Fails with axe's own account of each serious or critical finding, so the failure says what to fix. */
+async function expectClean(where: string) {
+  const findings = await axeFindings(page);
+  expect(blockingFindings(findings), summarise(where, findings)).toHaveLength(0);
+}
+
+let dark = false;
+
+/** Flips the header's theme toggle and waits for the new theme to be drawn. */
+async function toggleTheme() {
+  dark = !dark;
+  await page.getByRole("button", { name: "Light or dark" }).click();
+  await page.locator(`[data-vesk-theme=${dark ? "dark" : "light"}]`).first().waitFor();
+  await settle(page);
+}
+
+describe("the gallery under axe", () => {
+  it("finds nothing serious on the home view", async () => {
+    await expectClean("/");
+  });
+
+  it.each(galleryFamilies())("finds nothing serious on $route ($title), light or dark", async (family) => {
+    await openFamily(page, family);
+    try {
+      await expectClean(`${family.route} (light)`);
+      await toggleTheme();
+      await expectClean(`${family.route} (dark)`);
+    } finally {
+      if (dark) await toggleTheme();
+      await backHome(page);
+    }
+  });
+});

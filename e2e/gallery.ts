@@ -1,0 +1,60 @@
+// The gallery as the browser tests and `npm run screenshots` see it: its families of controls (read
+// from the home view's FAMILIES table, so a new family is visited without further work), the way to
+// open one from the home view, and when a view has settled.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { example } from "./harness.ts";
+
+export interface Family {
+  readonly route: string;
+  readonly title: string;
+}
+
+/** The families the home view offers, in its order: the route and title of each FAMILIES row. */
+export function galleryFamilies(): Family[] {
+  const source = readFileSync(join(example("gallery"), "main.py"), "utf8");
+  const table = /^FAMILIES = \[\n([\s\S]*?)^\]/m.exec(source);
+  if (!table) throw new Error("The gallery's main.py has no FAMILIES table");
+  const families = [...table[1]!.matchAll(/^\s*\("(\/[^"]*)", "([^"]+)"/gm)].map(([, route, title]) => ({ route: route!, title: title! }));
+  if (families.length === 0) throw new Error("The gallery's FAMILIES table names no family");
+  return families;
+}
+
+/** The home view's title, shown in its header. */
+export const homeTitle = "Vesk gallery";
+
+/** Waits for a text of the top view: the views below it are inert. */
+export async function shownOnTop(page: Page, text: string) {
+  const shown = (wanted: string) =>
+    [...document.querySelectorAll("body *")].some((element) => element.childElementCount === 0 && element.textContent === wanted && !element.closest("[inert]"));
+  await page.waitForFunction(shown, text, { timeout: 60_000 });
+}
+
+/** Waits for fonts and images, and for view transitions and ripples to end. */
+export async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loading = [...document.images].filter((image) => !image.complete);
+    await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
+  });
+  await page.waitForTimeout(600);
+}
+
+/** Opens a family's view with its tile on the home view, as a user would, and waits for it. */
+export async function openFamily(page: Page, { route, title }: Family) {
+  await page.getByRole("button", { name: title }).first().click();
+  await page.getByRole("button", { name: "Back" }).waitFor();
+  if (!new URL(page.url()).pathname.endsWith(route)) throw new Error(`Opening ${title} shows ${page.url()}, not ${route}`);
+  // The pointer that opened the view would otherwise hover whatever lies under it.
+  await page.mouse.move(0, 0);
+  await shownOnTop(page, title);
+  await settle(page);
+}
+
+/** Goes back to the home view with the header's Back button. */
+export async function backHome(page: Page) {
+  const back = page.getByRole("button", { name: "Back" });
+  await back.click();
+  await back.waitFor({ state: "detached" });
+}
