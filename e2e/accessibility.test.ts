@@ -36,6 +36,8 @@ let dark = false;
 async function toggleTheme() {
   dark = !dark;
   await page.getByRole("button", { name: "Light or dark" }).click();
+  // Away from the toggle, so that its tooltip stays closed rather than fading in while axe measures.
+  await page.mouse.move(500, 699);
   await page.locator(`[data-vesk-theme=${dark ? "dark" : "light"}]`).first().waitFor();
   await settle(page);
 }

@@ -44,7 +44,7 @@ function boxStyle(map: WireMap, theme: Theme): CSSProperties | undefined {
   return { borderRadius: 4, backgroundColor: cssColor(color), ...(decoration && (decorationStyle(decoration, { width: 0, height: 0 }) as CSSProperties)) };
 }
 
-function mapSettings(map: WireMap, theme: Theme): Settings {
+function mapSettings(map: WireMap, theme: Theme): Omit<Settings, "message"> {
   const scheme = theme.colorScheme;
   const style: CSSProperties = { ...boxStyle(map, theme) };
   const padding = parsePadding(map.get("padding"));
@@ -62,9 +62,7 @@ function mapSettings(map: WireMap, theme: Theme): Settings {
   const wait = ms(map.get("wait_duration"));
   const verticalOffset = parseNumber(map.get("vertical_offset"));
   const cursor = MouseCursor.parse(map.get("mouse_cursor"), undefined);
-  const raw = map.get("message");
   return {
-    message: raw === undefined || raw === null ? "" : typeof raw === "string" ? raw : formatValue(raw),
     placement: parseFlag(map.get("prefer_below"), true) ? "bottom" : "top",
     ...(wait !== undefined && { enterDelay: wait, enterNextDelay: wait, enterTouchDelay: wait }),
     ...(ms(map.get("exit_duration")) !== undefined && { leaveDelay: ms(map.get("exit_duration"))! }),
@@ -81,8 +79,17 @@ function mapSettings(map: WireMap, theme: Theme): Settings {
 
 function settingsOf(control: Control, theme: Theme): Settings {
   const map = asWireMap(control.get("tooltip"));
-  if (map) return mapSettings(map, theme);
-  return { message: control.getString("tooltip", ""), enterDelay: textWait, enterNextDelay: textWait, tapToDismiss: true };
+  const message = tooltipMessage(control);
+  if (map) return { message, ...mapSettings(map, theme) };
+  return { message, enterDelay: textWait, enterNextDelay: textWait, tapToDismiss: true };
+}
+
+/** The text of the control's tooltip, "" without one: also the accessible name of controls that have no other. */
+export function tooltipMessage(control: Control): string {
+  const map = asWireMap(control.get("tooltip"));
+  if (!map) return control.getString("tooltip", "");
+  const raw = map.get("message");
+  return raw === undefined || raw === null ? "" : typeof raw === "string" ? raw : formatValue(raw);
 }
 
 /** The control's tooltip around `children`, an element that takes a ref and pointer handlers. */

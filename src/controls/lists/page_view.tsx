@@ -11,7 +11,9 @@ import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import { useLayoutBounds, WithLayoutBounds } from "../layout/layout_bounds.tsx";
+import { useFocusableWhenEmpty } from "../scroll/keyboard_focus.ts";
 import { ScrollController } from "../scroll/scroll_controller.ts";
 
 const defaultDuration = new Duration(1_000_000);
@@ -98,6 +100,9 @@ export function PageViewControl({ control }: { readonly control: Control }) {
   count.current = () => pages.length;
   const [methods] = useState(() => ({ pageExtent: () => pageExtent.current(), count: () => count.current() }));
   usePageMethods(control, controller, methods.pageExtent, methods.count);
+  const name = tooltipMessage(control) || "Pages";
+  // Pages without anything to focus: the arrow keys turn them once the view has focus.
+  useFocusableWhenEmpty(controller, name);
 
   // The page last recorded: the one settled on, or the one the Python side asked for.
   const page = useRef(selectedIndex);
@@ -155,7 +160,7 @@ export function PageViewControl({ control }: { readonly control: Control }) {
   const edge = (key: string) => <div key={key} aria-hidden="true" style={{ flex: `0 0 ${ends}` }} />;
   return (
     <LayoutControl control={control}>
-      <div ref={controller.attach} className="vesk-scroll" aria-roledescription="carousel" style={scroller}>
+      <div ref={controller.attach} className="vesk-scroll" role="region" aria-roledescription="carousel" aria-label={name} style={scroller}>
         {padEnds && fraction < 1 && edge("start")}
         {order.map((child) => {
           const index = pages.indexOf(child);

@@ -30,7 +30,7 @@ describe("Markdown", () => {
     const value = "| a | b |\n|---|:-:|\n| 1 | 2 |\n\n- [x] done\n\n~~gone~~ https://example.com";
     const { container } = show({ value, extension_set: "GitHubFlavored" });
     expect([...container.querySelectorAll("th, td")].map((c) => c.textContent)).toEqual(["a", "b", "1", "2"]);
-    expect(container.querySelector<HTMLInputElement>("input[type=checkbox]")!.checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>("checkbox", { name: "done" }).checked).toBe(true);
     expect(container.querySelector("del")!.textContent).toBe("gone");
     expect(screen.getByRole("link", { name: "https://example.com" })).toBeTruthy();
     // Plain markdown knows no tables.

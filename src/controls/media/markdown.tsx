@@ -63,7 +63,15 @@ export function MarkdownControl({ control }: ControlElementProps) {
     blockquote: ({ children }) => <blockquote style={{ ...gap, ...el.blockquote, marginInline: 0 }}>{children}</blockquote>,
     ul: ({ children, className }) => <ul className={className} style={{ ...gap, paddingInlineStart: styles.listIndent, ...el.ul }}>{children}</ul>,
     ol: ({ children }) => <ol style={{ ...gap, paddingInlineStart: styles.listIndent, ...el.ol }}>{children}</ol>,
-    li: ({ children, className }) => <li className={className} style={{ ...el.p, ...el.li, ...(className === "task-list-item" ? { listStyle: "none" } : {}) }}>{children}</li>,
+    li: ({ children, className }) =>
+      className === "task-list-item" ? (
+        // The item's text labels its check box.
+        <li className={className} style={{ ...el.p, ...el.li, listStyle: "none" }}>
+          <label style={{ display: "contents" }}>{children}</label>
+        </li>
+      ) : (
+        <li className={className} style={{ ...el.p, ...el.li }}>{children}</li>
+      ),
     input: ({ type, checked }) => (type === "checkbox" ? <input type="checkbox" checked={checked ?? false} disabled readOnly style={{ accentColor: el.checkbox.color }} /> : null),
     table: ({ children }) => <table style={{ ...el.table }}>{children}</table>,
     th: ({ children, style }) => <th style={{ ...el.th, ...(style?.textAlign ? { textAlign: style.textAlign } : {}) }}>{children}</th>,

@@ -12,7 +12,9 @@ import { parseDuration } from "../../grammars/common/duration.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
 import { asWireMap } from "../../grammars/common/wire_map.ts";
 import { sessionGlobalKeys } from "../../widgets/browser/global_keys.ts";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import { WithLayoutBounds } from "../layout/layout_bounds.tsx";
+import { useFocusableWhenEmpty } from "./keyboard_focus.ts";
 import { ScrollController, type ScrollAxis } from "./scroll_controller.ts";
 import { useScrollNotifications } from "./scroll_notification.tsx";
 import { parseScrollbar, scrollbarSx, type Scrollbar } from "./scrollbar.ts";
@@ -43,6 +45,7 @@ export function ScrollableControl({ control, content, axis, controller: given, w
   useEffect(() => () => own.dispose(), [own]);
   useScrollToMethod(control, controller, registerScrollTo);
   useScrollNotifications(control, controller, control.getBool("on_scroll", false) === true);
+  useFocusableWhenEmpty(controller, tooltipMessage(control) || "Scrolling content");
   const autoScroll = control.getBool("auto_scroll", false) === true;
   // After every build, as the toolkit does; the animation starts over from where it stands.
   useEffect(() => {

@@ -8,6 +8,7 @@ import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseColor } from "../../grammars/common/colors.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { progressName } from "./progress.tsx";
 
 const ticks = 8;
 const turn = keyframes({ to: { transform: "rotate(360deg)" } });
@@ -27,6 +28,7 @@ export function CupertinoActivityIndicatorControl({ control }: ControlElementPro
       <Box
         component="svg"
         role="progressbar"
+        aria-label={progressName(control)}
         aria-valuenow={progress === undefined ? undefined : Math.round(progress * 100)}
         viewBox="-10 -10 20 20"
         sx={{ width: px(radius * 2), height: px(radius * 2), display: "block", animation: spinning ? `${turn} 1s steps(${ticks}) infinite` : "none" }}

@@ -45,6 +45,20 @@ describe("progress indicators", () => {
     expect(screen.getByRole("progressbar", { name: "Upload" }).getAttribute("aria-valuenow")).toBe(now);
   });
 
+  it.each([
+    [{ semantics_label: "Upload", tooltip: "Uploading the file" }, "Upload"],
+    [{ tooltip: "Uploading the file" }, "Uploading the file"],
+    [{ tooltip: { message: "Syncing" } }, "Syncing"],
+    [{ semantics_label: "" }, "Progress"],
+    [{}, "Progress"],
+  ])("every indicator is named by its semantics label, else its tooltip, else neutrally: %o", (properties, name) => {
+    for (const type of ["ProgressBar", "ProgressRing", "CupertinoActivityIndicator"]) {
+      show({ _c: type, ...properties });
+      expect(screen.getByRole("progressbar", { name }), type).toBeTruthy();
+      cleanup();
+    }
+  });
+
   it("the iOS-style indicator shows partial progress standing still", () => {
     const container = show({ _c: "CupertinoActivityIndicator", progress: 0.5 });
     expect(container.querySelectorAll("rect")).toHaveLength(4);

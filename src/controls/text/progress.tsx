@@ -14,16 +14,22 @@ import { StrokeCap } from "../../grammars/common/enums.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
 import { parsePadding } from "../../grammars/common/padding.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { tooltipMessage } from "../base/tooltip.tsx";
+
+/** What assistive technology calls a progress indicator: its "semantics_label", else its tooltip, else a neutral name. */
+export function progressName(control: Control): string {
+  const label = control.get("semantics_label");
+  return (typeof label === "string" && label) || tooltipMessage(control) || "Progress";
+}
 
 /** The indicator's value as a percentage, and what assistive technology reads. */
 function progressOf(control: Control) {
   const value = parseNumber(control.get("value"));
   const spoken = parseNumber(control.get("semantics_value"));
-  const label = control.get("semantics_label");
   return {
     percent: value === undefined ? undefined : Math.min(1, Math.max(0, value)) * 100,
     aria: {
-      "aria-label": typeof label === "string" ? label : undefined,
+      "aria-label": progressName(control),
       "aria-valuetext": spoken === undefined ? undefined : String(spoken),
     },
   };

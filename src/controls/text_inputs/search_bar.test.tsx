@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Control } from "../../models/common/control.ts";
@@ -25,17 +25,17 @@ describe("SearchBar", () => {
   it("opens its view with the suggestions on a tap; typing there changes and submits the one text", async () => {
     const { backend, control } = show();
     expect(screen.queryByText("Apple")).toBeNull();
-    await userEvent.click(screen.getByRole("searchbox", { name: "Search fruit" }));
+    await userEvent.click(screen.getByRole("combobox", { name: "Search fruit" }));
     const view = screen.getByRole("dialog");
     expect(screen.getByText("Apricot")).toBeTruthy();
-    const field = view.querySelector("input")!;
+    const field = within(view).getByRole("searchbox");
     expect(document.activeElement).toBe(field);
     await userEvent.type(field, "ap{Enter}");
     expect(backend.events.map((e) => [e.name, e.data])).toEqual([["tap", null], ["change", "a"], ["change", "ap"], ["submit", "ap"]]);
     expect(control.get("value")).toBe("ap");
     await userEvent.keyboard("{Escape}");
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.getByRole<HTMLInputElement>("searchbox").value).toBe("ap");
+    expect(screen.getByRole<HTMLInputElement>("combobox").value).toBe("ap");
   });
 
   it("close_view capitalizes the text it is given into value; it does nothing while closed", async () => {
@@ -47,13 +47,13 @@ describe("SearchBar", () => {
     await act(() => control.invokeMethod("close_view", body({ text: "kiwi" })));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(control.get("value")).toBe("KIWI");
-    expect(screen.getByRole<HTMLInputElement>("searchbox").value).toBe("KIWI");
+    expect(screen.getByRole<HTMLInputElement>("combobox").value).toBe("KIWI");
     await expect(control.invokeMethod("clear", null)).rejects.toThrow("Unknown SearchBar method: clear");
   });
 
   it("sends one change for text an input method composes", () => {
     const { backend } = show();
-    const bar = screen.getByRole<HTMLInputElement>("searchbox");
+    const bar = screen.getByRole<HTMLInputElement>("combobox");
     fireEvent.compositionStart(bar);
     for (const step of ["り", "りん", "林檎"]) fireEvent.change(bar, { target: { value: step } });
     fireEvent.compositionEnd(bar);
@@ -64,7 +64,7 @@ describe("SearchBar", () => {
   it("shows a value from Python", () => {
     const { backend, control } = show();
     patch(control, { value: "pear" });
-    expect(screen.getByRole<HTMLInputElement>("searchbox").value).toBe("pear");
+    expect(screen.getByRole<HTMLInputElement>("combobox").value).toBe("pear");
     expect(backend.events).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // "SearchBar": a pill-shaped bar that opens a search view, with its own field over the
 // suggestions (the "controls"). Bar and view edit one text, kept in "value".
 import Box from "@mui/material/Box";
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
 import { borderSideToCss } from "../../grammars/browser/border_css.ts";
@@ -50,6 +50,7 @@ export function SearchBarControl({ control }: ControlElementProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const [text, setText] = useState(() => control.getString("value", "") ?? "");
   const [open, setOpen] = useState(false);
+  const viewId = useId();
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const capitalization = control.getEnum("capitalization", TextCapitalization, themed.textCapitalization ?? "none");
@@ -238,7 +239,10 @@ export function SearchBarControl({ control }: ControlElementProps) {
           setFocused(false);
           control.triggerEvent("blur");
         },
+        // The bar opens its view as a popup: a combobox, by the authoring practices' pattern.
+        role: "combobox",
         "aria-expanded": open,
+        "aria-controls": open ? viewId : undefined,
         "aria-haspopup": "dialog",
         autoFocus: parseFlag(control.get("autofocus"), false),
       })}
@@ -251,7 +255,7 @@ export function SearchBarControl({ control }: ControlElementProps) {
     barRef.current?.focus();
   };
   const viewHint = control.getString("view_hint_text") ?? control.getString("bar_hint_text");
-  const view = open ? <SearchView control={control} input={input(viewRef, viewHint, viewHeaderStyle(control, scheme))} onBack={closeToBar} onClear={() => onChange("")} viewThemed={viewThemed} /> : undefined;
+  const view = open ? <SearchView id={viewId} control={control} input={input(viewRef, viewHint, viewHeaderStyle(control, scheme))} onBack={closeToBar} onClear={() => onChange("")} viewThemed={viewThemed} /> : undefined;
   return (
     <LayoutControl control={control}>
       <div
@@ -277,6 +281,7 @@ function viewHeaderStyle(control: Control, scheme: ReturnType<typeof useVeskThem
 }
 
 interface SearchViewProps {
+  readonly id: string;
   readonly control: Control;
   readonly input: ReactNode;
   readonly onBack: () => void;
@@ -284,7 +289,7 @@ interface SearchViewProps {
   readonly viewThemed: ReturnType<typeof useVeskTheme>["components"]["searchViewTheme"];
 }
 
-function SearchView({ control, input, onBack, onClear, viewThemed }: SearchViewProps) {
+function SearchView({ id, control, input, onBack, onClear, viewThemed }: SearchViewProps) {
   const scheme = useVeskTheme().colorScheme;
   const fullScreen = parseFlag(control.get("full_screen"), false);
   const bgcolor = control.getColor("view_bgcolor", scheme) ?? viewThemed.bgcolor ?? scheme.surfaceContainerHigh;
@@ -324,6 +329,7 @@ function SearchView({ control, input, onBack, onClear, viewThemed }: SearchViewP
   return (
     <Box
       sx={{ "& input::placeholder": { color: cssColor(scheme.onSurfaceVariant), opacity: 1, ...(hint ? textStyleToCss(hint) : {}) } }}
+      id={id}
       role="dialog"
       aria-label={control.getString("view_hint_text") ?? control.getString("bar_hint_text") ?? "Search"}
       style={{
