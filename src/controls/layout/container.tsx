@@ -131,7 +131,11 @@ export function ContainerControl({ control }: { readonly control: Control }) {
           component="div"
           {...gestures.handlers}
           style={{ display: "block", width: "100%", height: "100%", textAlign: "inherit", borderRadius: radius && borderRadiusToCss(radius), transition: "border-radius 200ms" }}
-          sx={{ "& .MuiTouchRipple-root": { color: cssColor(inkColor) } }}
+          sx={{
+            "& .MuiTouchRipple-root": { color: cssColor(inkColor) },
+            // Keyboard focus: the theme's focus overlay, ringed so it shows on any background.
+            "&.Mui-focusVisible": { backgroundColor: cssColor(theme.focusColor), outline: `2px solid ${cssColor(colors.primary)}`, outlineOffset: "-2px" },
+          }}
         >
           <div style={inner}>{content}</div>
         </ButtonBase>

@@ -94,6 +94,7 @@ interface HeadingProps {
 
 function HeadingCell({ column, index, layout, sortColumnIndex, sortAscending, enabled, cursor }: HeadingProps) {
   const { style } = layout;
+  const focusRing = `2px solid ${cssColor(useVeskTheme().colorScheme.primary)}`;
   const numeric = column.getBool("numeric", false);
   const sortable = enabled && column.hasEventHandler("sort");
   const sorted = sortColumnIndex === index;
@@ -114,7 +115,7 @@ function HeadingCell({ column, index, layout, sortColumnIndex, sortAscending, en
   );
   const box: CSSProperties = { display: "flex", alignItems: "center", gap: px(2), justifyContent: justifyContent(alignment), width: "100%", height: "100%", font: "inherit", color: "inherit", textAlign: "inherit" };
   let heading: ReactNode = sortable ? (
-    <ButtonBase style={box} onClick={() => column.triggerEvent("sort", new Map<string, unknown>([["ci", index], ["asc", sorted ? !sortAscending : true]]))}>
+    <ButtonBase style={box} sx={{ borderRadius: "4px", "&.Mui-focusVisible": { outline: focusRing, outlineOffset: "-2px" } }} onClick={() => column.triggerEvent("sort", new Map<string, unknown>([["ci", index], ["asc", sorted ? !sortAscending : true]]))}>
       {content}
     </ButtonBase>
   ) : (

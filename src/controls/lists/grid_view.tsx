@@ -92,6 +92,7 @@ export function GridViewControl({ control }: { readonly control: Control }) {
     <ListFrameView
       control={control}
       frame={frame}
+      grid
       content={
         <div role="list" style={style}>
           {built}

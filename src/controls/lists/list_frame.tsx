@@ -11,6 +11,7 @@ import { LayoutControl } from "../base/layout_control.tsx";
 import { useLayoutBounds } from "../layout/layout_bounds.tsx";
 import { ScrollableControl } from "../scroll/scrollable_control.tsx";
 import { ScrollController } from "../scroll/scroll_controller.ts";
+import { useListKeyboard } from "./list_keyboard.ts";
 
 export interface ListFrame {
   readonly controller: ScrollController;
@@ -37,11 +38,14 @@ export interface ListFrameProps {
   readonly control: Control;
   readonly frame: ListFrame;
   readonly content: ReactNode;
+  /** The items lie in rows and columns: the up and down arrows move between rows. */
+  readonly grid?: boolean | undefined;
 }
 
-/** The items inside the scrolling support and the layout wrapper. */
-export function ListFrameView({ control, frame, content }: ListFrameProps) {
+/** The items inside the scrolling support and the layout wrapper, one stop of the tab order. */
+export function ListFrameView({ control, frame, content, grid = false }: ListFrameProps) {
   const { controller, shrinkWrap } = frame;
+  const keyboard = useListKeyboard(controller, grid);
   const vertical = controller.axis === "vertical";
   // Bounded along its axis the list fills the space it is given; shrink-wrapped it takes its content's.
   const style: CSSProperties = vertical ? { width: "100%", height: shrinkWrap ? undefined : "100%" } : { height: "100%", width: shrinkWrap ? "max-content" : "100%" };
@@ -50,7 +54,7 @@ export function ListFrameView({ control, frame, content }: ListFrameProps) {
   // its cells by its own content and settle on one narrow column.
   return (
     <LayoutControl control={control} stretch>
-      <ScrollableControl control={control} axis={controller.axis} controller={controller} content={content} viewportStyle={{ ...style, position: "relative", alignSelf: "stretch" }} />
+      <ScrollableControl control={control} axis={controller.axis} controller={controller} content={<div style={{ display: "contents" }} {...keyboard}>{content}</div>} viewportStyle={{ ...style, position: "relative", alignSelf: "stretch" }} />
     </LayoutControl>
   );
 }

@@ -52,9 +52,11 @@ export function MenuPanel({ id, labelledBy, anchor, parent, request, style, alig
     };
   }, [anchor, alignment.x, alignment.y, offset.x, offset.y]);
 
+  // Only once placed: until then the panel is hidden, and a hidden entry cannot take focus.
+  const placed = place !== undefined;
   useEffect(() => {
-    if (request.focus) focusEntry(ref.current, request.focus);
-  }, [request]);
+    if (request.focus && placed) focusEntry(ref.current, request.focus);
+  }, [request, placed]);
 
   const close = () => {
     parent.closeSubmenu();
