@@ -59,3 +59,19 @@ describe("the gallery under axe", () => {
     }
   });
 });
+
+describe("what assistive technology is told", () => {
+  it("reads a Semantics control's label and role in place of its content, and a text's semantics label in place of its text", async () => {
+    await openFamily(page, { route: "/layout", title: "Layout" });
+    try {
+      const section = page.getByRole("group").filter({ has: page.getByText("Semantics", { exact: true }) });
+      await section.scrollIntoViewIfNeeded();
+      expect(await section.ariaSnapshot()).toBe(
+        ['- group:', '  - text: Semantics', '  - img "Rated 4 of 5"', '  - heading "Delivery" [level=3]', "  - text: Three new messages"].join("\n"),
+      );
+    } finally {
+      await backHome(page);
+    }
+  });
+});
+

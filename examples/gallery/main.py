@@ -12,7 +12,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   FloatingActionButton, GridView, Icon, IconButton, Image, ListView, Markdown,
                   MenuBar, MenuItemButton, OutlinedButton, OutlinedIconButton, PageView,
                   Placeholder, PopupMenuButton, PopupMenuItem, ProgressBar, ProgressRing,
-                  ResponsiveRow, RotatedBox, Row, Shimmer, Stack, SubmenuButton, Text, TextButton,
+                  ResponsiveRow, RotatedBox, Row, Semantics, Shimmer, Stack, SubmenuButton, Text, TextButton,
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, CupertinoListTile, Icons, ListTile
 
@@ -125,6 +125,14 @@ def layout_view(page):
         ], spacing=24, vertical_alignment="center")),
         section("Animated switcher", Row([switcher, OutlinedButton("Switch", on_click=switch)],
                                          spacing=16, vertical_alignment="center")),
+        section("Semantics", Row([
+            # Stars and a score that a screen reader reads as one picture with one name.
+            Semantics(Row([Icon(Icons.STAR if n < 4 else Icons.STAR_BORDER, color="tertiary") for n in range(5)]
+                          + [Text("4.0", theme_style="labelLarge")], spacing=2, vertical_alignment="center"),
+                      label="Rated 4 of 5", image=True, exclude_semantics=True),
+            Semantics(Text("Delivery", theme_style="titleSmall"), header=True, heading_level=3),
+            Text("3 new", semantics_label="Three new messages"),
+        ], spacing=24, vertical_alignment="center")),
     ], scroll="auto", horizontal_alignment="stretch")
 
 
