@@ -1,6 +1,6 @@
 // Keyboard access to scrolling elements: which elements inside one take focus, and a scrolling
-// element that holds none of them taking focus itself, so that the arrow keys and Page Up/Down
-// scroll it.
+// element with more than it shows and none of them taking focus itself, so that the arrow keys
+// and Page Up/Down scroll it.
 import { useEffect } from "react";
 import type { ScrollController } from "./scroll_controller.ts";
 
@@ -14,8 +14,9 @@ export function tabbablesIn(root: Element): HTMLElement[] {
 }
 
 /**
- * While the scrolling element holds nothing Tab reaches, it is in the tab order itself, named
- * `name` for assistive technology, as a region unless it has a role of its own.
+ * While the scrolling element has more than it shows and holds nothing Tab reaches, it is in the
+ * tab order itself, named `name` for assistive technology, as a region unless it has a role of
+ * its own.
  */
 export function useFocusableWhenEmpty(controller: ScrollController, name: string): void {
   useEffect(() => {
@@ -42,17 +43,23 @@ function watch(element: HTMLElement, name: string): () => void {
     else element.setAttribute(attribute, value);
   };
   const update = () => {
-    const empty = tabbablesIn(element).length === 0;
-    set("tabindex", empty ? "0" : own.tabindex);
-    set("role", empty ? (own.role ?? "region") : own.role);
-    set("aria-label", empty ? (own.label ?? name) : own.label);
+    const overflows = element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
+    const bare = overflows && tabbablesIn(element).length === 0;
+    set("tabindex", bare ? "0" : own.tabindex);
+    set("role", bare ? (own.role ?? "region") : own.role);
+    set("aria-label", bare ? (own.label ?? name) : own.label);
   };
   update();
   // What the element holds changes as it scrolls (lazy lists) and as the program updates it.
   const observer = new MutationObserver(update);
   observer.observe(element, { subtree: true, childList: true, attributes: true, attributeFilter: ["tabindex", "disabled", "inert", "aria-hidden", "href"] });
+  // And whether it overflows, as it and its content change size (the content may sit in a
+  // wrapper without a box of its own, hence two levels).
+  const sizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+  for (const box of [element, ...element.children, ...[...element.children].flatMap((child) => [...child.children])]) sizes?.observe(box);
   return () => {
     observer.disconnect();
+    sizes?.disconnect();
     set("tabindex", own.tabindex);
     set("role", own.role);
     set("aria-label", own.label);
