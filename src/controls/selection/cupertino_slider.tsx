@@ -3,6 +3,7 @@ import type { ControlElementProps } from "../../extensions/browser/extension.ts"
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useValueSlider } from "./slider_control_values.ts";
 
@@ -35,7 +36,7 @@ export function CupertinoSliderControl({ control }: ControlElementProps) {
   };
   return (
     <LayoutControl control={control}>
-      <SliderFrame value={value} range={range} disabled={disabled} gesture={gesture} sx={sx} />
+      <SliderFrame value={value} range={range} disabled={disabled} gesture={gesture} sx={sx} ariaLabel={tooltipMessage(control)} />
     </LayoutControl>
   );
 }

@@ -9,6 +9,7 @@ import { withOpacity } from "../../grammars/common/colors.ts";
 import { SliderInteraction } from "../../grammars/common/enums.ts";
 import { parseFlag, parseInteger, parseNumber } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useValueSlider } from "./slider_control_values.ts";
 import { clampValue } from "./slider_values.ts";
@@ -80,6 +81,7 @@ export function MaterialSlider({ control }: { control: Control }) {
         onFocus={() => control.triggerEvent("focus")}
         onBlur={() => control.triggerEvent("blur")}
         sx={sx}
+        ariaLabel={tooltipMessage(control)}
       />
     </LayoutControl>
   );

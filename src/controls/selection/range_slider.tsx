@@ -7,6 +7,7 @@ import { withOpacity } from "../../grammars/common/colors.ts";
 import { parseStateMouseCursor } from "../../grammars/common/mouse_cursor.ts";
 import { parseInteger } from "../../grammars/common/numbers.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import type { Control } from "../../models/common/control.ts";
 import { SliderFrame } from "./slider_frame.tsx";
 import { useSliderGesture } from "./slider_gesture.ts";
@@ -70,7 +71,7 @@ export function RangeSliderControl({ control }: ControlElementProps) {
   const label = control.getString("label", "");
   return (
     <LayoutControl control={control}>
-      <SliderFrame value={values} range={range} disabled={disabled} gesture={gesture} label={label} round={parseInteger(control.get("round"), 0)} sx={sx} />
+      <SliderFrame value={values} range={range} disabled={disabled} gesture={gesture} label={label} round={parseInteger(control.get("round"), 0)} sx={sx} ariaLabel={tooltipMessage(control)} />
     </LayoutControl>
   );
 }

@@ -72,7 +72,8 @@ export function SliderFrame<V extends number | readonly [number, number]>(props:
       valueLabelDisplay={label === undefined || label === "" ? "off" : "auto"}
       valueLabelFormat={text}
       getAriaValueText={text}
-      aria-label={ariaLabel}
+      // Every thumb has a name: the given one (the control's tooltip), else what it is.
+      {...(pair ? { getAriaLabel: (index: number) => `${ariaLabel || "Range"}, ${index === 0 ? "start" : "end"}` } : { "aria-label": ariaLabel || "Slider" })}
       onKeyDownCapture={onKeyDownCapture}
       onPointerDown={onPointerDown}
       onFocus={onFocus}

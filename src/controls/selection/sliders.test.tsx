@@ -68,3 +68,17 @@ describe("range slider", () => {
     expect(backend.updates[0]!.changes).toEqual(new Map([["start_value", 60], ["end_value", 60]]));
   });
 });
+
+describe("slider names", () => {
+  it.each([
+    [{ _c: "Slider", tooltip: "Volume" }, ["Volume"]],
+    [{ _c: "Slider" }, ["Slider"]],
+    [{ _c: "CupertinoSlider" }, ["Slider"]],
+    [{ _c: "RangeSlider", end_value: 1, tooltip: "Hours" }, ["Hours, start", "Hours, end"]],
+    [{ _c: "RangeSlider", end_value: 1 }, ["Range, start", "Range, end"]],
+  ])("every thumb of %o is named", (properties, names) => {
+    showControl({ _i: 1, ...properties });
+    expect(screen.getAllByRole("slider").map((thumb) => thumb.getAttribute("aria-label"))).toEqual(names);
+  });
+});
+

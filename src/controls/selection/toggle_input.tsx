@@ -2,11 +2,12 @@
 // keyboard use, checked state and label association come with it) laid invisibly over the
 // drawing, in a box that shows the hover, focus and press overlay.
 import Box from "@mui/material/Box";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { px } from "../../grammars/browser/css_values.ts";
 import { inputBoxSelectors, stateStyles, type StateCss } from "../../grammars/browser/button_style_css.ts";
 import type { ControlState } from "../../grammars/common/state_value.ts";
 import type { Control } from "../../models/common/control.ts";
+import { tooltipMessage } from "../base/tooltip.tsx";
 import { useListTileClicks } from "../navigation/list_tile_clicks.ts";
 
 export interface ToggleInputProps {
@@ -47,6 +48,15 @@ export function ToggleInput(props: ToggleInputProps) {
   useEffect(() => {
     if (input.current) input.current.indeterminate = indeterminate === true;
   }, [indeterminate]);
+  // An input without a label of its own, and none drawn around it, is still named: by the
+  // control's tooltip, a radio by its value, else by what it is.
+  const fallbackName = tooltipMessage(control) || (type === "radio" ? value : undefined) || (role === "switch" ? "Switch" : type === "radio" ? "Option" : "Checkbox");
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element || label !== undefined) return;
+    if (element.labels && element.labels.length > 0) element.removeAttribute("aria-label");
+    else element.setAttribute("aria-label", fallbackName);
+  });
   const radius = splashRadius ?? height / 2;
   return (
     <Box

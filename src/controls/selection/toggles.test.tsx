@@ -161,3 +161,23 @@ describe("radio groups", () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 });
+
+describe("names for assistive technology", () => {
+  it.each([
+    [{ _c: "Checkbox", label: "Wi-Fi" }, "checkbox", "Wi-Fi"],
+    [{ _c: "Checkbox", tooltip: "Wi-Fi" }, "checkbox", "Wi-Fi"],
+    [{ _c: "Checkbox" }, "checkbox", "Checkbox"],
+    [{ _c: "CupertinoSwitch", label: "Low power" }, "switch", "Low power"],
+    [{ _c: "CupertinoSwitch" }, "switch", "Switch"],
+    [{ _c: "Switch" }, "switch", "Switch"],
+  ])("an input without a label of its own is still named: %o", (properties, role, name) => {
+    showControl({ _i: 1, ...properties });
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
+
+  it("names a radio without a label by its value", () => {
+    showControl({ _c: "RadioGroup", _i: 1, content: { _c: "Radio", _i: 2, value: "dark" } });
+    expect(screen.getByRole("radio", { name: "dark" })).toBeTruthy();
+  });
+});
+
