@@ -92,6 +92,35 @@ export function tooltipMessage(control: Control): string {
   return raw === undefined || raw === null ? "" : typeof raw === "string" ? raw : formatValue(raw);
 }
 
+/** Whether assistive technology finds a text in the element: text outside hidden parts, or a named image. */
+function hasText(element: Element): boolean {
+  for (const node of element.childNodes) {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) return true;
+    if (!(node instanceof Element) || node.getAttribute("aria-hidden") === "true") continue;
+    if (node.getAttribute("aria-label")?.trim() || (node instanceof HTMLImageElement && node.alt.trim()) || hasText(node)) return true;
+  }
+  return false;
+}
+
+const namedByTooltip = "data-vesk-tooltip-name";
+
+/**
+ * Names an element that takes input but holds no text (a swatch, a picture) by the control's
+ * tooltip, which is otherwise only a description; a name of its own is left alone.
+ */
+export function nameByTooltip(element: HTMLElement, control: Control): void {
+  const ours = element.hasAttribute(namedByTooltip);
+  if (element.hasAttribute("aria-label") && !ours) return;
+  const message = tooltipMessage(control);
+  if (message && !hasText(element)) {
+    element.setAttribute("aria-label", message);
+    element.setAttribute(namedByTooltip, "");
+  } else if (ours) {
+    element.removeAttribute("aria-label");
+    element.removeAttribute(namedByTooltip);
+  }
+}
+
 /** The control's tooltip around `children`, an element that takes a ref and pointer handlers. */
 export function ControlTooltip({ control, children }: { readonly control: Control; readonly children: ReactElement<{ style?: CSSProperties; onClick?: () => void }> }) {
   const theme = useVeskTheme();

@@ -93,6 +93,15 @@ describe("Container", () => {
     expect(container({ ink: true }).view.container.querySelector(".MuiButtonBase-root")).toBeNull();
   });
 
+  it.each([
+    [{ ink: true, content: undefined }, "Red"],
+    [{ ink: false, content: undefined }, "Red"],
+    [{ ink: true }, "inside"],
+  ])("is named by its tooltip only when it shows no text: %o", (props, name) => {
+    container({ on_click: true, tooltip: "Red", ...props });
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
   it("blurs behind itself, filters its colours and can ignore pointer input", () => {
     const { root, view } = container({ blur: 5, ignore_interactions: true, color_filter: { color: "#0000ff", blend_mode: "srcIn" } });
     const box = root.querySelector("div[style*='backdrop-filter']") as HTMLElement;

@@ -20,6 +20,7 @@ import { parseFlag, parseNumber } from "../../grammars/common/numbers.ts";
 import { parsePadding } from "../../grammars/common/padding.ts";
 import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { nameByTooltip } from "../base/tooltip.tsx";
 import { skipsProperty } from "../base/skip_properties.ts";
 import { ColorFiltered } from "./color_filtered.tsx";
 import { WithLayoutBounds } from "./layout_bounds.tsx";
@@ -151,6 +152,12 @@ export function ContainerControl({ control }: { readonly control: Control }) {
       </div>
     );
   }
+
+  // The element that takes the input is named by the tooltip when it shows no text.
+  useLayoutEffect(() => {
+    const target = ink ? boxRef.current?.firstElementChild : gestures.tappable ? boxRef.current : undefined;
+    if (target instanceof HTMLElement) nameByTooltip(target, control);
+  });
 
   const filter = parseColorFilter(control.get("color_filter"), colors);
   if (filter) element = <ColorFiltered filter={filter}>{element}</ColorFiltered>;
