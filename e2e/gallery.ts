@@ -43,7 +43,9 @@ export async function settle(page: Page) {
 
 /** Opens a family's view with its tile on the home view, as a user would, and waits for it. */
 export async function openFamily(page: Page, { route, title }: Family) {
-  await page.getByRole("button", { name: title }).first().click();
+  // A tile's name is its title and then what the family shows.
+  const tile = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\b`);
+  await page.getByRole("button", { name: tile }).first().click();
   await page.getByRole("button", { name: "Back" }).waitFor();
   if (!new URL(page.url()).pathname.endsWith(route)) throw new Error(`Opening ${title} shows ${page.url()}, not ${route}`);
   // The pointer that opened the view would otherwise hover whatever lies under it.

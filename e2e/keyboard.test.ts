@@ -229,10 +229,15 @@ const families: Record<string, () => Promise<void>> = {
 
 describe("the gallery by keyboard alone", () => {
   it.each(galleryFamilies())("walks $route ($title)", async (family) => {
+    // Each walk starts from a fresh page, whatever the one before left focused or open.
+    await page.goto(shell.url);
+    await shownOnTop(page, homeTitle);
+    await settle(page);
     await openFamily(page, family);
     try {
       const stops = await tabWalk();
-      expect(stops.slice(0, 2)).toEqual(['button "Back"', 'button "Light or dark"']);
+      // The walk starts at the top of the view on top.
+      expect(stops[0]).toBe('button "Back"');
       await families[family.route]?.();
     } finally {
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

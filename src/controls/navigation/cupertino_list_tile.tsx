@@ -23,6 +23,8 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [clicks] = useState(() => new ListTileClicks());
   const [pressed, setPressed] = useState(false);
+  // Keyboard focus, which the inline style cannot select with :focus-visible.
+  const [ringed, setRinged] = useState(false);
   const events = useButtonEvents(control, ref, { hover: false, longPress: false, focusEvents: false });
   const title = buildTextOrWidget(control, "title");
   if (title === undefined) return <ErrorControl title="CupertinoListTile.title must be provided and visible" />;
@@ -53,7 +55,8 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
     cursor: clickable ? "pointer" : undefined,
     userSelect: clickable ? "none" : undefined,
     transition: "background-color 100ms",
-    outline: "none",
+    outline: ringed ? `2px solid ${cssColor(theme.cupertino.primaryColor)}` : "none",
+    outlineOffset: "-2px",
   };
   const gapAfterLeading = control.getDouble("leading_to_title", notched ? 12 : 16);
   const sized = (node: ReactNode) => <div style={{ flex: "none", width: px(leadingSize), height: px(leadingSize), display: "flex", alignItems: "center", justifyContent: "center", marginRight: px(gapAfterLeading) }}>{node}</div>;
@@ -80,6 +83,8 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
                 activate();
               }
             },
+            onFocus: (event: React.FocusEvent<HTMLElement>) => setRinged(event.target === event.currentTarget && event.currentTarget.matches(":focus-visible")),
+            onBlur: () => setRinged(false),
             onPointerDown: () => setPressed(true),
             onPointerUp: () => setPressed(false),
             onPointerLeave: () => setPressed(false),

@@ -121,7 +121,8 @@ export function ListTileControl({ control }: ControlElementProps) {
         cursor: cursor ? mouseCursorToCss(cursor) : "pointer",
         // The state layers lie over the tile's own colour.
         "&:hover": { backgroundImage: `linear-gradient(${cssColor(hover)}, ${cssColor(hover)})` },
-        "&.Mui-focusVisible": { backgroundImage: `linear-gradient(${cssColor(focus)}, ${cssColor(focus)})` },
+        // Keyboard focus: the focus layer, ringed so that it shows on any background.
+        "&.Mui-focusVisible": { backgroundImage: `linear-gradient(${cssColor(focus)}, ${cssColor(focus)})`, outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: "-2px" },
         "& .MuiTouchRipple-child": color("splash_color") === undefined ? {} : { backgroundColor: cssColor(color("splash_color")!) },
       }}
     >

@@ -162,6 +162,8 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
         color: cssColor(color),
         opacity: disabled ? 0.38 : 1,
         [`&:hover .vesk-destination-indicator`]: look.design === "material" && !selected ? { backgroundColor: cssColor(look.overlayColor) } : {},
+        // Keyboard focus rings the destination, as on the rail.
+        "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: "-2px" },
         "& .MuiTouchRipple-root": look.design === "material" ? { inset: "auto", top: "12px", left: "50%", width: "64px", height: "32px", transform: "translateX(-50%)", borderRadius: "16px" } : {},
       }}
     >

@@ -157,6 +157,7 @@ export function TabBarControl({ control }: ControlElementProps) {
                   whiteSpace: "nowrap",
                   borderRadius: splashRadius ? borderRadiusToCss(splashRadius) : undefined,
                   "&:hover": { backgroundColor: cssColor(hover) },
+                  "&.Mui-focusVisible": { backgroundColor: cssColor(hover), outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: "-2px" },
                   "&.Mui-disabled": { opacity: 0.38 },
                 }}
               >
