@@ -84,21 +84,26 @@ export function valueHash(value: unknown): number {
 
 /**
  * The text form used in error messages and debug lines: maps as {key: value, ...}, lists as
- * [a, b], texts quoted inside containers, other objects by their own text form.
+ * [a, b], texts quoted inside containers, other objects by their own text form. Maps and lists
+ * nested deeper than `formatDepth` are shown as {…} and […]: a tree from the wire can be far
+ * deeper than the call stack, and no line needs all of it.
  */
 export function formatValue(value: unknown): string {
-  return format(value, false);
+  return format(value, 0);
 }
 
-function format(value: unknown, nested: boolean): string {
+const formatDepth = 64;
+
+function format(value: unknown, depth: number): string {
   if (value === undefined || value === null) return "null";
-  if (typeof value === "string") return nested ? JSON.stringify(value) : value;
+  if (typeof value === "string") return depth > 0 ? JSON.stringify(value) : value;
   if (value instanceof Map) {
+    if (depth >= formatDepth) return "{…}";
     const entries: string[] = [];
-    for (const [key, item] of value) entries.push(`${format(key, true)}: ${format(item, true)}`);
+    for (const [key, item] of value) entries.push(`${format(key, depth + 1)}: ${format(item, depth + 1)}`);
     return `{${entries.join(", ")}}`;
   }
-  if (Array.isArray(value)) return `[${value.map((item) => format(item, true)).join(", ")}]`;
+  if (Array.isArray(value)) return depth >= formatDepth ? "[…]" : `[${value.map((item) => format(item, depth + 1)).join(", ")}]`;
   if (value instanceof Uint8Array) return `bytes(${value.length})`;
   return String(value);
 }

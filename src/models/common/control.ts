@@ -112,7 +112,7 @@ export class Control extends GrammarGetters {
    */
   override get(key: string, fallback?: unknown): unknown {
     let value = this.properties.get(key);
-    if (value instanceof Control && value.type === componentType) value = value.get("_b");
+    while (value instanceof Control && value.type === componentType) value = value.properties.get("_b");
     return value ?? fallback;
   }
 
@@ -193,7 +193,7 @@ export class Control extends GrammarGetters {
   }
 
   get disabled(): boolean {
-    return this.properties.get("disabled") === true || (this.parent?.disabled ?? false);
+    return Control.#inherited(this, (control) => (control.properties.get("disabled") === true ? true : undefined)) ?? false;
   }
 
   get visible(): boolean {
@@ -202,8 +202,19 @@ export class Control extends GrammarGetters {
 
   /** This control's "adaptive" when set, else the nearest ancestor's; undefined when none sets it. */
   get adaptive(): boolean | undefined {
-    const own = this.properties.get("adaptive");
-    return typeof own === "boolean" ? own : this.parent?.adaptive;
+    return Control.#inherited(this, (control) => {
+      const own = control.properties.get("adaptive");
+      return typeof own === "boolean" ? own : undefined;
+    });
+  }
+
+  /** The first answer of `own` from `control` up through its ancestors (a loop: trees are deep). */
+  static #inherited<T>(control: Control, own: (control: Control) => T | undefined): T | undefined {
+    for (let current: Control | undefined = control; current; current = current.parent) {
+      const value = own(current);
+      if (value !== undefined) return value;
+    }
+    return undefined;
   }
 
   /** The host-side switches under "_internals". */
@@ -243,16 +254,25 @@ export class Control extends GrammarGetters {
 
   /** Tells the control's element, or with `notifyParent` its parent's, to render again. */
   notify(): void {
-    this.backend.debugLog(() => `Notify ${this.type}(${this.id})`);
-    this.#version++;
-    if (this.notifyParent) {
-      this.directParent?.notify();
-      return;
-    }
-    const listeners = this.#listeners;
+    const target = Control.#notifyUp(this);
+    const listeners = target && target.#listeners;
     if (!listeners?.size) return;
     // A listener may remove itself or others while being called: walk a copy, skip the removed.
     for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+  }
+
+  /**
+   * Moves the version of `control` and of the chain of parents that draw it, up to the first
+   * control that renders itself, which is yielded (none when the chain ends at a missing parent).
+   */
+  static #notifyUp(control: Control): Control | undefined {
+    for (let current: Control | undefined = control; current; current = current.directParent) {
+      const notified = current;
+      current.backend.debugLog(() => `Notify ${notified.type}(${notified.id})`);
+      current.#version++;
+      if (!current.notifyParent) return current;
+    }
+    return undefined;
   }
 
   notifyParentIfPropertyChanged(key: string): void {
@@ -321,9 +341,7 @@ export class Control extends GrammarGetters {
 
   /** The properties without nulls, controls as their own maps; ids and types left out. */
   toMap(): Map<string, unknown> {
-    const map = new Map<string, unknown>();
-    for (const [key, value] of this.properties) if (value !== null && value !== undefined) map.set(key, plainValue(value));
-    return map;
+    return plainValue(this) as Map<string, unknown>;
   }
 
   override toString(): string {
@@ -332,19 +350,105 @@ export class Control extends GrammarGetters {
 
   /** Same object, or same id, type and deeply equal properties. */
   equals(other: unknown): boolean {
-    return other === this || (other instanceof Control && other.id === this.id && other.type === this.type && valuesEqual(this.properties, other.properties));
+    return treesEqual(this, other);
   }
 
   get hashCode(): number {
-    return combineHash(combineHash(valueHash(this.id), valueHash(this.type)), valueHash(this.properties));
+    return treeHash(this);
   }
 }
 
+// The walks below reach every value of a tree, which may be as deep as the wire allows: each
+// keeps a stack of its own instead of recursing.
+
+/** A copy of `value` with every control replaced by its properties without nulls. */
 function plainValue(value: unknown): unknown {
-  if (value instanceof Control) return value.toMap();
-  if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, plainValue(item)]));
-  if (Array.isArray(value)) return value.map(plainValue);
-  return value;
+  const frames: { readonly items: Iterator<[unknown, unknown]>; readonly into: Map<unknown, unknown> | unknown[]; readonly skipNulls: boolean }[] = [];
+  const open = (item: unknown): unknown => {
+    if (item instanceof Control) {
+      const map = new Map<unknown, unknown>();
+      frames.push({ items: item.properties.entries(), into: map, skipNulls: true });
+      return map;
+    }
+    if (item instanceof Map) {
+      const map = new Map<unknown, unknown>();
+      frames.push({ items: item.entries(), into: map, skipNulls: false });
+      return map;
+    }
+    if (Array.isArray(item)) {
+      const list: unknown[] = new Array(item.length);
+      frames.push({ items: item.entries(), into: list, skipNulls: false });
+      return list;
+    }
+    return item;
+  };
+  const root = open(value);
+  while (frames.length > 0) {
+    const frame = frames[frames.length - 1]!;
+    const next = frame.items.next();
+    if (next.done) {
+      frames.pop();
+      continue;
+    }
+    const [key, item] = next.value;
+    if (frame.skipNulls && (item === null || item === undefined)) continue;
+    if (Array.isArray(frame.into)) frame.into[key as number] = open(item);
+    else frame.into.set(key, open(item));
+  }
+  return root;
+}
+
+/** Same object, or controls of the same id and type whose properties are deeply equal, at any depth. */
+function treesEqual(a: unknown, b: unknown): boolean {
+  const pending: unknown[] = [a, b];
+  while (pending.length > 0) {
+    const y = pending.pop();
+    const x = pending.pop();
+    if (x === y) continue;
+    if (x instanceof Control) {
+      if (!(y instanceof Control) || x.id !== y.id || x.type !== y.type) return false;
+      pending.push(x.properties, y.properties);
+    } else if (x instanceof Map) {
+      if (!(y instanceof Map) || x.size !== y.size) return false;
+      const other = y.entries();
+      for (const [key, item] of x) {
+        const [otherKey, otherItem] = other.next().value as [unknown, unknown];
+        pending.push(key, otherKey, item, otherItem);
+      }
+    } else if (Array.isArray(x)) {
+      if (!Array.isArray(y) || x.length !== y.length) return false;
+      for (let i = 0; i < x.length; i++) pending.push(x[i], y[i]);
+    } else if (y instanceof Control || y instanceof Map || Array.isArray(y) || !valuesEqual(x, y)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * A hash consistent with `treesEqual`: the values of the tree in depth-first order, each map, list
+ * and control marked by its kind and size (a control by its id and type), so that the shape counts.
+ */
+function treeHash(value: unknown): number {
+  let hash = 17;
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item instanceof Control) {
+      hash = combineHash(combineHash(combineHash(hash, 3), valueHash(item.id)), valueHash(item.type));
+      pending.push(item.properties);
+    } else if (item instanceof Map) {
+      hash = combineHash(combineHash(hash, 5), item.size);
+      const entries = [...item];
+      for (let i = entries.length - 1; i >= 0; i--) pending.push(entries[i]![1], entries[i]![0]);
+    } else if (Array.isArray(item)) {
+      hash = combineHash(combineHash(hash, 7), item.length);
+      for (let i = item.length - 1; i >= 0; i--) pending.push(item[i]);
+    } else {
+      hash = combineHash(hash, valueHash(item));
+    }
+  }
+  return hash;
 }
 
 function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => Error): Promise<void> {
@@ -359,12 +463,15 @@ function withTimeout(promise: Promise<void>, timeout: Duration, timedOut: () => 
 
 /** Calls `visit` for every control below `value`, parents before their children. */
 function forEachDescendant(value: unknown, visit: (control: Control) => void): void {
-  if (value instanceof Control) {
-    visit(value);
-    forEachDescendant(value.properties, visit);
-  } else if (value instanceof Map) {
-    for (const item of value.values()) forEachDescendant(item, visit);
-  } else if (Array.isArray(value)) {
-    for (const item of value) forEachDescendant(item, visit);
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item instanceof Control) {
+      visit(item);
+      pending.push(item.properties);
+    } else if (item instanceof Map || Array.isArray(item)) {
+      const items = [...item.values()];
+      for (let i = items.length - 1; i >= 0; i--) pending.push(items[i]);
+    }
   }
 }

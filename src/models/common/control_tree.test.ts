@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Control } from "./control.ts";
 import { buildControl } from "./control_tree.ts";
 import { FakeBackend, body, controlBody } from "./fake_backend.ts";
@@ -74,5 +74,76 @@ describe("notification of inherited properties", () => {
     // A patch replacing "adaptive" on the root reaches the whole tree.
     applyPatch(root, [[0], [0, 0, "adaptive", true]]);
     expect([...notified].sort((a, b) => a - b)).toEqual([5, 6, 8, 14, 15]);
+  });
+});
+
+describe("trees deeper than the call stack", () => {
+  // As deep as the wire lets a tree be: one map per control, each under the one above.
+  const depth = 15_000;
+  type Body = Map<unknown, unknown>;
+  type Shape = { type: string; slot: string; list: boolean };
+  const contents: Shape = { type: "Container", slot: "content", list: false };
+  const columns: Shape = { type: "Column", slot: "controls", list: true };
+
+  /** Control 0 down to control `depth`, each under its parent's `slot` (in a one-element list with `list`). */
+  function chain({ type, slot, list }: Shape, leafType = "Text"): Body {
+    let body: Body = new Map<unknown, unknown>([["_c", leafType], ["_i", depth], ["value", "leaf"]]);
+    for (let id = depth - 1; id >= 0; id--) body = new Map<unknown, unknown>([["_c", type], ["_i", id], [slot, list ? [body] : body]]);
+    return body;
+  }
+
+  /** A tree index from the root down to the deepest control, whose handle is `depth`. */
+  function indexDown({ slot, list }: Shape): unknown[] {
+    let node: unknown[] = [depth];
+    for (let handle = depth - 1; handle >= 0; handle--) {
+      node = [handle, new Map([[slot, list ? [-handle - 1, new Map([[0, node]])] : node]])];
+    }
+    return node;
+  }
+
+  it.each([contents, columns])("builds, patches and disables a chain of controls under $slot", (shape) => {
+    const backend = new FakeBackend();
+    const root = buildControl(chain(shape), backend);
+    const leaf = backend.controls.get(depth)!;
+    expect([leaf.get("value"), leaf.parent?.id, backend.controls.get(1)?.parent]).toEqual(["leaf", depth - 1, root]);
+
+    applyPatch(root, [indexDown(shape), [0, depth, "value", "patched from the root"]]);
+    expect(leaf.get("value")).toBe("patched from the root");
+    applyPatch(leaf, [[0], [0, 0, "value", "patched"]]);
+    expect(leaf.get("value")).toBe("patched");
+
+    // A whole new chain put in place of the first control's content by a patch, then the root disabled.
+    applyPatch(backend.controls.get(0)!, [[0], [0, 0, shape.slot, chain(shape).get(shape.slot)]]);
+    const notified: number[] = [];
+    const newLeaf = backend.controls.get(depth)!;
+    newLeaf.subscribe(() => notified.push(depth));
+    mergeUpdate(root, new Map([["disabled", true]]), true);
+    expect([newLeaf !== leaf, newLeaf.disabled, notified]).toEqual([true, true, [depth]]);
+  });
+
+  it("merges a change that reaches the deepest control, and copies, compares and hashes the tree", () => {
+    const backend = new FakeBackend();
+    const root = buildControl(chain(contents), backend);
+    let changes: Body = new Map<unknown, unknown>([["_i", depth], ["value", "merged"]]);
+    for (let id = depth - 1; id > 0; id--) changes = new Map<unknown, unknown>([["_i", id], ["content", changes]]);
+    expect(mergeUpdate(root, new Map([["content", changes]]), true)).toBe(true);
+    expect(backend.controls.get(depth)!.get("value")).toBe("merged");
+
+    const other = buildControl(chain(contents), new FakeBackend());
+    expect(root.equals(other)).toBe(false);
+    mergeUpdate(other, new Map([["content", changes]]), false);
+    expect([root.equals(other), root.hashCode === other.hashCode]).toEqual([true, true]);
+    let plain = root.toMap();
+    for (let id = 1; id <= depth; id++) plain = plain.get("content") as Map<string, unknown>;
+    expect(plain).toEqual(new Map([["value", "merged"]]));
+  });
+
+  it("passes a notification up a chain of spans to the Text that draws them", () => {
+    const backend = new FakeBackend();
+    const root = buildControl(chain({ type: "TextSpan", slot: "spans", list: true }, "TextSpan").set("_c", "Text"), backend);
+    const renders = vi.fn();
+    root.subscribe(renders);
+    backend.controls.get(depth)!.notify();
+    expect([renders.mock.calls.length, root.version]).toEqual([1, 1]);
   });
 });

@@ -16,7 +16,7 @@ type Changes = Map<Control, string[]>;
  */
 export function mergeUpdate(root: Control, changes: ReadonlyMap<unknown, unknown>, notify: boolean): boolean {
   const changed: Changes = new Map();
-  mergeInto(root.properties, changes, root, "", "", changed);
+  mergeInto(root.properties, changes, root, changed);
   if (notify) {
     for (const control of changed.keys()) control.notify();
     for (const [control, paths] of changed) for (const path of paths) control.notifyDescendantsIfInherited(path);
@@ -27,18 +27,37 @@ export function mergeUpdate(root: Control, changes: ReadonlyMap<unknown, unknown
   return changed.size > 0;
 }
 
-/** `slot` is the property of `current` that `target` stands under ("" for its properties themselves). */
-function mergeInto(target: Map<unknown, unknown>, source: ReadonlyMap<unknown, unknown>, current: Control, prefix: string, slot: string, changed: Changes): void {
-  const isProperties = target === current.properties;
-  for (const [sourceKey, value] of source) {
+/** A map being merged into: what is left of its source, the control it belongs to, and its path there. */
+interface Frame {
+  readonly target: Map<unknown, unknown>;
+  readonly entries: Iterator<[unknown, unknown]>;
+  readonly current: Control;
+  readonly prefix: string;
+  /** The property of `current` that `target` stands under ("" for its properties themselves). */
+  readonly slot: string;
+}
+
+// A stack of its own rather than recursion: a merge may reach as deep as the tree.
+function mergeInto(target: Map<unknown, unknown>, source: ReadonlyMap<unknown, unknown>, current: Control, changed: Changes): void {
+  const frames: Frame[] = [{ target, entries: source.entries(), current, prefix: "", slot: "" }];
+  while (frames.length > 0) {
+    const frame = frames[frames.length - 1]!;
+    const next = frame.entries.next();
+    if (next.done) {
+      frames.pop();
+      continue;
+    }
+    const [sourceKey, value] = next.value;
+    const { target, current, prefix } = frame;
+    const isProperties = target === current.properties;
     const key = isProperties ? String(sourceKey) : sourceKey;
     const path = prefix === "" ? String(key) : `${prefix}.${String(key)}`;
-    const keySlot = isProperties ? String(key) : slot;
+    const keySlot = isProperties ? String(key) : frame.slot;
     const existing = target.get(key);
     if (existing instanceof Map && value instanceof Map) {
-      mergeInto(existing, value, current, path, keySlot, changed);
+      frames.push({ target: existing, entries: value.entries(), current, prefix: path, slot: keySlot });
     } else if (existing instanceof Control && value instanceof Map && sameId(value.get("_i"), existing.id)) {
-      mergeInto(existing.properties, value, existing, "", "", changed);
+      frames.push({ target: existing.properties, entries: value.entries(), current: existing, prefix: "", slot: "" });
     } else if (sameScalar(existing, value) || key === "_i" || key === "_c") {
       continue;
     } else {

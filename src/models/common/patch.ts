@@ -31,7 +31,13 @@ export interface PatchTarget {
   readonly slot: string;
 }
 
-type PathIndex = Map<unknown, readonly unknown[]>;
+/** A handle's path, as a chain from its last key up to the root (null: the patched control itself). */
+interface PathStep {
+  readonly key: unknown;
+  readonly up: PathStep | null;
+}
+
+type PathIndex = Map<unknown, PathStep | null>;
 
 export function applyPatch(root: Control, patch: unknown): void {
   root.backend.debugLog(() => `applyPatch ${root.type}(${root.id}): ${formatValue(patch)}`);
@@ -39,25 +45,39 @@ export function applyPatch(root: Control, patch: unknown): void {
     throw new ControlException("Patch must be a list with at least 2 elements: tree_index, operation");
   }
   const paths: PathIndex = new Map();
-  indexPaths(patch[0], [], paths);
+  indexPaths(patch[0], paths);
   for (let i = 1; i < patch.length; i++) applyOperation(root, paths, patch[i]);
 }
 
-function indexPaths(node: unknown, path: readonly unknown[], paths: PathIndex): void {
-  if (!Array.isArray(node) || node.length === 0) return;
-  paths.set(node[0], path);
-  const children: unknown = node[1];
-  if (children instanceof Map) for (const [key, child] of children) indexPaths(child, [...path, key], paths);
+// The index is as deep as the part of the tree it describes: walked with a stack of its own, in
+// the order of the patch, so that a later node with the same handle wins.
+function indexPaths(root: unknown, paths: PathIndex): void {
+  const pending: [node: unknown, path: PathStep | null][] = [[root, null]];
+  for (let item = pending.pop(); item; item = pending.pop()) {
+    const [node, path] = item;
+    if (!Array.isArray(node) || node.length === 0) continue;
+    paths.set(node[0], path);
+    const children: unknown = node[1];
+    if (!(children instanceof Map)) continue;
+    const entries = [...children];
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const [key, child] = entries[i]!;
+      pending.push([child, { key, up: path }]);
+    }
+  }
 }
 
 /** Follows a handle's path from `root` through properties, map entries and list positions. */
-export function getPatchTarget(root: Control, paths: PathIndex, handle: unknown): PatchTarget {
+function getPatchTarget(root: Control, paths: PathIndex, handle: unknown): PatchTarget {
   const path = paths.get(handle);
-  if (!path) throw new ControlException(`Unknown patch handle: ${formatValue(handle)}`);
+  if (path === undefined) throw new ControlException(`Unknown patch handle: ${formatValue(handle)}`);
+  const keys: unknown[] = [];
+  for (let step = path; step; step = step.up) keys.push(step.key);
   let current: unknown = root;
   let control = root;
   let slot = "";
-  for (const key of path) {
+  for (let i = keys.length - 1; i >= 0; i--) {
+    const key = keys[i];
     if (current instanceof Control) {
       slot = String(key);
       current = current.properties.get(key as string);
