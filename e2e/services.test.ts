@@ -39,6 +39,10 @@ it("keeps a preference across a restart of the shell", async () => {
   page = await open(shell);
   await page.getByRole("button", { name: "Read" }).click();
   await shows(page, "read: kept across restarts");
+
+  // A failure reaches Python as the host's own text, with nothing put before it.
+  await page.getByRole("button", { name: "Teleport" }).click();
+  await shows(page, "failed: Unknown SharedPreferences method: teleport");
 });
 
 it("gives Python a path it can open for a picked file, and takes the window's title from Python", async () => {

@@ -32,7 +32,7 @@ def _answer(action, shown):
         try:
             shown.value = action()
         except vesk.MethodCallError as error:
-            shown.value = "Not available: %s" % str(error).removeprefix("Error: ")
+            shown.value = "Not available: %s" % error
         shown.update()
     return handler
 

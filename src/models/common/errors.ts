@@ -20,3 +20,12 @@ export class MethodTimeoutError extends Error {
     return `TimeoutException after ${this.timeout.toString()}: ${this.message}`;
   }
 }
+
+/**
+ * The text a failed method call is answered with: the control model's own failures by their text
+ * form ("Exception: ...", the time-out with its duration), any other error by its message alone.
+ */
+export function failureText(failure: unknown): string {
+  if (failure instanceof ControlException || failure instanceof MethodTimeoutError) return String(failure);
+  return failure instanceof Error ? failure.message : String(failure);
+}

@@ -1,6 +1,7 @@
 // What arrives from the Python side, by action. Bodies are read here, synchronously: one that
 // cannot be read fails its message in the channel, which drops it and goes on.
 import type { Control } from "../../models/common/control.ts";
+import { failureText } from "../../models/common/errors.ts";
 import { applyPatch } from "../../models/common/patch.ts";
 import type { WeakValueMap } from "../../models/common/weak_value_map.ts";
 import { Duration } from "../../protocol/common/duration.ts";
@@ -47,7 +48,7 @@ function patchControl(target: DispatchTarget, body: PatchControlRequestBody): vo
   if (control) applyPatch(control, body.patch);
 }
 
-/** Answers exactly once, with the result or the failure's text form. */
+/** Answers exactly once, with the result or the failure's text. */
 async function invokeMethod(target: DispatchTarget, body: InvokeMethodRequestBody): Promise<void> {
   let result: unknown = null;
   let error: string | null = null;
@@ -58,7 +59,7 @@ async function invokeMethod(target: DispatchTarget, body: InvokeMethodRequestBod
     try {
       result = (await control.invokeMethod(body.name, body.args, Duration.of({ seconds: body.timeout }))) ?? null;
     } catch (failure) {
-      error = String(failure);
+      error = failureText(failure);
     }
   }
   const answer = new InvokeMethodResponseBody(body.controlId, body.callId, error === null ? result : null, error);

@@ -113,7 +113,7 @@ describe("VeskBackend with a live peer on a Unix socket", () => {
     }
     expect(Object.fromEntries([...answers].map(([id, answer]) => [id, [answer.get("control_id"), answer.get("result"), answer.get("error")]]))).toEqual({
       c1: [4, "focused", null],
-      c2: [4, null, "Error: Unknown TextField method: blur"],
+      c2: [4, null, "Unknown TextField method: blur"],
       c3: [99, null, "Calling scroll_to method of inexistent control: 99"],
       c4: [5, null, "TimeoutException after 0:00:00.000000: Timeout waiting for invoke method listener for Text(5).focus"],
     });
