@@ -10,6 +10,7 @@ import { LayoutControl } from "../base/layout_control.tsx";
 import { ScrollableControl } from "../scroll/scrollable_control.tsx";
 import { alignItems, justifyContent } from "./flex_css.ts";
 import { useLayoutBounds, WithLayoutBounds } from "./layout_bounds.tsx";
+import "./flex.css";
 
 type Axis = "horizontal" | "vertical";
 
@@ -115,7 +116,7 @@ function FlexControl({ control, axis }: { readonly control: Control; readonly ax
         wrapIntoScrollableView
         viewportStyle={stretched}
         content={
-          <div style={{ ...style, ...stretched }}>
+          <div className={wrap ? undefined : axis === "horizontal" ? "vesk-row" : "vesk-column"} style={{ ...style, ...stretched }}>
             <FlexChildren items={flexChildren(control)} axis={axis} />
           </div>
         }
