@@ -33,6 +33,17 @@ it("loses no keystroke of a fast typist while a slow handler patches the page, a
   await expect.poll(() => shown("submitted:")).toBe(`submitted: ${typed}`);
 });
 
+it("keeps the keystrokes typed while a handler that upper-cases the field is answering older ones", async () => {
+  const field = page.getByRole("textbox", { name: "Shout" });
+  const typed = "keep every letter of this line";
+  await field.click();
+  await page.keyboard.type(typed);
+  await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe(typed.toUpperCase());
+  // Nothing more is on its way that could change it again.
+  await page.waitForTimeout(500);
+  expect(await field.inputValue()).toBe(typed.toUpperCase());
+});
+
 it("shows a value set by Python without sending it back as a change", async () => {
   const field = page.getByRole("textbox", { name: "Message" });
   const before = await shown("changes:");

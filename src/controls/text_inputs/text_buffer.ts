@@ -4,12 +4,15 @@
 // never waits for a render. On every render a "value" that differs from the last value seen or
 // produced replaces the buffer (caret at the end); every user edit, once the filter and the
 // capitalization took it, becomes the last value, is written into "value" and fires "change".
-// A value the Python side sends back unchanged is therefore never an edit, and never echoed.
+// A value the Python side sends back unchanged is therefore never an edit, and never echoed; one
+// that answers an older edit while newer ones are on their way leaves the buffer alone
+// (sent_values.ts), and the control takes the buffer's text back.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent } from "react";
 import type { Control } from "../../models/common/control.ts";
 import { valuesEqual } from "../../base/common/values.ts";
 import { parseTextSelection, selectionToMap, type TextSelection } from "../../grammars/common/text_selection.ts";
 import type { TextCapitalization } from "../../grammars/common/text_style.ts";
+import { SentValues } from "./sent_values.ts";
 import { formatEdit, type Edit } from "./text_formatters.ts";
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -58,6 +61,8 @@ export function useTextBuffer(control: Control, ref: React.RefObject<FieldElemen
   const lastSelection = useRef<Range | undefined>(undefined);
   const lastSelectionProperty = useRef<unknown>(undefined);
   const composing = useRef(false);
+  const sent = useRef<SentValues>(undefined);
+  sent.current ??= new SentValues();
   const element = useRef<FieldElement | null>(null);
   const [text, setText] = useState(() => control.getString("value", "") ?? "");
 
@@ -71,7 +76,11 @@ export function useTextBuffer(control: Control, ref: React.RefObject<FieldElemen
       lastValue.current = undefined;
     }
     const value = control.getString("value", "") ?? "";
-    if (value !== lastValue.current) {
+    if (value !== lastValue.current && lastValue.current !== undefined && !sent.current!.replacesBuffer(value, performance.now())) {
+      // An answer to an older edit: the newer text stays, in the control too, as Python will have it.
+      lastValue.current = el.value;
+      control.updateProperties({ value: el.value }, { python: false });
+    } else if (value !== lastValue.current) {
       lastValue.current = value;
       if (el.value !== value) {
         el.value = value;
@@ -141,6 +150,7 @@ export function useTextBuffer(control: Control, ref: React.RefObject<FieldElemen
     lastValue.current = edit.text;
     setText(edit.text);
     control.updateProperties({ value: edit.text });
+    sent.current!.sent(edit.text, performance.now());
     control.triggerEvent("change", edit.text);
     reportSelection();
   };

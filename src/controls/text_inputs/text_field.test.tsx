@@ -56,6 +56,22 @@ describe("value reconciliation", () => {
     expect(changes(backend.events)).toEqual(["abc", "ABCd"]);
   });
 
+  it("keeps what was typed after the text a late answer from Python was made from", async () => {
+    const { backend, control } = showField({ value: "" });
+    const field = input();
+    await userEvent.type(field, "ab");
+    // The answer to "a" arrives after "b" was typed: "ab" stays, in the control too.
+    patch(control, { value: "A" });
+    expect([field.value, control.get("value")]).toEqual(["ab", "ab"]);
+    patch(control, { value: "AB" });
+    expect(field.value).toBe("AB");
+    // A text of the program's own replaces the buffer even while an answer is due.
+    await userEvent.type(field, "c");
+    patch(control, { value: "reset" });
+    expect(field.value).toBe("reset");
+    expect(changes(backend.events)).toEqual(["a", "ab", "ABc"]);
+  });
+
   it("sends one change per committed text of an input method, none while composing", () => {
     const { backend } = showField({ value: "" });
     const field = input();
