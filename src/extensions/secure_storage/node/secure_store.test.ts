@@ -5,7 +5,7 @@ import { randomBytes } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
 import { damagedStore, SecureStore, secureStoreFileName } from "./secure_store.ts";
 import { keyFileName, secureStorageHandlers } from "./secure_storage_handlers.ts";
-import { storeKey, type Keyring } from "./store_key.ts";
+import { keychainKeyring, secretToolKeyring, storeKey, type Keyring, type ToolRunner } from "./store_key.ts";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -95,5 +95,41 @@ describe("store key", () => {
     const fileKey = await storeKey(join(other, keyFileName), refusing).key();
     expect(readFileSync(join(other, keyFileName), "utf8")).toBe(fileKey.toString("hex"));
     expect((await storeKey(join(other, keyFileName), fakeKeyring(true)).key()).equals(fileKey)).toBe(true);
+  });
+});
+
+describe("desktop keyrings", () => {
+  /** A runner that records each run and keeps what a storing command handed it. */
+  function recordingRunner() {
+    const runs: { command: string; args: readonly string[]; input: string | undefined }[] = [];
+    let kept: string | undefined;
+    const run: ToolRunner = (command, args, input) => {
+      runs.push({ command, args, input });
+      if (args.includes("find-generic-password") || args[0] === "lookup") return Promise.resolve({ code: kept ? 0 : 44, stdout: kept ? `${kept}\n` : "", stderr: "" });
+      kept = command === "security" ? /"-w" "([0-9a-f]+)"/.exec(input ?? "")?.[1] : input;
+      return Promise.resolve({ code: 0, stdout: "", stderr: "" });
+    };
+    return { run, runs };
+  }
+
+  it.each([
+    ["the macOS keychain", keychainKeyring],
+    ["the Secret Service", secretToolKeyring],
+  ])("%s takes the key on standard input, never in its arguments or environment", async (_, keyring) => {
+    const { run, runs } = recordingRunner();
+    const key = await storeKey(join(tempDir(), keyFileName), keyring('My "app"', run)).key();
+    const hex = key.toString("hex");
+    const stores = runs.filter((entry) => entry.input !== undefined);
+    expect(stores).toHaveLength(1);
+    expect(stores[0]!.input).toContain(hex);
+    for (const entry of runs) expect(entry.args.join(" ")).not.toContain(hex);
+    expect(Object.values(process.env).join("\n")).not.toContain(hex);
+    expect(await keyring('My "app"', run).lookup()).toBe(`${hex}\n`);
+  });
+
+  it("counts a keychain key as kept only when the keychain gives it back", async () => {
+    const forgetful: ToolRunner = () => Promise.resolve({ code: 0, stdout: "", stderr: "" });
+    expect(await keychainKeyring("demo", forgetful).store("ab".repeat(32))).toBe(false);
+    expect(await keychainKeyring("line\nbreak", recordingRunner().run).store("ab".repeat(32))).toBe(false);
   });
 });

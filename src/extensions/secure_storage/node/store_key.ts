@@ -5,7 +5,7 @@
 import { randomBytes } from "node:crypto";
 import { mkdir, open, readFile } from "node:fs/promises";
 import { dirname } from "node:path";
-import { onPath, runTool } from "../../../platform/node/desktop_tools.ts";
+import { onPath, runTool, type ToolResult } from "../../../platform/node/desktop_tools.ts";
 
 export interface KeySource {
   /** The 32-byte key, created on first use. */
@@ -27,33 +27,51 @@ function fromHex(text: string | undefined): Buffer | undefined {
   return /^[0-9a-f]{64}$/i.test(trimmed) ? Buffer.from(trimmed, "hex") : undefined;
 }
 
+/** Runs a keyring's command-line tool; `input` goes to its standard input. */
+export type ToolRunner = (command: string, args: readonly string[], input?: string, timeout?: number) => Promise<ToolResult>;
+
 /** The Secret Service's command-line client. */
-export function secretToolKeyring(appName: string): Keyring {
+export function secretToolKeyring(appName: string, run: ToolRunner = runTool): Keyring {
   const attributes = ["service", service, "app", appName];
   return {
     async lookup() {
-      const { code, stdout } = await runTool("secret-tool", ["lookup", ...attributes], undefined, keyringTimeout);
+      const { code, stdout } = await run("secret-tool", ["lookup", ...attributes], undefined, keyringTimeout);
       return code === 0 ? stdout : undefined;
     },
     async store(secret) {
       // The secret goes in on standard input, never in the arguments.
-      const { code } = await runTool("secret-tool", ["store", `--label=Vesk secure storage (${appName})`, ...attributes], secret, keyringTimeout);
+      const { code } = await run("secret-tool", ["store", `--label=Vesk secure storage (${appName})`, ...attributes], secret, keyringTimeout);
       return code === 0;
     },
   };
 }
 
-/** The macOS keychain's command-line client. */
-export function keychainKeyring(appName: string): Keyring {
+/** One word of a command line that `security -i` reads, quoted. */
+function quotedWord(word: string): string {
+  return `"${word.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+}
+
+/**
+ * The macOS keychain's command-line client. The secret is never an argument of the tool,
+ * where every user could read it in the process list: the storing command is written to
+ * `security -i` on its standard input instead.
+ */
+export function keychainKeyring(appName: string, run: ToolRunner = runTool): Keyring {
   const item = ["-s", service, "-a", appName];
+  const lookup = async () => {
+    const { code, stdout } = await run("security", ["find-generic-password", ...item, "-w"], undefined, keyringTimeout);
+    return code === 0 ? stdout : undefined;
+  };
   return {
-    async lookup() {
-      const { code, stdout } = await runTool("security", ["find-generic-password", ...item, "-w"], undefined, keyringTimeout);
-      return code === 0 ? stdout : undefined;
-    },
+    lookup,
     async store(secret) {
-      const { code } = await runTool("security", ["add-generic-password", "-U", ...item, "-w", secret], undefined, keyringTimeout);
-      return code === 0;
+      // A line break would end the command early and start another one.
+      if (/[\0-\x1f\x7f]/.test(appName + secret)) return false;
+      const command = ["add-generic-password", "-U", ...item, "-w", secret].map(quotedWord).join(" ");
+      const { code } = await run("security", ["-i"], `${command}\n`, keyringTimeout);
+      // The interactive mode's exit code need not tell a failed command: the key counts as
+      // kept only when the keychain gives it back.
+      return code === 0 && (await lookup())?.trim() === secret;
     },
   };
 }
