@@ -66,7 +66,7 @@ export function keychainKeyring(appName: string, run: ToolRunner = runTool): Key
     lookup,
     async store(secret) {
       // A line break would end the command early and start another one.
-      if (/[\0-\x1f\x7f]/.test(appName + secret)) return false;
+      if ([...appName + secret].some((c) => c < " " || c === "\x7f")) return false;
       const command = ["add-generic-password", "-U", ...item, "-w", secret].map(quotedWord).join(" ");
       const { code } = await run("security", ["-i"], `${command}\n`, keyringTimeout);
       // The interactive mode's exit code need not tell a failed command: the key counts as
