@@ -52,7 +52,7 @@ from .services import (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, 
                        Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu,
                        SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope,
                        Magnetometer, Barometer, ShakeDetector, FilePicker, Share)
-from .extensions import Geolocator, SecureStorage
+from .extensions import Geolocator, SecureStorage, WebView
 from .session import MethodCallError, Session
 
 __all__ = [
@@ -89,7 +89,7 @@ __all__ = [
     "NavigationBarDestination", "NavigationRail", "NavigationRailDestination", "NavigationDrawer",
     "NavigationDrawerDestination", "Tabs", "TabBar", "TabBarView", "Tab", "ExpansionTile",
     "ExpansionPanelList", "ExpansionPanel", "ListTile", "CupertinoListTile",
-    "SecureStorage", "Geolocator",
+    "SecureStorage", "Geolocator", "WebView",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

@@ -1,4 +1,4 @@
-"""Services of the extension packages: secure storage and the device position.
+"""Types of the extension packages: secure storage, the device position and the web view.
 
     storage = vesk.SecureStorage()
     page.services.append(storage)
@@ -9,8 +9,12 @@
 
     geo = vesk.Geolocator(on_position_change=lambda e: print(e.data["position"]))
     page.services.append(geo)          # positions stream while a handler is set
+
+    web = vesk.WebView("https://example.com", expand=True,
+                       on_page_ended=lambda e: print("loaded", e.data))
 """
 
+from .controls import _Typed
 from .services import Service
 
 
@@ -102,6 +106,89 @@ class Geolocator(Service):
             if not isinstance(value, float):
                 raise TypeError(f"{name} must be a float, not {type(value).__name__}")
         return self._call(method, **dict(zip(names, coordinates)))
+
+
+class WebView(_Typed):
+    """A web page in a sandboxed frame: `WebView("https://example.com")`, or a page the app
+    ships, by its asset name (`WebView("web/index.html")`, relative links work).
+
+    The page never reaches into the app, nor the app into the page. So the host reports
+    what it can see: `on_page_started`, `on_progress` (0, then 100), `on_url_change` and
+    `on_page_ended` with the address of each page the app loads (`url`, `load_request`,
+    `load_html`, `load_file`, `go_back`, `go_forward`, `reload`); a link followed inside
+    the page raises `on_url_change` and `on_page_ended` with `e.data` None, as its address
+    cannot be seen. `on_web_resource_error` gets a text when a site refuses to be framed or
+    cannot be reached (the view shows the reason), and when something needs the page's own
+    document: `run_javascript`, `scroll_to`, `scroll_by`, zooming, clearing its cache or
+    storage, the title of a site, and the `on_scroll`, `on_console_message` and
+    `on_javascript_alert_dialog` events. History is the history the app drove.
+
+    `prevent_links` (a list of address beginnings) refuses the app's own navigations to
+    them; a page's links, followed inside the frame, cannot be stopped.
+    """
+    _type_name, _main = "WebView", "url"
+
+    def reload(self):
+        self.invoke_method("reload")
+
+    def can_go_back(self) -> bool:
+        return self.invoke_method("can_go_back")
+
+    def can_go_forward(self) -> bool:
+        return self.invoke_method("can_go_forward")
+
+    def go_back(self):
+        self.invoke_method("go_back")
+
+    def go_forward(self):
+        self.invoke_method("go_forward")
+
+    def enable_zoom(self):
+        self.invoke_method("enable_zoom")
+
+    def disable_zoom(self):
+        self.invoke_method("disable_zoom")
+
+    def clear_cache(self):
+        self.invoke_method("clear_cache")
+
+    def clear_local_storage(self):
+        self.invoke_method("clear_local_storage")
+
+    def get_current_url(self) -> "str | None":
+        """The address shown, or None after a link inside the page was followed."""
+        return self.invoke_method("get_current_url")
+
+    def get_title(self) -> "str | None":
+        """The title of markup given to `load_html`; None for any other page."""
+        return self.invoke_method("get_title")
+
+    def get_user_agent(self) -> "str | None":
+        return self.invoke_method("get_user_agent")
+
+    def load_file(self, path: str):
+        """Shows a local file of the app's own directories by its absolute path."""
+        self.invoke_method("load_file", {"path": path})
+
+    def load_html(self, value: str, base_url: "str | None" = None):
+        self.invoke_method("load_html", {"value": value, "base_url": base_url})
+
+    def load_request(self, url: str, method: str = "get"):
+        """Loads the address with "get" or "post"."""
+        self.invoke_method("load_request", {"url": url, "method": method})
+
+    def run_javascript(self, value: str):
+        self.invoke_method("run_javascript", {"value": value})
+
+    def scroll_to(self, x: int, y: int):
+        self.invoke_method("scroll_to", {"x": x, "y": y})
+
+    def scroll_by(self, x: int, y: int):
+        self.invoke_method("scroll_by", {"x": x, "y": y})
+
+    def set_javascript_mode(self, mode: str):
+        """"disabled" or "unrestricted", for the pages loaded from then on."""
+        self.invoke_method("set_javascript_mode", {"mode": mode})
 
 
 EXTENSION_SERVICES = (SecureStorage, Geolocator)

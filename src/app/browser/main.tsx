@@ -9,6 +9,7 @@ import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { geolocationExtension } from "../../extensions/geolocation/browser/geolocation_extension.ts";
 import { secureStorageExtension } from "../../extensions/secure_storage/browser/secure_storage_extension.ts";
+import { webViewExtension } from "../../extensions/web_view/browser/web_view_extension.tsx";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
 import { installDeepLinking } from "../../routing/browser/deep_linking.ts";
 import { setShellBridge } from "../../services/browser/shell_bridge.ts";
@@ -20,8 +21,8 @@ import { bridgeStartupSource } from "./startup_source.ts";
 installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
-// Charts, map and web view join their places when their packages land; the session asks the core last.
-const extensions: readonly VeskExtension[] = [geolocationExtension, secureStorageExtension];
+// Charts and map join their places when their packages land; the session asks the core last.
+const extensions: readonly VeskExtension[] = [geolocationExtension, secureStorageExtension, webViewExtension];
 const core = new VeskCoreExtension();
 
 for (const extension of extensions) extension.ensureInitialized();

@@ -2,7 +2,7 @@ import { chmodSync, mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, wri
 import { request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createFileRoute, platformAppDirectories } from "./file_route.ts";
+import { createFileRoute, createPageRoute, platformAppDirectories } from "./file_route.ts";
 import { startUiServer, type UiServer } from "./ui_server.ts";
 
 let dir: string;
@@ -21,6 +21,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, "ui", "index.html"), "<html><head></head></html>");
   writeFileSync(join(appDir, "assets", "cat.png"), png);
   writeFileSync(join(appDir, "assets", "logo.svg"), "<svg xmlns='http://www.w3.org/2000/svg'/>");
+  writeFileSync(join(appDir, "assets", "index.html"), "<a href='next.html'>next</a>");
   writeFileSync(join(dir, "secret.png"), "outside");
   symlinkSync(join(dir, "secret.png"), join(appDir, "assets", "escape.png"));
   symlinkSync(join(appDir, "assets", "cat.png"), join(appDir, "alias.png"));
@@ -33,7 +34,7 @@ beforeAll(async () => {
   chmodSync(openRoot, 0o777);
   writeFileSync(join(openRoot, "dropped.png"), "outside");
   const roots = [appDir, plantedRoot, openRoot];
-  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => roots)]]) });
+  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => roots)], ["pages/", createPageRoute(() => roots)]]) });
 });
 
 afterAll(async () => {
@@ -135,6 +136,18 @@ describe("the file route", () => {
     }
     expect(bodies.has("outside")).toBe(false);
     expect([...bodies].every((body) => body === png.toString("latin1") || /^(Forbidden|Not found)\n$/.test(body))).toBe(true);
+  });
+
+  it("serves the same files as sandboxed web pages by their path, refusing the same escapes", async () => {
+    const page = await get(`/${ui.token}/pages${appDir}/assets/index.html`);
+    expect([page.status, page.body.toString()]).toEqual([200, "<a href='next.html'>next</a>"]);
+    expect(page.headers["content-type"]).toBe("text/html; charset=utf-8");
+    // Whatever frame shows it, the page gets an opaque origin, and its links name no token.
+    expect(String(page.headers["content-security-policy"])).toMatch(/^sandbox allow-scripts allow-forms;/);
+    expect(page.headers["referrer-policy"]).toBe("no-referrer");
+    expect((await get(`/${ui.token}/pages${dir}/secret.png`)).status).toBe(403);
+    expect((await get(`/${ui.token}/pages${appDir}/assets/escape.png`)).status).toBe(403);
+    expect((await get(`/${ui.token}/pages${appDir}/assets/none.html`)).status).toBe(404);
   });
 
   it("takes the app's own platform directories, not the user's downloads", () => {

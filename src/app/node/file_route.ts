@@ -7,13 +7,18 @@
 // a final link, the opened descriptor's own path is checked again, and the answer is read from
 // that descriptor: swapping the file for a link after the checks gains nothing. Anything refused
 // answers 403, a missing file 404.
+//
+// `GET <token>/pages/ABSOLUTE_PATH`: the same files as web pages for the web view, under the
+// same rules. The path form keeps a page's relative links working. These answers sandbox
+// themselves (an opaque origin, whatever frame shows them), so no page served here shares the
+// app's origin, and they send no referrer, which would name the token.
 import { constants } from "node:fs";
 import { lstat, open, readlink, realpath, type FileHandle } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, isAbsolute, normalize, sep } from "node:path";
 import { directoryPath, type PlatformDirectory } from "../../platform/node/directories.ts";
 
-export type FileRoute = (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void;
+export type FileRoute = (request: IncomingMessage, response: ServerResponse, query: URLSearchParams, rest: string) => void;
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
@@ -31,6 +36,37 @@ const contentTypes: Readonly<Record<string, string>> = {
   ".woff2": "font/woff2",
 };
 
+const pageTypes: Readonly<Record<string, string>> = {
+  ...contentTypes,
+  ".html": "text/html; charset=utf-8",
+  ".htm": "text/html; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".json": "application/json",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+interface ServedAs {
+  readonly types: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+const asFile: ServedAs = {
+  types: contentTypes,
+  // The UI shows these files as images and fonts only; opened on their own (an SVG, say)
+  // they get an opaque origin and run no script.
+  headers: { "Content-Security-Policy": "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'" },
+};
+
+const asPage: ServedAs = {
+  types: pageTypes,
+  headers: {
+    "Content-Security-Policy": "sandbox allow-scripts allow-forms; frame-ancestors 'self'",
+    "Referrer-Policy": "no-referrer",
+  },
+};
+
 /** The platform directories that belong to the app alone (not the user's downloads). */
 const appDirectoryKinds: readonly PlatformDirectory[] = ["applicationSupport", "applicationCache", "applicationDocuments", "temporary"];
 
@@ -42,13 +78,21 @@ export function platformAppDirectories(appName: string): string[] {
 export function createFileRoute(roots: () => readonly string[]): FileRoute {
   return (request, response, query) => {
     if (request.method !== "GET" && request.method !== "HEAD") return void answer(response, 405, "Method not allowed");
-    void serveFile(roots(), query.get("path") ?? "", request, response);
+    void serveFile(roots(), query.get("path") ?? "", request, response, asFile);
+  };
+}
+
+/** The route of web pages below `pages/`; the rest of the request's path is the file's absolute path. */
+export function createPageRoute(roots: () => readonly string[]): FileRoute {
+  return (request, response, _query, rest) => {
+    if (request.method !== "GET" && request.method !== "HEAD") return void answer(response, 405, "Method not allowed");
+    void serveFile(roots(), `/${rest}`, request, response, asPage);
   };
 }
 
 const openFlags = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK | constants.O_NOCTTY;
 
-async function serveFile(rootPaths: readonly string[], path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function serveFile(rootPaths: readonly string[], path: string, request: IncomingMessage, response: ServerResponse, served: ServedAs): Promise<void> {
   if (!isAbsolute(path) || path.split(/[\\/]/).includes("..")) return answer(response, 403, "Forbidden");
   const roots = await trustedRoots(rootPaths);
   // Checked before the file is looked at, so that no answer tells whether a file elsewhere exists.
@@ -75,13 +119,11 @@ async function serveFile(rootPaths: readonly string[], path: string, request: In
     // The descriptor's own path: a directory on the way swapped for a link shows here.
     if (!isInside(await readlink(`/proc/self/fd/${handle.fd}`), real)) return answer(response, 403, "Forbidden");
     response.writeHead(200, {
-      "Content-Type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Type": served.types[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": info.size,
       "Cache-Control": "no-cache",
       "X-Content-Type-Options": "nosniff",
-      // The UI shows these files as images and fonts only; opened on their own (an SVG, say)
-      // they get an opaque origin and run no script.
-      "Content-Security-Policy": "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'",
+      ...served.headers,
     });
     if (request.method === "HEAD") return void response.end();
     // The stream owns the descriptor from here and closes it when it ends or is destroyed.

@@ -20,7 +20,7 @@ import { createSocketRelay } from "../../platform/node/socket_relay.ts";
 import { nodeSystemFeatures } from "../../platform/node/system_features.ts";
 import { KorvelPythonAndroid } from "../../python_runtime/korvel_python_android.ts";
 import { mirrorConsoleLog, type ConsoleMirror } from "./console_mirror.ts";
-import { createFileRoute, platformAppDirectories } from "./file_route.ts";
+import { createFileRoute, createPageRoute, platformAppDirectories } from "./file_route.ts";
 import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
 import { terminalProgress } from "./progress.ts";
@@ -159,7 +159,10 @@ export async function run(args: string[]): Promise<number> {
       [relayPath, relay],
       [bridgePath, bridge],
     ]),
-    routes: new Map([["files", createFileRoute(() => fileRoots)]]),
+    routes: new Map([
+      ["files", createFileRoute(() => fileRoots)],
+      ["pages/", createPageRoute(() => fileRoots)],
+    ]),
     log: report,
   });
   const push = (next: UiStartupState) => {

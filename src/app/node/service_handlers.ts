@@ -10,6 +10,7 @@ import type { NativeHandlers } from "../../platform/node/native_bridge_server.ts
 import { hasBattery, networkLinks, screenBrightness, setScreenBrightness } from "../../platform/node/machine_facilities.ts";
 import { PreferencesStore } from "../../platform/node/preferences_store.ts";
 import { secureStorageHandlers } from "../../extensions/secure_storage/node/secure_storage_handlers.ts";
+import { webViewHandlers } from "../../extensions/web_view/node/web_view_handlers.ts";
 import { canOpenExternally, openExternally } from "../../platform/node/url_opener.ts";
 import type { WindowControl } from "../../platform/node/window_control.ts";
 
@@ -63,6 +64,7 @@ export function serviceHandlers(appName: () => string, window: () => WindowContr
   const chosen = new ChosenFiles();
   return {
     ...secureStorageHandlers(() => directoryPath("applicationSupport", appName()), appName),
+    ...webViewHandlers(),
     preferencesGet: (args) => preferences().get(text(args, "key")),
     preferencesKeys: (args) => preferences().keys(text(args, "prefix")),
     preferencesSet: (args) => {

@@ -51,13 +51,13 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
     const url = new URL(path, ui.origin);
     const req = request(url, { headers }, (res) => {
       let body = "";
       res.on("data", (chunk) => (body += chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
     });
     req.on("error", reject);
     req.end();
@@ -120,6 +120,8 @@ describe("UI server", () => {
     const page = await get(`/${ui.token}/`);
     expect(page.status).toBe(200);
     expect(page.body).toContain(`<base href="/${ui.token}/">`);
+    // No frame may show the app, not even one of its own web view's pages.
+    expect(page.headers["content-security-policy"]).toBe("frame-ancestors 'none'");
     expect((await get(`/${ui.token}/settings/profile`)).body).toContain("ui");
     expect((await get(`/${ui.token}/app.js`)).body).toBe("console.log(1)");
     expect((await get(`/${ui.token}/missing.js`)).status).toBe(404);

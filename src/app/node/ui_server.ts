@@ -19,13 +19,16 @@ export interface UiServerOptions {
   /** WebSocket endpoints by their path below the token, e.g. "relay". */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each endpoint has its own prepared value
   readonly upgrades: ReadonlyMap<string, UpgradeEndpoint<any>>;
-  /** Extra HTTP routes below the token, answered before static files. */
+  /**
+   * Extra HTTP routes below the token, answered before static files. A name that ends in "/"
+   * answers every path below it, and its route is given the rest of the path.
+   */
   readonly routes?: ReadonlyMap<string, Route>;
   /** Where refusals worth knowing about are reported (never with the token). */
   readonly log?: (line: string) => void;
 }
 
-export type Route = (request: IncomingMessage, response: ServerResponse, query: URLSearchParams) => void;
+export type Route = (request: IncomingMessage, response: ServerResponse, query: URLSearchParams, rest: string) => void;
 
 export interface UiServer {
   /** The page address, token included: http://127.0.0.1:PORT/<token>/ */
@@ -91,7 +94,10 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
     const admitted = admit(request, false);
     if (typeof admitted === "number") return refuse(response, admitted);
     const route = options.routes?.get(admitted.path);
-    if (route) return route(request, response, admitted.query);
+    if (route) return route(request, response, admitted.query, "");
+    const slash = admitted.path.indexOf("/");
+    const below = slash > 0 ? options.routes?.get(admitted.path.slice(0, slash + 1)) : undefined;
+    if (below) return below(request, response, admitted.query, admitted.path.slice(slash + 1));
     if (request.method !== "GET" && request.method !== "HEAD") return refuse(response, 405);
     void serveStatic(options.uiDir, admitted.path, token, request, response);
   });
@@ -159,7 +165,14 @@ async function serveStatic(root: string, path: string, token: string, request: I
       // The base element makes the bundle's relative addresses (and the bridge's) resolve below
       // the token whatever the route in the address bar.
       const page = (await readFile(file, "utf8")).replace("<head>", `<head><base href="/${token}/">`);
-      response.writeHead(200, { "Content-Type": contentTypes[".html"], "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+      response.writeHead(200, {
+        "Content-Type": contentTypes[".html"],
+        "Cache-Control": "no-store",
+        "X-Content-Type-Options": "nosniff",
+        // The app is never shown inside a frame, not even its own web view's.
+        "Content-Security-Policy": "frame-ancestors 'none'",
+        "X-Frame-Options": "DENY",
+      });
       return void response.end(request.method === "HEAD" ? undefined : page);
     }
     const info = await stat(file);

@@ -41,6 +41,9 @@ export interface NativeCalls {
   secureStorageRemove: { args: { key: string }; result: null };
   secureStorageClear: { args: Record<string, never>; result: null };
 
+  /** Why a web page refuses to be shown in a frame of the app (or cannot be reached); null when it can be shown. */
+  webViewFramingCheck: { args: { url: string; origin: string }; result: string | null };
+
   /** Opens a web, mail or telephone address with the desktop's default handler. */
   openUrl: { args: { url: string }; result: null };
   /** Whether the desktop has a handler for the address (false for schemes the shell refuses). */
