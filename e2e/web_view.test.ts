@@ -65,11 +65,14 @@ it("reports the pages it loads, keeps them out of the app, and says why a site c
 
   // A page the app ships is served from the app's own origin, so it gets an opaque one.
   await page.getByRole("button", { name: "Local" }).click();
-  await expect.poll(log, { timeout: 15_000 }).toMatch(/page_ended http:\/\/127\.0\.0\.1:\d+\/[^/]+\/pages\/.*\/assets\/web\/index\.html/);
+  // It is reported by its file address: the shell's address of it would name the token.
+  await expect.poll(log, { timeout: 15_000 }).toMatch(/page_ended file:\/\/\/.*\/assets\/web\/index\.html$/m);
+  expect(await log()).not.toContain(new URL(shell.url).pathname);
   expect(await frame.getAttribute("sandbox")).toBe("allow-forms allow-scripts");
   const shipped = await frameAt(page, "/web/index.html");
   expect(await reachOut(shipped)).toBe("refused from null");
-  // Its relative links work.
+  // Its style sheet and its relative links work.
+  await expect.poll(() => shipped.evaluate(() => getComputedStyle(document.getElementById("where")!).color)).toBe("rgb(1, 2, 3)");
   await page.frameLocator("iframe").getByRole("link", { name: "Next" }).click();
   await frameAt(page, "/web/next.html");
 

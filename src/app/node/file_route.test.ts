@@ -34,7 +34,7 @@ beforeAll(async () => {
   chmodSync(openRoot, 0o777);
   writeFileSync(join(openRoot, "dropped.png"), "outside");
   const roots = [appDir, plantedRoot, openRoot];
-  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => roots)], ["pages/", createPageRoute(() => roots)]]) });
+  ui = await startUiServer({ uiDir: join(dir, "ui"), upgrades: new Map(), routes: new Map([["files", createFileRoute(() => roots)], ["pages/", createPageRoute(() => roots)]]), sandboxedRoutes: new Set(["pages/"]) });
 });
 
 afterAll(async () => {
@@ -42,9 +42,9 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-function get(path: string, method = "GET"): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+function get(path: string, method = "GET", headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(path, ui.origin), { method }, (res) => {
+    const req = request(new URL(path, ui.origin), { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -148,6 +148,12 @@ describe("the file route", () => {
     expect((await get(`/${ui.token}/pages${dir}/secret.png`)).status).toBe(403);
     expect((await get(`/${ui.token}/pages${appDir}/assets/escape.png`)).status).toBe(403);
     expect((await get(`/${ui.token}/pages${appDir}/assets/none.html`)).status).toBe(404);
+    // A sandboxed page asks for its style sheets and images with "Origin: null": only here, only to read.
+    const opaque = { origin: "null" };
+    expect((await get(`/${ui.token}/pages${appDir}/assets/cat.png`, "GET", opaque)).status).toBe(200);
+    expect((await get(`/${ui.token}/pages${appDir}/assets/cat.png`, "POST", opaque)).status).toBe(403);
+    expect((await get(files(join(appDir, "assets", "cat.png")), "GET", opaque)).status).toBe(403);
+    expect((await get(`/${ui.token}/`, "GET", opaque)).status).toBe(403);
   });
 
   it("takes the app's own platform directories, not the user's downloads", () => {

@@ -163,6 +163,7 @@ export async function run(args: string[]): Promise<number> {
       ["files", createFileRoute(() => fileRoots)],
       ["pages/", createPageRoute(() => fileRoots)],
     ]),
+    sandboxedRoutes: new Set(["pages/"]),
     log: report,
   });
   const push = (next: UiStartupState) => {

@@ -24,6 +24,11 @@ export interface UiServerOptions {
    * answers every path below it, and its route is given the rest of the path.
    */
   readonly routes?: ReadonlyMap<string, Route>;
+  /**
+   * Routes that sandboxed pages read from: they send "Origin: null" with the requests for
+   * their style sheets, scripts and images, which these routes take for reading (GET, HEAD).
+   */
+  readonly sandboxedRoutes?: ReadonlySet<string>;
   /** Where refusals worth knowing about are reported (never with the token). */
   readonly log?: (line: string) => void;
 }
@@ -72,7 +77,8 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
   const admit = (request: IncomingMessage, upgrade: boolean): { path: string; query: URLSearchParams } | 400 | 403 => {
     if (request.headers.host !== host) return 403;
     const requestOrigin = request.headers.origin;
-    if (upgrade ? requestOrigin !== origin : requestOrigin !== undefined && requestOrigin !== origin) return 403;
+    const sandboxed = requestOrigin === "null" && !upgrade && (request.method === "GET" || request.method === "HEAD");
+    if (upgrade ? requestOrigin !== origin : requestOrigin !== undefined && requestOrigin !== origin && !sandboxed) return 403;
     let url: URL;
     try {
       url = new URL(request.url ?? "/", origin);
@@ -81,23 +87,26 @@ export async function startUiServer(options: UiServerOptions): Promise<UiServer>
     }
     const prefix = `/${token}/`;
     if (!url.pathname.startsWith(prefix)) return 403;
+    let path: string;
     try {
-      return { path: decodeURIComponent(url.pathname.slice(prefix.length)), query: url.searchParams };
+      path = decodeURIComponent(url.pathname.slice(prefix.length));
     } catch {
       return 400;
     }
+    if (sandboxed && !options.sandboxedRoutes?.has(routeName(path))) return 403;
+    return { path, query: url.searchParams };
   };
+  /** The name of the route that answers a path: its first segment, with its slash when more follows. */
+  const routeName = (path: string) => (options.routes?.has(path) ? path : path.slice(0, path.indexOf("/") + 1));
 
   server.on("request", (request: IncomingMessage, response: ServerResponse) => {
     request.on("error", () => response.destroy());
     response.on("error", () => request.destroy());
     const admitted = admit(request, false);
     if (typeof admitted === "number") return refuse(response, admitted);
-    const route = options.routes?.get(admitted.path);
-    if (route) return route(request, response, admitted.query, "");
-    const slash = admitted.path.indexOf("/");
-    const below = slash > 0 ? options.routes?.get(admitted.path.slice(0, slash + 1)) : undefined;
-    if (below) return below(request, response, admitted.query, admitted.path.slice(slash + 1));
+    const name = routeName(admitted.path);
+    const route = name === "" ? undefined : options.routes?.get(name);
+    if (route) return route(request, response, admitted.query, admitted.path.slice(name.length));
     if (request.method !== "GET" && request.method !== "HEAD") return refuse(response, 405);
     void serveStatic(options.uiDir, admitted.path, token, request, response);
   });

@@ -26,7 +26,7 @@ function requestMethod(value: string | undefined): boolean {
 /** Loads the address or reports why it cannot be loaded. */
 export function loadAddress(host: WebViewHost, address: FrameAddress, post: boolean): void {
   if ("error" in address) return host.reportError(address.error);
-  host.navigator.navigate({ kind: "address", url: address.url, post }, host.control.get("prevent_links"));
+  host.navigator.navigate({ kind: "address", post, ...address }, host.control.get("prevent_links"));
 }
 
 export function webViewMethods(host: WebViewHost): MethodListener {

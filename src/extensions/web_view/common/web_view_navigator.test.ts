@@ -83,3 +83,17 @@ describe("WebViewNavigator", () => {
     expect(navigator.currentAddress).toBeUndefined();
   });
 });
+
+describe("a local page", () => {
+  it("is loaded from the shell, reported by its file address, and refused by that address", async () => {
+    const { navigator, events } = setUp();
+    const local = { kind: "address" as const, url: `${app}/token/pages/app/assets/a.html`, post: false, shownAs: "file:///app/assets/a.html" };
+    expect(navigator.navigate(local, ["file:///app/assets/a"])).toBe(false);
+    navigator.navigate(local);
+    expect(navigator.frame!.sandbox).toBe("allow-forms allow-scripts");
+    navigator.frameLoaded(navigator.frame!.id);
+    await settle();
+    expect(JSON.stringify(events)).not.toContain("token");
+    expect(navigator.currentAddress).toBe("file:///app/assets/a.html");
+  });
+});

@@ -8,7 +8,8 @@
 import { frameSandbox, isPreventedLink, keepsOwnOrigin } from "./frame_policy.ts";
 
 export type FrameLoad =
-  | { readonly kind: "address"; readonly url: string; readonly post: boolean }
+  /** `shownAs`: the address reported for it, when that is not the one loaded (a local file's). */
+  | { readonly kind: "address"; readonly url: string; readonly post: boolean; readonly shownAs?: string }
   | { readonly kind: "markup"; readonly html: string; readonly baseUrl?: string };
 
 /** The frame to show: a fresh one per driven navigation, or why it cannot be shown. */
@@ -25,7 +26,7 @@ export type WebViewEvent = (name: "page_started" | "page_ended" | "progress" | "
 export type FramingCheck = (url: string) => Promise<string | undefined>;
 
 export function loadAddress(load: FrameLoad): string {
-  return load.kind === "address" ? load.url : (load.baseUrl ?? "about:srcdoc");
+  return load.kind === "address" ? (load.shownAs ?? load.url) : (load.baseUrl ?? "about:srcdoc");
 }
 
 export class WebViewNavigator {
@@ -74,7 +75,7 @@ export class WebViewNavigator {
 
   /** Loads a new page after the current one, unless "prevent_links" refuses its address. */
   navigate(load: FrameLoad, preventLinks?: unknown): boolean {
-    if (load.kind === "address" && isPreventedLink(load.url, preventLinks)) return false;
+    if (load.kind === "address" && isPreventedLink(loadAddress(load), preventLinks)) return false;
     this.#history = [...this.#history.slice(0, this.#index + 1), load];
     this.#index = this.#history.length - 1;
     this.#show(load);
@@ -114,14 +115,14 @@ export class WebViewNavigator {
   #show(load: FrameLoad): void {
     const address = loadAddress(load);
     const id = (this.#frame?.id ?? 0) + 1;
-    this.#frame = { id, load, sandbox: frameSandbox(load.kind === "address" ? address : "about:srcdoc", this.#appOrigin, this.scripts) };
+    const loaded = load.kind === "address" ? load.url : "about:srcdoc";
+    this.#frame = { id, load, sandbox: frameSandbox(loaded, this.#appOrigin, this.scripts) };
     this.#loads = 0;
     this.#address = address;
     this.#emit("page_started", address);
     this.#emit("progress", 0);
     // The app's own pages are served by the shell, which never refuses them.
-    const checked = load.kind === "address" && keepsOwnOrigin(address, this.#appOrigin);
-    this.#verdict = checked ? this.#check(address).catch(() => undefined) : Promise.resolve(undefined);
+    this.#verdict = keepsOwnOrigin(loaded, this.#appOrigin) ? this.#check(loaded).catch(() => undefined) : Promise.resolve(undefined);
     void this.#verdict.then((refusal) => {
       if (refusal === undefined || this.#frame?.id !== id) return;
       this.#frame = { ...this.#frame, refusal };
