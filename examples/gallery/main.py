@@ -17,6 +17,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
 from vesk import CupertinoIcons, CupertinoListTile, Icons, ListTile
 
 import dialogs_view
+import extensions_view
 import forms_view
 import selection_view
 import navigation_view
@@ -39,6 +40,7 @@ FAMILIES = [
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
     ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
     ("/navigation", "Navigation", Icons.EXPLORE, "App bars, navigation bars, rails, drawers, tabs and expansion"),
+    ("/extensions", "Extensions", Icons.EXTENSION, "Secure storage and a web view of a page the gallery ships"),
 ]
 
 
@@ -406,6 +408,7 @@ VIEWS = {
     "/selection": selection_view.view,
     "/gestures": gestures_view.view,
     "/navigation": navigation_view.view,
+    "/extensions": extensions_view.view,
 }
 
 

@@ -1,0 +1,88 @@
+# Extensions: the types that extension packages add. A secret kept by the secure storage, and
+# a page the gallery ships (assets/web/) in a web view, with what the host saw of it. The view
+# is a list of sections, each built by a function of the page.
+from vesk import (Container, FilledButton, IconButton, Icons, OutlinedButton, Row,
+                  SecureStorage, Text, TextField, View, WebView)
+
+from parts import all_sides, header, section, status
+from services_view import _answer, _services
+
+
+def secure_storage_section(page):
+    vault = _services(page)[SecureStorage]
+    note = TextField(label="A note only this app may read", multiline=True, min_lines=2)
+    shown = status("Nothing written yet")
+
+    def write():
+        vault.set("gallery.note", note.value or "")
+        return "Written: the store on disk holds it encrypted"
+
+    def read():
+        value = vault.get("gallery.note")
+        return "Read back: %s" % value if value is not None else "Nothing written yet"
+
+    return section("Secure storage", note, Row([
+        FilledButton("Write", icon=Icons.LOCK, on_click=_answer(write, shown)),
+        OutlinedButton("Read", icon=Icons.LOCK_OPEN, on_click=_answer(read, shown)),
+    ], spacing=8), shown)
+
+
+def web_view_section(page):
+    home = "web/index.html"
+    address = Text("Loading…", theme_style="bodyMedium", no_wrap=True, overflow="ellipsis",
+                   color="onSurfaceVariant")
+    seen = status("No page loaded yet")
+
+    def shown_address(url):
+        # A local page is reported by its file address; show it by its asset name.
+        return url.split("/assets/", 1)[-1] if url else "A page inside the frame"
+
+    def url_change(e):
+        address.value = shown_address(e.data)
+        address.update()
+
+    def page_ended(e):
+        seen.value = ("Loaded %s" % shown_address(e.data) if e.data
+                      else "A link inside the page was followed; its address stays inside the frame")
+        back.disabled, forward.disabled = not web.can_go_back(), not web.can_go_forward()
+        toolbar.update()
+        seen.update()
+
+    def error(e):
+        seen.value = e.data
+        seen.update()
+
+    web = WebView(home, height=320, on_url_change=url_change, on_page_ended=page_ended,
+                  on_web_resource_error=error)
+
+    def step(go, can=None):
+        def handler(e):
+            if can is None or can():
+                go()
+        return handler
+
+    back = IconButton(Icons.ARROW_BACK, tooltip="Previous page", disabled=True,
+                      on_click=step(web.go_back, web.can_go_back))
+    forward = IconButton(Icons.ARROW_FORWARD, tooltip="Next page", disabled=True,
+                         on_click=step(web.go_forward, web.can_go_forward))
+    toolbar = Row([
+        back, forward,
+        IconButton(Icons.REFRESH, tooltip="Reload the page", on_click=step(web.reload)),
+        IconButton(Icons.HOME_OUTLINED, tooltip="Start page", on_click=step(lambda: web.load_request(home))),
+        Container(address, expand=True, bgcolor="surfaceContainerHigh", border_radius=20,
+                  padding={"left": 16, "right": 16, "top": 8, "bottom": 8}),
+    ], spacing=4, vertical_alignment="center")
+
+    frame = Container(web, border_radius=12, clip_behavior="antiAlias",
+                      border=all_sides({"width": 1, "color": "outlineVariant"}))
+    return section("Web view", toolbar, frame, seen)
+
+
+SECTIONS = [secure_storage_section, web_view_section]
+
+
+def view(page):
+    return View("/extensions", [
+        header(page, "Extensions"),
+        *[build(page) for build in SECTIONS],
+    ], scroll="auto", horizontal_alignment="stretch")
