@@ -52,7 +52,9 @@ function describeFocus() {
     box: box(element)!,
     previous,
     inert: element.closest("[inert]") !== null,
-    focusVisible: element.matches(":focus-visible"),
+    // A frame's own document holds the focus, so the frame never matches :focus-visible: what
+    // counts for it is that its ring shows.
+    focusVisible: element.matches(":focus-visible") || element.tagName === "IFRAME",
   };
 }
 

@@ -13,6 +13,7 @@ import { LayoutControl } from "../../../controls/base/layout_control.tsx";
 import { sessionAssetContext } from "../../../controls/media/image_source.ts";
 import { WebViewNavigator, type ShownFrame } from "../common/web_view_navigator.ts";
 import { frameAddress } from "./frame_address.ts";
+import { useFrameFocusRing } from "./frame_focus.ts";
 import { loadAddress, unavailableText, webViewMethods, type WebViewHost } from "./web_view_methods.ts";
 
 /** Asks the shell whether the site lets the app frame it. */
@@ -78,14 +79,24 @@ function WebViewContent({ control }: { readonly control: Control }) {
           <div>{frame.refusal}</div>
         </div>
       ) : frame ? (
-        <Frame key={frame.id} frame={frame} title={control.getString("tooltip") ?? "Web page"} onLoad={() => host.navigator.frameLoaded(frame.id)} />
+        <Frame key={frame.id} frame={frame} ring={cssColor(scheme.primary)} title={control.getString("tooltip") ?? "Web page"} onLoad={() => host.navigator.frameLoaded(frame.id)} />
       ) : null}
     </div>
   );
 }
 
-function Frame({ frame, title, onLoad }: { readonly frame: ShownFrame; readonly title: string; readonly onLoad: () => void }) {
+interface FrameProps {
+  readonly frame: ShownFrame;
+  readonly title: string;
+  /** The colour of the keyboard focus ring. */
+  readonly ring: string;
+  readonly onLoad: () => void;
+}
+
+function Frame({ frame, title, ring, onLoad }: FrameProps) {
   const form = useRef<HTMLFormElement>(null);
+  const element = useRef<HTMLIFrameElement>(null);
+  const ringed = useFrameFocusRing(element);
   const submitted = useRef(false);
   const { load } = frame;
   const post = load.kind === "address" && load.post;
@@ -98,6 +109,7 @@ function Frame({ frame, title, onLoad }: { readonly frame: ShownFrame; readonly 
   return (
     <>
       <iframe
+        ref={element}
         name={name}
         title={title}
         sandbox={frame.sandbox}
@@ -108,6 +120,7 @@ function Frame({ frame, title, onLoad }: { readonly frame: ShownFrame; readonly 
         {...(load.kind === "markup" ? { srcDoc: withBase(load.html, load.baseUrl) } : post ? {} : { src: load.url })}
       />
       {post && <form ref={form} method="post" action={load.url} target={name} hidden />}
+      {ringed && <div aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none", boxShadow: `inset 0 0 0 2px ${ring}`, borderRadius: "inherit" }} />}
     </>
   );
 }
