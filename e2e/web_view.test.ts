@@ -9,6 +9,7 @@ let shell: RunningShell;
 let site: Server;
 let siteUrl: string;
 
+const requests: string[] = [];
 const pages: Record<string, [Record<string, string>, string]> = {
   "/first.html": [{}, `<!doctype html><title>First</title><a href="/second.html">Second</a>`],
   "/second.html": [{}, `<!doctype html><title>Second</title><p>The second page</p>`],
@@ -17,6 +18,7 @@ const pages: Record<string, [Record<string, string>, string]> = {
 
 beforeAll(async () => {
   site = createServer((request, response) => {
+    requests.push(`${request.method} ${request.url}`);
     const [headers, body] = pages[request.url ?? ""] ?? [{}, "missing"];
     response.writeHead(pages[request.url ?? ""] ? 200 : 404, { "Content-Type": "text/html", ...headers }).end(body);
   });
@@ -78,6 +80,12 @@ it("reports the pages it loads, keeps them out of the app, and says why a site c
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect.poll(log, { timeout: 15_000 }).toMatch(new RegExp(`page_started ${first}[^]*page_ended ${first}$`));
+
+  // A request with a body method: one POST, reported once with its address.
+  await page.getByRole("button", { name: "Post" }).click();
+  const second = `${siteUrl}/second.html`;
+  await expect.poll(log, { timeout: 15_000 }).toMatch(new RegExp(`page_started ${second}\nurl_change ${second}\npage_ended ${second}$`));
+  expect(requests.filter((line) => line.endsWith("/second.html"))).toEqual(["GET /second.html", "HEAD /second.html", "POST /second.html"]);
 
   // A site that refuses to be framed: the reason, shown and reported, instead of an empty frame.
   await page.getByRole("button", { name: "Refused" }).click();
