@@ -6,6 +6,7 @@ import type { ControlElementProps } from "../../browser/extension.ts";
 import type { Control } from "../../../models/common/control.ts";
 import { cssColor } from "../../../grammars/browser/css_values.ts";
 import { parseColor } from "../../../grammars/common/colors.ts";
+import type { ThemeColorScheme } from "../../../theme/common/theme_color_scheme.ts";
 import { IconGlyph } from "../../../icons/browser/icons.tsx";
 import { shellBridge } from "../../../services/browser/shell_bridge.ts";
 import { useVeskTheme } from "../../../theme/browser/theme_context.tsx";
@@ -73,11 +74,7 @@ function WebViewContent({ control }: { readonly control: Control }) {
   return (
     <div className="vesk-web-view" style={{ position: "relative", alignSelf: "stretch", justifySelf: "stretch", minHeight: 150, background: background === undefined ? undefined : cssColor(background) }}>
       {frame?.refusal !== undefined ? (
-        <div role="alert" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 8, padding: 24, textAlign: "center", background: cssColor(scheme.surfaceContainerLow), color: cssColor(scheme.onSurfaceVariant), font: "var(--vesk-body-medium, 14px/20px Roboto, sans-serif)" }}>
-          <IconGlyph icon={{ code: 0, name: "public_off", font: "material_outlined", glyph: "public_off" }} size={40} color={scheme.onSurfaceVariant} />
-          <div style={{ color: cssColor(scheme.onSurface), fontSize: 16, fontWeight: 500 }}>This page cannot be shown here</div>
-          <div>{frame.refusal}</div>
-        </div>
+        <FrameRefusal text={frame.refusal} scheme={scheme} />
       ) : frame ? (
         <Frame key={frame.id} frame={frame} ring={cssColor(scheme.primary)} title={control.getString("tooltip") ?? "Web page"} onLoad={() => host.navigator.frameLoaded(frame.id)} />
       ) : null}
@@ -92,6 +89,20 @@ interface FrameProps {
   readonly ring: string;
   readonly onLoad: () => void;
 }
+
+/** Shown in place of a page that cannot be framed or reached. */
+function FrameRefusal({ text, scheme }: { readonly text: string; readonly scheme: ThemeColorScheme }) {
+  const muted = cssColor(scheme.onSurfaceVariant);
+  return (
+    <div role="alert" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 8, padding: 24, textAlign: "center", background: cssColor(scheme.surfaceContainerLow), color: muted, fontSize: 14, lineHeight: "20px" }}>
+      <IconGlyph icon={refusedIcon} size={40} color={scheme.onSurfaceVariant} />
+      <div style={{ color: cssColor(scheme.onSurface), fontSize: 16, lineHeight: "24px", fontWeight: 500 }}>This page cannot be shown here</div>
+      <div>{text}</div>
+    </div>
+  );
+}
+
+const refusedIcon = { code: 0, name: "public_off", font: "material_outlined", glyph: "public_off" } as const;
 
 function Frame({ frame, title, ring, onLoad }: FrameProps) {
   const form = useRef<HTMLFormElement>(null);
