@@ -3,12 +3,17 @@
 // "N passed, M failed", so that a run that executed no test is visible.
 // Extra arguments go to Vitest (e.g. a path filter).
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), "vesk-tests-"));
+// Every suite's temporary files (app homes of the shells, browser profiles) go below the run's own
+// folder, which is removed at the end: a run leaves nothing behind in the machine's /tmp.
+const temporary = join(work, "tmp");
+mkdirSync(temporary);
+const testEnv = { ...process.env, TMPDIR: temporary };
 let passed = 0;
 let failed = 0;
 let exitCode = 0;
@@ -18,7 +23,7 @@ function vitest(args, label) {
   const run = spawnSync(
     process.execPath,
     [join(root, "node_modules/vitest/vitest.mjs"), "run", "--reporter=default", "--reporter=json", `--outputFile.json=${report}`, ...args],
-    { cwd: root, stdio: "inherit", env: { ...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --expose-gc`.trim() } },
+    { cwd: root, stdio: "inherit", env: { ...testEnv, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --expose-gc`.trim() } },
   );
   if (existsSync(report)) {
     const result = JSON.parse(readFileSync(report, "utf8"));
@@ -35,6 +40,7 @@ function pythonSuite() {
   if (!existsSync(tests)) return;
   const run = spawnSync("python3", ["-m", "unittest", "discover", "-s", "tests", "-t", ".", "-v"], {
     cwd: join(root, "python"),
+    env: testEnv,
     encoding: "utf8",
   });
   process.stdout.write(run.stdout ?? "");
