@@ -1,27 +1,20 @@
 // Every view of the gallery, in the light and the dark theme, is free of serious and critical
 // accessibility findings as axe-core measures them in the real browser.
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { axeFindings, blockingFindings, summarise } from "./axe.ts";
-import { backHome, galleryFamilies, homeTitle, openFamily, settle, shownOnTop } from "./gallery.ts";
-import { example, launchBrowser, startShell, type RunningShell } from "./harness.ts";
+import { backHome, galleryFamilies, openFamily, openGallery, settle, type OpenGallery } from "./gallery.ts";
 
-let browser: Browser;
-let shell: RunningShell;
+let gallery: OpenGallery;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  shell = await startShell(["--no-window", example("gallery")]);
-  page = await browser.newPage({ viewport: { width: 1000, height: 700 }, colorScheme: "light" });
-  await page.goto(shell.url);
-  await shownOnTop(page, homeTitle);
-  await settle(page);
+  gallery = await openGallery();
+  page = gallery.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await shell?.stop();
+  await gallery?.close();
 });
 
 /** Fails with axe's own account of each serious or critical finding, so the failure says what to fix. */

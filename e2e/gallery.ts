@@ -1,10 +1,10 @@
-// The gallery as the browser tests and `npm run screenshots` see it: its families of controls (read
-// from the home view's FAMILIES table, so a new family is visited without further work), the way to
-// open one from the home view, and when a view has settled.
+// The gallery as the browser tests and `npm run screenshots` see it: its start-up, its families of
+// controls (read from the home view's FAMILIES table, so a new family is visited without further
+// work), the way to open one from the home view, and when a view has settled.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { example } from "./harness.ts";
+import type { Browser, Page } from "playwright-core";
+import { example, launchBrowser, startShell, type RunningShell } from "./harness.ts";
 
 export interface Family {
   readonly route: string;
@@ -23,6 +23,38 @@ export function galleryFamilies(): Family[] {
 
 /** The home view's title, shown in its header. */
 export const homeTitle = "Vesk gallery";
+
+const viewport = { width: 1000, height: 700 };
+
+export interface OpenGallery {
+  readonly shell: RunningShell;
+  /** A light-themed page showing the home view, settled. */
+  readonly page: Page;
+  /** Closes the browser and ends the shell. */
+  readonly close: () => Promise<void>;
+}
+
+/** Runs the gallery without a window of its own and opens its home view in a browser page of 1000 by 700. */
+export async function openGallery(): Promise<OpenGallery> {
+  const shell = await startShell(["--no-window", example("gallery")]);
+  let browser: Browser | undefined;
+  const close = async () => {
+    await browser?.close();
+    await shell.stop();
+  };
+  try {
+    browser = await launchBrowser();
+    const page = await browser.newPage({ viewport, colorScheme: "light" });
+    await page.goto(shell.url);
+    await shownOnTop(page, homeTitle);
+    await settle(page);
+    return { shell, page, close };
+  } catch (error) {
+    const output = shell.output();
+    await close();
+    throw new Error(`The gallery's home view did not open: ${String(error)}\n${output}`, { cause: error });
+  }
+}
 
 /** Waits for a text of the top view: the views below it are inert. */
 export async function shownOnTop(page: Page, text: string) {

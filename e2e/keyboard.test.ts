@@ -1,27 +1,20 @@
 // The gallery with the keyboard alone: on every view Tab reaches each stop once, in the order the
 // eye reads, with focus visible at each and no trap; then each family's own controls are worked as
 // the authoring practices say for their roles (menus, dialogs, lists), Escape closing what is open.
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { backHome, galleryFamilies, homeTitle, openFamily, settle, shownOnTop } from "./gallery.ts";
-import { example, launchBrowser, startShell, type RunningShell } from "./harness.ts";
+import { backHome, galleryFamilies, homeTitle, openFamily, openGallery, settle, shownOnTop, type OpenGallery } from "./gallery.ts";
 
-let browser: Browser;
-let shell: RunningShell;
+let gallery: OpenGallery;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  shell = await startShell(["--no-window", example("gallery")]);
-  page = await browser.newPage({ viewport: { width: 1000, height: 700 }, colorScheme: "light" });
-  await page.goto(shell.url);
-  await shownOnTop(page, homeTitle);
-  await settle(page);
+  gallery = await openGallery();
+  page = gallery.page;
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await shell?.stop();
+  await gallery?.close();
 });
 
 /** More stops than any view should need: past this, Tab is stuck going through one control. */
@@ -232,7 +225,7 @@ const families: Record<string, () => Promise<void>> = {
 describe("the gallery by keyboard alone", () => {
   it.each(galleryFamilies())("walks $route ($title)", async (family) => {
     // Each walk starts from a fresh page, whatever the one before left focused or open.
-    await page.goto(shell.url);
+    await page.goto(gallery.shell.url);
     await shownOnTop(page, homeTitle);
     await settle(page);
     await openFamily(page, family);

@@ -6,8 +6,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { axeFindings, blockingFindings, summarise } from "../e2e/axe.ts";
-import { backHome, galleryFamilies, homeTitle, openFamily, settle, shownOnTop } from "../e2e/gallery.ts";
-import { example, launchBrowser, repositoryRoot, startShell } from "../e2e/harness.ts";
+import { backHome, galleryFamilies, openFamily, openGallery, settle } from "../e2e/gallery.ts";
+import { repositoryRoot } from "../e2e/harness.ts";
 
 /** Overlays worth a picture of their own, opened on their view by a press: file name, view, button. */
 const overlays = [
@@ -15,7 +15,6 @@ const overlays = [
   ["dialogs_date_picker", "/dialogs", "Pick a date"],
 ] as const;
 
-const viewport = { width: 1000, height: 700 };
 const outputDirectory = join(repositoryRoot, "docs", "screenshots");
 /** Views with a serious or critical finding, reported once every view has its picture. */
 const failing: string[] = [];
@@ -47,13 +46,8 @@ async function captureOverlay(page: Page, name: string, button: string) {
 
 async function main() {
   mkdirSync(outputDirectory, { recursive: true });
-  const shell = await startShell(["--no-window", example("gallery")]);
-  const browser = await launchBrowser();
+  const { shell, page, close } = await openGallery();
   try {
-    const page = await browser.newPage({ viewport, colorScheme: "light" });
-    await page.goto(shell.url);
-    await shownOnTop(page, homeTitle);
-    await settle(page);
     await capture(page, "/");
     for (const family of galleryFamilies()) {
       await openFamily(page, family);
@@ -65,8 +59,7 @@ async function main() {
     console.error(shell.output());
     throw error;
   } finally {
-    await browser.close();
-    await shell.stop();
+    await close();
   }
   if (failing.length > 0) {
     console.error(`Serious or critical accessibility findings on ${failing.join(", ")}`);
