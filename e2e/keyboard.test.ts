@@ -3,7 +3,7 @@
 // the authoring practices say for their roles (menus, dialogs, lists), Escape closing what is open.
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { backHome, galleryFamilies, homeTitle, openFamily, openGallery, settle, shownOnTop, type OpenGallery } from "./gallery.ts";
+import { backHome, galleryFamilies, openFamily, openGallery, type OpenGallery } from "./gallery.ts";
 
 let gallery: OpenGallery;
 let page: Page;
@@ -224,10 +224,7 @@ const families: Record<string, () => Promise<void>> = {
 
 describe("the gallery by keyboard alone", () => {
   it.each(galleryFamilies())("walks $route ($title)", async (family) => {
-    // Each walk starts from a fresh page, whatever the one before left focused or open.
-    await page.goto(gallery.shell.url);
-    await shownOnTop(page, homeTitle);
-    await settle(page);
+    // The walks share one page, going back to the home view between them as a user would.
     await openFamily(page, family);
     try {
       const stops = await tabWalk();

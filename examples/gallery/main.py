@@ -417,12 +417,17 @@ def main(page):
     page.theme = {"color_scheme_seed": "indigo"}
     page.theme_mode = "light"
 
+    # The home view is built once and stays under the family views as they come and go: built
+    # anew on each route change, its tiles would be replaced just after Back, and a tap made
+    # meanwhile would land on a tile that is gone.
+    home = dress(page, home_view(page), FAMILIES)
+
     def show_route(e=None):
-        views = [home_view(page)]
+        views = [home]
         build = VIEWS.get(page.route)
         if build is not None:
-            views.append(build(page))
-        page.views = [dress(page, view, FAMILIES) for view in views]
+            views.append(dress(page, build(page), FAMILIES))
+        page.views = views
         page.update()
 
     def view_pop(e):

@@ -1,6 +1,8 @@
 # What every view of the gallery is made of: its app bar (the way back, the title and the light
 # or dark switch), the drawer of the families, titled sections, and status lines that show what
 # the program received.
+import weakref
+
 from vesk import (AppBar, Card, Column, Container, Divider, IconButton, Icons, NavigationDrawer,
                   NavigationDrawerDestination, Text)
 
@@ -32,15 +34,23 @@ def header(page, title, back=True):
     return AppBar(title, actions=[theme_toggle(page)])
 
 
+# The theme toggles on the page: one turns the others' icons too, since the home view's stays
+# while the views above it come and go.
+_theme_toggles = weakref.WeakSet()
+
+
 def theme_toggle(page):
+    def icon():
+        return Icons.LIGHT_MODE if page.theme_mode == "dark" else Icons.DARK_MODE
+
     def toggle(e):
-        dark = (page.theme_mode or "light") != "dark"
-        page.theme_mode = "dark" if dark else "light"
-        button.icon = Icons.LIGHT_MODE if dark else Icons.DARK_MODE
+        page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
+        for button in _theme_toggles:
+            button.icon = icon()
         page.update()
 
-    button = IconButton(Icons.LIGHT_MODE if page.theme_mode == "dark" else Icons.DARK_MODE,
-                        tooltip="Light or dark", on_click=toggle)
+    button = IconButton(icon(), tooltip="Light or dark", on_click=toggle)
+    _theme_toggles.add(button)
     return button
 
 
