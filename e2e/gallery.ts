@@ -34,8 +34,13 @@ export interface OpenGallery {
   readonly close: () => Promise<void>;
 }
 
+export interface GalleryOptions {
+  /** Where the page's clock starts (it runs on from there), so that what shows today shows the same day on every run. */
+  readonly clockStart?: Date;
+}
+
 /** Runs the gallery without a window of its own and opens its home view in a browser page of 1000 by 700. */
-export async function openGallery(): Promise<OpenGallery> {
+export async function openGallery({ clockStart }: GalleryOptions = {}): Promise<OpenGallery> {
   const shell = await startShell(["--no-window", example("gallery")]);
   let browser: Browser | undefined;
   const close = async () => {
@@ -45,6 +50,7 @@ export async function openGallery(): Promise<OpenGallery> {
   try {
     browser = await launchBrowser();
     const page = await browser.newPage({ viewport, colorScheme: "light" });
+    if (clockStart) await page.clock.install({ time: clockStart });
     await page.goto(shell.url);
     await shownOnTop(page, homeTitle);
     await settle(page);

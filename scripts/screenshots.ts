@@ -15,6 +15,8 @@ const overlays = [
   ["dialogs_date_picker", "/dialogs", "Pick a date"],
 ] as const;
 
+/** The day the pictures are taken on, at noon: the date picker shows it as today, so an unchanged app gives unchanged pictures. */
+const pictureDay = new Date(2025, 5, 14, 12);
 const outputDirectory = join(repositoryRoot, "docs", "screenshots");
 /** Views with a serious or critical finding, reported once every view has its picture. */
 const failing: string[] = [];
@@ -46,7 +48,7 @@ async function captureOverlay(page: Page, name: string, button: string) {
 
 async function main() {
   mkdirSync(outputDirectory, { recursive: true });
-  const { shell, page, close } = await openGallery();
+  const { shell, page, close } = await openGallery({ clockStart: pictureDay });
   try {
     await capture(page, "/");
     for (const family of galleryFamilies()) {

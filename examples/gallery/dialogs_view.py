@@ -94,10 +94,9 @@ def view(page):
         on_dismiss=lambda e: say("Banner: dismiss"),
     )
 
-    # The pickers write what was chosen back to their value.
-    today = datetime.date.today()
-    date_picker = DatePicker(value=datetime.datetime(today.year, today.month, today.day),
-                             first_date=datetime.datetime(2020, 1, 1), last_date=datetime.datetime(2030, 12, 31),
+    # The pickers write what was chosen back to their value; the date picker starts on the
+    # page's today.
+    date_picker = DatePicker(first_date=datetime.datetime(2020, 1, 1), last_date=datetime.datetime(2030, 12, 31),
                              on_change=lambda e: say("DatePicker: %s" % e.control.value.astimezone().date()),
                              on_dismiss=lambda e: say("DatePicker: dismissed without a date") if e.data else None)
     range_picker = DateRangePicker(on_change=lambda e: say("DateRangePicker: %s to %s" % (
