@@ -1,5 +1,6 @@
-// The click notifier a list tile with "toggle_inputs" hands down to the controls below it: each
-// click on the tile toggles the checkboxes and switches, and selects the radios, beneath it.
+// A list tile with "toggle_inputs" tells the checkboxes, switches and radios below it of each of
+// its clicks, so that a click anywhere on the tile toggles the checkboxes and switches, and
+// selects the radios, beneath it.
 import { createContext, useContext, useEffect, useRef } from "react";
 
 export interface ListTileClicks {
@@ -21,6 +22,17 @@ export function createListTileClicks(): ListTileClicks & { click(): void } {
       for (const listener of [...listeners]) listener();
     },
   };
+}
+
+/**
+ * Whether a click on a tile was meant for a control of its own (a checkbox, an icon button), which
+ * answers it itself: the tile lets it be, as a tap that its inner control takes.
+ */
+export function clickedInnerControl(event: { readonly target: EventTarget | null; readonly currentTarget: EventTarget | null }): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const inner = target.closest("input, button, a[href], select, textarea, [role=button], [role=checkbox], [role=switch], [role=radio]");
+  return inner !== null && inner !== event.currentTarget && event.currentTarget instanceof Element && event.currentTarget.contains(inner);
 }
 
 /**

@@ -11,7 +11,7 @@ import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useButtonEvents } from "../buttons/button_events.ts";
 import { iconOrWidget } from "./icon_or_widget.tsx";
-import { clickedInnerControl, ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
+import { clickedInnerControl, createListTileClicks, ListTileClicksContext } from "../base/list_tile_clicks.ts";
 
 const secondaryLabel = { light: 0x993c3c43, dark: 0x99ebebf5 };
 const activated = { light: 0xffd1d1d6, dark: 0xff3a3a3c };
@@ -21,7 +21,7 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const ref = useRef<HTMLDivElement>(null);
-  const [clicks] = useState(() => new ListTileClicks());
+  const [clicks] = useState(createListTileClicks);
   const [pressed, setPressed] = useState(false);
   // Keyboard focus, which the inline style cannot select with :focus-visible.
   const [ringed, setRinged] = useState(false);
@@ -61,7 +61,7 @@ export function CupertinoListTileControl({ control }: ControlElementProps) {
   const gapAfterLeading = control.getDouble("leading_to_title", notched ? 12 : 16);
   const sized = (node: ReactNode) => <div style={{ flex: "none", width: px(leadingSize), height: px(leadingSize), display: "flex", alignItems: "center", justifyContent: "center", marginRight: px(gapAfterLeading) }}>{node}</div>;
   const activate = () => {
-    if (toggleInputs) clicks.notify();
+    if (toggleInputs) clicks.click();
     events.onClick?.();
   };
   return (

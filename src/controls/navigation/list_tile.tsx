@@ -18,7 +18,7 @@ import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { useButtonEvents } from "../buttons/button_events.ts";
 import { iconOrWidget } from "./icon_or_widget.tsx";
-import { clickedInnerControl, ListTileClicks, ListTileClicksContext } from "./list_tile_clicks.ts";
+import { clickedInnerControl, createListTileClicks, ListTileClicksContext } from "../base/list_tile_clicks.ts";
 
 export function ListTileControl({ control }: ControlElementProps) {
   control.backend.debugLog(() => `ListTile build: ${control.id}`);
@@ -26,7 +26,7 @@ export function ListTileControl({ control }: ControlElementProps) {
   const scheme = theme.colorScheme;
   const tileTheme = theme.components.listTileTheme;
   const ref = useRef<HTMLDivElement>(null);
-  const [clicks] = useState(() => new ListTileClicks());
+  const [clicks] = useState(createListTileClicks);
   const toggleInputs = control.getBool("toggle_inputs", false);
   const events = useButtonEvents(control, ref, { hover: false, longPress: control.hasEventHandler("long_press") });
 
@@ -112,7 +112,7 @@ export function ListTileControl({ control }: ControlElementProps) {
       // A div: the tile's own items (a checkbox, an icon button) are buttons too.
       onClick={(event) => {
         if (clickedInnerControl(event)) return;
-        if (toggleInputs) clicks.notify();
+        if (toggleInputs) clicks.click();
         events.onClick?.();
       }}
       sx={{

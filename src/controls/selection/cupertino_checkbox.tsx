@@ -15,7 +15,6 @@ import type { Shape } from "../../grammars/common/shape.ts";
 import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useListTileClicks } from "../base/list_tile_clicks.ts";
 import { checkboxValue, toggleCheckbox } from "./checkbox_value.ts";
 import { CheckMark } from "./material_checkbox.tsx";
 import { Labelled } from "./labelled.tsx";
@@ -32,7 +31,6 @@ export function CupertinoCheckboxControl({ control }: ControlElementProps) {
   const value = checkboxValue(control);
   const disabled = control.disabled;
   const toggle = disabled ? undefined : () => toggleCheckbox(control);
-  useListTileClicks(toggle);
 
   const active = control.getColor("active_color", scheme) ?? theme.cupertino.primaryColor;
   const fill = control.getStateColor("fill_color", scheme);

@@ -11,7 +11,6 @@ import { LabelPosition } from "../../grammars/common/enums.ts";
 import { parseStateNumber, type ControlState, type ControlStates } from "../../grammars/common/state_value.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useListTileClicks } from "../base/list_tile_clicks.ts";
 import { FallbackImage } from "../media/fallback_image.tsx";
 import { Labelled } from "./labelled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
@@ -29,7 +28,6 @@ export function CupertinoSwitchControl({ control }: ControlElementProps) {
   const on = switchValue(control);
   const disabled = control.disabled;
   const toggle = disabled ? undefined : () => toggleSwitch(control, false);
-  useListTileClicks(toggle);
 
   const activeTrack = control.getColor("active_track_color", scheme) ?? systemGreen[theme.brightness];
   const inactiveTrack = control.getColor("inactive_track_color", scheme) ?? offTrack[theme.brightness];

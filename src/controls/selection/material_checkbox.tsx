@@ -16,7 +16,6 @@ import type { ControlState, ControlStates } from "../../grammars/common/state_va
 import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useListTileClicks } from "../base/list_tile_clicks.ts";
 import { checkboxValue, toggleCheckbox } from "./checkbox_value.ts";
 import { Labelled } from "./labelled.tsx";
 import { Scaled } from "./scaled.tsx";
@@ -33,7 +32,6 @@ export function MaterialCheckbox({ control }: { control: Control }) {
   const disabled = control.disabled;
   const error = control.get("error") === true;
   const toggle = disabled ? undefined : () => toggleCheckbox(control);
-  useListTileClicks(toggle);
 
   const activeColor = control.getColor("active_color", scheme);
   const fill = control.getStateColor("fill_color", scheme) ?? checkboxTheme.fillColor;

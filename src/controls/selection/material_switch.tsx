@@ -14,7 +14,6 @@ import { parseStateNumber, type ControlState, type ControlStates } from "../../g
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { useListTileClicks } from "../base/list_tile_clicks.ts";
 import { Labelled } from "./labelled.tsx";
 import { Scaled } from "./scaled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
@@ -31,7 +30,6 @@ export function MaterialSwitch({ control }: { control: Control }) {
   const on = switchValue(control);
   const disabled = control.disabled;
   const toggle = disabled ? undefined : () => toggleSwitch(control, true);
-  useListTileClicks(toggle);
 
   const color = (key: string) => control.getColor(key, scheme);
   const activeThumb = color("active_color");

@@ -1,7 +1,6 @@
 // What a tap on a radio (or its label, or its list tile) does: select it in its group, or, when
 // it is toggleable and already selected, clear the group's selection.
 import type { Control } from "../../models/common/control.ts";
-import { useListTileClicks } from "../base/list_tile_clicks.ts";
 import type { RadioGroupState } from "./radio_group.tsx";
 
 export const radioValue = (control: Control): string => control.getString("value", "");
@@ -18,6 +17,5 @@ export function useRadioSelection(control: Control, group: RadioGroupState | und
           group.select(value);
         }
       };
-  useListTileClicks(select);
   return { selected, select };
 }

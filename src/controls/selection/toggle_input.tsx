@@ -8,7 +8,7 @@ import { inputBoxSelectors, stateStyles, type StateCss } from "../../grammars/br
 import type { ControlState } from "../../grammars/common/state_value.ts";
 import type { Control } from "../../models/common/control.ts";
 import { tooltipMessage } from "../base/tooltip.tsx";
-import { useListTileClicks } from "../navigation/list_tile_clicks.ts";
+import { useListTileClicks } from "../base/list_tile_clicks.ts";
 
 export interface ToggleInputProps {
   readonly control: Control;
