@@ -23,7 +23,7 @@ import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { buildTextOrWidget, buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
-import { CheckMark } from "./material_checkbox.tsx";
+import { CheckMark } from "./checkbox_box.tsx";
 
 const deleteIcon = coreIconLookup(iconCode(materialIconSet, "cancel")!)!;
 const chipShape: Shape = { type: "roundedRectangle", side: undefined, radius: { topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 } };

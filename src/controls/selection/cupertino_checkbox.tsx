@@ -1,25 +1,18 @@
 // The iOS-style checkbox: a small rounded box, filled in the active colour and ticked in white
 // when checked.
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
-import { borderSideToCss } from "../../grammars/browser/border_css.ts";
 import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
-import { cssColor, px } from "../../grammars/browser/css_values.ts";
-import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
-import { shapeStyle } from "../../grammars/browser/shape_css.ts";
+import { cssColor } from "../../grammars/browser/css_values.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { parseStateBorderSide } from "../../grammars/common/border.ts";
 import { withOpacity } from "../../grammars/common/colors.ts";
-import { LabelPosition } from "../../grammars/common/enums.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
 import type { Shape } from "../../grammars/common/shape.ts";
-import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
+import type { ControlStates } from "../../grammars/common/state_value.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
-import { LayoutControl } from "../base/layout_control.tsx";
 import { checkboxValue, toggleCheckbox } from "./checkbox_value.ts";
-import { CheckMark } from "./material_checkbox.tsx";
-import { Labelled } from "./labelled.tsx";
-import { Scaled } from "./scaled.tsx";
-import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { CheckboxBox, checkboxBoxCss } from "./checkbox_box.tsx";
+import { overlayVariable, ToggleFrame } from "./toggle_frame.tsx";
 
 const boxShape: Shape = { type: "roundedRectangle", side: undefined, radius: { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 } };
 const target = 30;
@@ -40,56 +33,34 @@ export function CupertinoCheckboxControl({ control }: ControlElementProps) {
   const cursor = control.getMouseCursor("mouse_cursor");
   const tick = control.getColor("check_color", scheme) ?? 0xffffffff;
 
-  const known: ControlState[] = [];
-  if (value !== false) known.push("selected");
-  if (disabled) known.push("disabled");
   const css = (s: ControlStates): FlatCss => {
     const selected = s.has("selected");
     const boxFill = fill?.resolve(s) ?? (selected ? (disabled ? withOpacity(active, 0.5) : active) : dark ? 0xff1c1c1e : 0xffffffff);
     const boxSide = side?.resolve(s) ?? (selected ? undefined : { color: disabled ? 0x4d999999 : dark ? 0xff636366 : 0xffd1d1d6, width: 1, strokeAlign: -1, style: "solid" as const });
     return {
       [overlayVariable]: "transparent",
-      "--vesk-checkbox-fill": cssColor(boxFill),
-      "--vesk-checkbox-border": boxSide ? borderSideToCss(boxSide) : "none",
+      ...checkboxBoxCss(boxFill, boxSide),
       "--vesk-focus-ring": cssColor(focusColor),
     };
   };
-  const { border: _shapeBorder, ...corners } = shapeStyle(shape);
-  const box = (
-    <ToggleInput
+  return (
+    <ToggleFrame
       control={control}
       type="checkbox"
       checked={value === true}
       indeterminate={value === null}
-      disabled={disabled}
-      label={control.getString("semantics_label")}
+      semanticsLabel={control.getString("semantics_label")}
       onToggle={toggle}
+      label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_style", scheme) })}
+      labelSpacing={parseNumber(control.get("spacing"), 10)}
+      scalable
       width={target}
       height={target}
       splashRadius={11}
       css={css}
-      states={known}
-      cursor={cursor && mouseCursorToCss(cursor)}
+      cursor={cursor}
     >
-      <span
-        aria-hidden="true"
-        style={{ ...(corners as object), boxSizing: "border-box", width: px(18), height: px(18), display: "inline-flex", background: "var(--vesk-checkbox-fill)", border: "var(--vesk-checkbox-border)" }}
-      >
-        {value !== false && <CheckMark color={tick} dash={value === null} strokeWidth={2.2} />}
-      </span>
-    </ToggleInput>
-  );
-  return (
-    <LayoutControl control={control}>
-      <Labelled
-        label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_style", scheme) })}
-        position={LabelPosition.parse(control.get("label_position"), "right")}
-        disabled={disabled}
-        disabledColor={theme.disabledColor}
-        spacing={parseNumber(control.get("spacing"), 10)}
-      >
-        <Scaled control={control} width={target} height={target}>{box}</Scaled>
-      </Labelled>
-    </LayoutControl>
+      <CheckboxBox value={value} shape={shape} tick={tick} strokeWidth={2.2} />
+    </ToggleFrame>
   );
 }

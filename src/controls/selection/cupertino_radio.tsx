@@ -3,18 +3,13 @@
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
-import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { withOpacity } from "../../grammars/common/colors.ts";
-import { LabelPosition } from "../../grammars/common/enums.ts";
-import type { ControlState } from "../../grammars/common/state_value.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { LayoutControl } from "../base/layout_control.tsx";
-import { CheckMark } from "./material_checkbox.tsx";
-import { Labelled } from "./labelled.tsx";
+import { CheckMark } from "./checkbox_box.tsx";
 import { useRadioGroup } from "./radio_group.tsx";
 import { radioValue, useRadioSelection } from "./radio_selection.ts";
-import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { overlayVariable, ToggleFrame } from "./toggle_frame.tsx";
 
 const diameter = 20;
 
@@ -24,7 +19,6 @@ export function CupertinoRadioControl({ control }: ControlElementProps) {
   const group = useRadioGroup();
   const { selected, select } = useRadioSelection(control, group);
   if (!group) return <ErrorControl title="CupertinoRadio must be enclosed within RadioGroup" />;
-  const disabled = control.disabled;
   const dark = theme.brightness === "dark";
   const active = control.getColor("active_color", scheme) ?? scheme.primary;
   const inactive = control.getColor("inactive_color", scheme) ?? (dark ? 0xff1c1c1e : 0xffffffff);
@@ -32,9 +26,6 @@ export function CupertinoRadioControl({ control }: ControlElementProps) {
   const focusColor = control.getColor("focus_color", scheme) ?? withOpacity(active, 0.8);
   const checkmark = control.get("use_checkmark_style") === true;
   const cursor = control.getMouseCursor("mouse_cursor");
-  const known: ControlState[] = [];
-  if (selected) known.push("selected");
-  if (disabled) known.push("disabled");
   const css = (): FlatCss => ({ [overlayVariable]: "transparent", "--vesk-focus-ring": cssColor(focusColor) });
   const drawing = checkmark ? (
     <span aria-hidden="true" style={{ width: px(diameter), height: px(diameter), display: "inline-flex" }}>
@@ -59,28 +50,23 @@ export function CupertinoRadioControl({ control }: ControlElementProps) {
     </span>
   );
   return (
-    <LayoutControl control={control}>
-      <Labelled label={control.getString("label", "")} position={LabelPosition.parse(control.get("label_position"), "right")} disabled={disabled} disabledColor={theme.disabledColor} spacing={4}>
-        <span style={{ display: "inline-flex", opacity: disabled ? 0.5 : 1 }}>
-          <ToggleInput
-            control={control}
-            type="radio"
-            name={group.name}
-            value={radioValue(control)}
-            checked={selected}
-            disabled={disabled}
-            onToggle={select}
-            width={30}
-            height={30}
-            splashRadius={diameter / 2 + 1}
-            css={css}
-            states={known}
-            cursor={cursor && mouseCursorToCss(cursor)}
-          >
-            {drawing}
-          </ToggleInput>
-        </span>
-      </Labelled>
-    </LayoutControl>
+    <ToggleFrame
+      control={control}
+      type="radio"
+      name={group.name}
+      value={radioValue(control)}
+      checked={selected}
+      onToggle={select}
+      label={control.getString("label", "")}
+      labelSpacing={4}
+      fadeWhenDisabled
+      width={30}
+      height={30}
+      splashRadius={diameter / 2 + 1}
+      css={css}
+      cursor={cursor}
+    >
+      {drawing}
+    </ToggleFrame>
   );
 }

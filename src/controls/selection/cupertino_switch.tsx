@@ -7,14 +7,11 @@ import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { withOpacity } from "../../grammars/common/colors.ts";
-import { LabelPosition } from "../../grammars/common/enums.ts";
-import { parseStateNumber, type ControlState, type ControlStates } from "../../grammars/common/state_value.ts";
+import { parseStateNumber, type ControlStates } from "../../grammars/common/state_value.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
-import { LayoutControl } from "../base/layout_control.tsx";
 import { FallbackImage } from "../media/fallback_image.tsx";
-import { Labelled } from "./labelled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
-import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { overlayVariable, ToggleFrame, toggleStates } from "./toggle_frame.tsx";
 
 const trackWidth = 51;
 const trackHeight = 31;
@@ -36,10 +33,7 @@ export function CupertinoSwitchControl({ control }: ControlElementProps) {
   const focusColor = control.getColor("focus_color", scheme) ?? withOpacity(activeTrack, 0.8);
   const outlineColor = control.getStateColor("track_outline_color", scheme);
   const outlineWidth = parseStateNumber(control.get("track_outline_width"));
-  const known: ControlState[] = [];
-  if (on) known.push("selected");
-  if (disabled) known.push("disabled");
-  const icon = control.getStateIcon("thumb_icon", sessionIconLookups(control.backend))?.resolve(new Set(known));
+  const icon = control.getStateIcon("thumb_icon", sessionIconLookups(control.backend))?.resolve(new Set(toggleStates(on, disabled)));
 
   const css = (s: ControlStates): FlatCss => {
     const outline = outlineColor?.resolve(s);
@@ -50,60 +44,54 @@ export function CupertinoSwitchControl({ control }: ControlElementProps) {
       "--vesk-switch-outline": outline !== undefined && width > 0 ? `inset 0 0 0 ${px(width)} ${cssColor(outline)}` : "none",
     };
   };
-  const label = control.getString("label", "");
   return (
-    <LayoutControl control={control}>
-      <Labelled label={label} position={LabelPosition.parse(control.get("label_position"), "right")} disabled={disabled} disabledColor={theme.disabledColor} spacing={8}>
-        <span style={{ display: "inline-flex", opacity: disabled ? 0.5 : 1 }}>
-          <ToggleInput
-            control={control}
-            type="checkbox"
-            role="switch"
-            checked={on}
-            disabled={disabled}
-            onToggle={toggle}
-            width={trackWidth}
-            height={trackHeight}
-            splashRadius={0}
-            css={css}
-            states={known}
-          >
-            <span
-              aria-hidden="true"
-              style={{
-                position: "absolute",
-                inset: 0,
-                borderRadius: px(trackHeight / 2),
-                background: cssColor(on ? activeTrack : inactiveTrack),
-                boxShadow: "var(--vesk-switch-outline)",
-                transition: "background-color 200ms",
-              }}
-            >
-              <span
-                style={{
-                  position: "absolute",
-                  top: px((trackHeight - thumbSize) / 2),
-                  left: px(on ? trackWidth - thumbSize - 2 : 2),
-                  width: px(thumbSize),
-                  height: px(thumbSize),
-                  borderRadius: "50%",
-                  overflow: "hidden",
-                  background: cssColor(on ? thumb : inactiveThumb),
-                  boxShadow: "0 3px 8px rgb(0 0 0 / 0.15), 0 3px 1px rgb(0 0 0 / 0.06)",
-                  display: "inline-flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  transition: "left 200ms cubic-bezier(0.25, 0.1, 0.25, 1)",
-                }}
-              >
-                <ThumbImage control={control} which={on ? "active" : "inactive"} />
-                {icon && <IconGlyph icon={icon} size={16} color={scheme.onSurfaceVariant} />}
-              </span>
-            </span>
-          </ToggleInput>
+    <ToggleFrame
+      control={control}
+      type="checkbox"
+      role="switch"
+      checked={on}
+      onToggle={toggle}
+      label={control.getString("label", "")}
+      labelSpacing={8}
+      fadeWhenDisabled
+      width={trackWidth}
+      height={trackHeight}
+      splashRadius={0}
+      css={css}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          inset: 0,
+          borderRadius: px(trackHeight / 2),
+          background: cssColor(on ? activeTrack : inactiveTrack),
+          boxShadow: "var(--vesk-switch-outline)",
+          transition: "background-color 200ms",
+        }}
+      >
+        <span
+          style={{
+            position: "absolute",
+            top: px((trackHeight - thumbSize) / 2),
+            left: px(on ? trackWidth - thumbSize - 2 : 2),
+            width: px(thumbSize),
+            height: px(thumbSize),
+            borderRadius: "50%",
+            overflow: "hidden",
+            background: cssColor(on ? thumb : inactiveThumb),
+            boxShadow: "0 3px 8px rgb(0 0 0 / 0.15), 0 3px 1px rgb(0 0 0 / 0.06)",
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+            transition: "left 200ms cubic-bezier(0.25, 0.1, 0.25, 1)",
+          }}
+        >
+          <ThumbImage control={control} which={on ? "active" : "inactive"} />
+          {icon && <IconGlyph icon={icon} size={16} color={scheme.onSurfaceVariant} />}
         </span>
-      </Labelled>
-    </LayoutControl>
+      </span>
+    </ToggleFrame>
   );
 }
 

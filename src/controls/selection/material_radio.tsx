@@ -2,19 +2,16 @@
 import type { Control } from "../../models/common/control.ts";
 import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
-import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { withOpacity, type Color } from "../../grammars/common/colors.ts";
-import { LabelPosition } from "../../grammars/common/enums.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
-import type { ControlState, ControlStates } from "../../grammars/common/state_value.ts";
+import type { ControlStates } from "../../grammars/common/state_value.ts";
 import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
-import { LayoutControl } from "../base/layout_control.tsx";
-import { Labelled, styledText } from "./labelled.tsx";
+import { styledText } from "./labelled.tsx";
 import { useRadioGroup } from "./radio_group.tsx";
 import { radioValue, useRadioSelection } from "./radio_selection.ts";
-import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { overlayVariable, ToggleFrame } from "./toggle_frame.tsx";
 import { toggleOverlayColor } from "./toggle_overlay.ts";
 
 export function MaterialRadio({ control }: { control: Control }) {
@@ -24,7 +21,6 @@ export function MaterialRadio({ control }: { control: Control }) {
   const group = useRadioGroup();
   const { selected, select } = useRadioSelection(control, group);
   if (!group) return <ErrorControl title="Radio must be enclosed within RadioGroup" />;
-  const disabled = control.disabled;
 
   const activeColor = control.getColor("active_color", scheme);
   const fill = control.getStateColor("fill_color", scheme) ?? radioTheme.fillColor;
@@ -36,9 +32,6 @@ export function MaterialRadio({ control }: { control: Control }) {
   const splashRadius = parseNumber(control.get("splash_radius")) ?? radioTheme.splashRadius;
   const cursor = control.getMouseCursor("mouse_cursor") ?? radioTheme.mouseCursor?.resolve(new Set());
 
-  const known: ControlState[] = [];
-  if (selected) known.push("selected");
-  if (disabled) known.push("disabled");
   const ringIn = (s: ControlStates): Color => {
     const own = fill?.resolve(s);
     if (own !== undefined) return own;
@@ -60,45 +53,35 @@ export function MaterialRadio({ control }: { control: Control }) {
     "--vesk-radio-ring": cssColor(ringIn(s)),
   });
   return (
-    <LayoutControl control={control}>
-      <Labelled
-        label={styledText(control.getString("label", ""), control.getTextStyle("label_style", scheme))}
-        position={LabelPosition.parse(control.get("label_position"), "right")}
-        disabled={disabled}
-        disabledColor={theme.disabledColor}
+    <ToggleFrame
+      control={control}
+      type="radio"
+      name={group.name}
+      value={radioValue(control)}
+      checked={selected}
+      onToggle={select}
+      label={styledText(control.getString("label", ""), control.getTextStyle("label_style", scheme))}
+      width={target}
+      height={target}
+      splashRadius={splashRadius}
+      css={css}
+      cursor={cursor}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          boxSizing: "border-box",
+          width: px(20),
+          height: px(20),
+          borderRadius: "50%",
+          border: "2px solid var(--vesk-radio-ring)",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
-          <ToggleInput
-            control={control}
-            type="radio"
-            name={group.name}
-            value={radioValue(control)}
-            checked={selected}
-            disabled={disabled}
-            onToggle={select}
-            width={target}
-            height={target}
-            splashRadius={splashRadius}
-            css={css}
-            states={known}
-            cursor={cursor && mouseCursorToCss(cursor)}
-          >
-            <span
-              aria-hidden="true"
-              style={{
-                boxSizing: "border-box",
-                width: px(20),
-                height: px(20),
-                borderRadius: "50%",
-                border: "2px solid var(--vesk-radio-ring)",
-                display: "inline-flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <span style={{ width: px(10), height: px(10), borderRadius: "50%", background: "var(--vesk-radio-ring)", transform: `scale(${selected ? 1 : 0})`, transition: "transform 150ms" }} />
-            </span>
-          </ToggleInput>
-      </Labelled>
-    </LayoutControl>
+        <span style={{ width: px(10), height: px(10), borderRadius: "50%", background: "var(--vesk-radio-ring)", transform: `scale(${selected ? 1 : 0})`, transition: "transform 150ms" }} />
+      </span>
+    </ToggleFrame>
   );
 }

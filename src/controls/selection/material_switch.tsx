@@ -5,19 +5,14 @@ import type { FlatCss } from "../../grammars/browser/button_style_css.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
 import { IconGlyph } from "../../icons/browser/icons.tsx";
 import { insetsToCss } from "../../grammars/browser/insets_css.ts";
-import { mouseCursorToCss } from "../../grammars/browser/mouse_cursor_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { withOpacity, type Color } from "../../grammars/common/colors.ts";
-import { LabelPosition } from "../../grammars/common/enums.ts";
 import { parseNumber } from "../../grammars/common/numbers.ts";
-import { parseStateNumber, type ControlState, type ControlStates } from "../../grammars/common/state_value.ts";
+import { parseStateNumber, type ControlStates } from "../../grammars/common/state_value.ts";
 import { sessionIconLookups } from "../../extensions/browser/session_extensions.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
-import { LayoutControl } from "../base/layout_control.tsx";
-import { Labelled } from "./labelled.tsx";
-import { Scaled } from "./scaled.tsx";
 import { switchValue, toggleSwitch } from "./switch_value.ts";
-import { overlayVariable, ToggleInput } from "./toggle_input.tsx";
+import { overlayVariable, ToggleFrame, toggleStates } from "./toggle_frame.tsx";
 import { toggleOverlayColor } from "./toggle_overlay.ts";
 
 const trackWidth = 52;
@@ -48,10 +43,7 @@ export function MaterialSwitch({ control }: { control: Control }) {
   const splashRadius = parseNumber(control.get("splash_radius")) ?? switchTheme.splashRadius ?? 20;
   const cursor = control.getMouseCursor("mouse_cursor") ?? switchTheme.mouseCursor?.resolve(new Set());
 
-  const known: ControlState[] = [];
-  if (on) known.push("selected");
-  if (disabled) known.push("disabled");
-  const icon = thumbIcon?.resolve(new Set(known));
+  const icon = thumbIcon?.resolve(new Set(toggleStates(on, disabled)));
 
   const faded = (c: Color, opacity: number) => withOpacity(c, opacity);
   const thumbIn = (s: ControlStates): Color => {
@@ -97,21 +89,21 @@ export function MaterialSwitch({ control }: { control: Control }) {
   const targetWidth = trackWidth + padding.left + padding.right;
   const targetHeight = Math.max(40, trackHeight + padding.top + padding.bottom);
   const iconColor = on ? scheme.onPrimaryContainer : scheme.surfaceContainerHighest;
-  const drawing = (
-    <ToggleInput
+  return (
+    <ToggleFrame
       control={control}
       type="checkbox"
       role="switch"
       checked={on}
-      disabled={disabled}
-      label={typeof control.get("label") === "string" ? undefined : control.getString("semantics_label")}
+      semanticsLabel={typeof control.get("label") === "string" ? undefined : control.getString("semantics_label")}
       onToggle={toggle}
+      label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_text_style", scheme) })}
+      scalable
       width={targetWidth}
       height={targetHeight}
       splashRadius={splashRadius}
       css={css}
-      states={known}
-      cursor={cursor && mouseCursorToCss(cursor)}
+      cursor={cursor}
     >
       <span aria-hidden="true" style={{ position: "absolute", inset: 0, padding: insetsToCss(padding), display: "flex", alignItems: "center" }}>
         <span
@@ -145,18 +137,6 @@ export function MaterialSwitch({ control }: { control: Control }) {
           </span>
         </span>
       </span>
-    </ToggleInput>
-  );
-  return (
-    <LayoutControl control={control}>
-      <Labelled
-        label={buildTextOrWidget(control, "label", { textStyle: control.getTextStyle("label_text_style", scheme) })}
-        position={LabelPosition.parse(control.get("label_position"), "right")}
-        disabled={disabled}
-        disabledColor={theme.disabledColor}
-      >
-        <Scaled control={control} width={targetWidth} height={targetHeight}>{drawing}</Scaled>
-      </Labelled>
-    </LayoutControl>
+    </ToggleFrame>
   );
 }
