@@ -1,7 +1,6 @@
 // "NavigationBar" with its "NavigationBarDestination"s: the Material bar at the bottom of a
 // view, or, when adaptive on an Apple platform (and as "CupertinoNavigationBar"), the iOS-style
 // tab bar. Each destination is its own element and reads its place from the bar.
-import ButtonBase from "@mui/material/ButtonBase";
 import Tooltip from "@mui/material/Tooltip";
 import type { CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
@@ -16,10 +15,9 @@ import type { Color } from "../../grammars/common/colors.ts";
 import { withOpacity } from "../../grammars/common/colors.ts";
 import { NavigationDestinationLabelBehavior } from "../../grammars/common/enums.ts";
 import type { Shape } from "../../grammars/common/shape.ts";
-import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { BaseControl, LayoutControl } from "../base/layout_control.tsx";
 import { useCupertinoRendering } from "../buttons/adaptive.ts";
-import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, DestinationButton, destinationContext, destinationDisabled, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface BarLook {
   readonly design: "material" | "cupertino";
@@ -36,7 +34,7 @@ interface BarLook {
   readonly durationMs: number;
 }
 
-const { Destinations, usePlace } = destinationContext<BarLook>();
+const { Destinations, usePlace, misplaced } = destinationContext<BarLook>("NavigationBar");
 
 const materialHeight = 80;
 const cupertinoHeight = 50;
@@ -107,9 +105,9 @@ export function NavigationBarControl({ control }: ControlElementProps) {
 
 export function NavigationBarDestinationControl({ control }: ControlElementProps) {
   const place = usePlace();
-  if (!place) return <ErrorControl title="NavigationBarDestination must be used within a NavigationBar" />;
+  if (!place) return misplaced(control);
   const { look, selected } = place;
-  const disabled = place.disabled || control.disabled;
+  const disabled = destinationDisabled(control, place);
   const color = selected ? look.selectedColor : look.unselectedColor;
   const label = control.getString("label", "");
   const showLabel = look.labelBehavior === "alwaysShow" || (look.labelBehavior === "onlyShowSelected" && selected);
@@ -144,13 +142,11 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
       </>
     );
   const button = (
-    <ButtonBase
-      data-destination=""
-      aria-current={selected ? "page" : undefined}
+    <DestinationButton
+      destination={control}
+      place={place}
       aria-label={showLabel && label ? undefined : label || undefined}
-      disabled={disabled}
       disableRipple={look.design === "cupertino"}
-      onClick={place.select}
       sx={{
         flex: "1 1 0",
         minWidth: 0,
@@ -160,7 +156,6 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
         justifyContent: "center",
         gap: look.design === "cupertino" ? "2px" : "0",
         color: cssColor(color),
-        opacity: disabled ? 0.38 : 1,
         [`&:hover .vesk-destination-indicator`]: look.design === "material" && !selected ? { backgroundColor: cssColor(look.overlayColor) } : {},
         // Keyboard focus rings the destination, as on the rail.
         "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: "-2px" },
@@ -168,7 +163,7 @@ export function NavigationBarDestinationControl({ control }: ControlElementProps
       }}
     >
       {content}
-    </ButtonBase>
+    </DestinationButton>
   );
   return (
     <BaseControl control={control}>

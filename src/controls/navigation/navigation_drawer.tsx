@@ -1,7 +1,6 @@
 // "NavigationDrawer" with its "NavigationDrawerDestination"s: the Material drawer's list of
 // destinations, with any other child (a header, a divider) shown as it is between them. The
 // view (or pagelet) opens and closes it.
-import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import type { Control } from "../../models/common/control.ts";
@@ -16,9 +15,8 @@ import { withOpacity } from "../../grammars/common/colors.ts";
 import type { Shape } from "../../grammars/common/shape.ts";
 import { buildTextOrWidget } from "../../widgets/browser/build_widgets.tsx";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
-import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { BaseControl } from "../base/layout_control.tsx";
-import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, DestinationButton, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface DrawerLook {
   readonly indicatorColor: Color;
@@ -31,7 +29,7 @@ interface DrawerLook {
   readonly hover: Color;
 }
 
-const { Destinations, usePlace } = destinationContext<DrawerLook>();
+const { Destinations, usePlace, misplaced } = destinationContext<DrawerLook>("NavigationDrawer");
 
 const isDestination = (child: Control) => child.type === "NavigationDrawerDestination";
 
@@ -111,9 +109,8 @@ export function NavigationDrawerControl({ control }: ControlElementProps) {
 export function NavigationDrawerDestinationControl({ control }: ControlElementProps) {
   const place = usePlace();
   const theme = useVeskTheme();
-  if (!place) return <ErrorControl title="NavigationDrawerDestination must be used within a NavigationDrawer" />;
+  if (!place) return misplaced(control);
   const { look, selected } = place;
-  const disabled = place.disabled || control.disabled;
   const color = selected ? look.selectedIcon : look.unselectedIcon;
   const label = buildTextOrWidget(control, "label") ?? "";
   const icon = destinationIcon(control, selected, color, 24);
@@ -121,11 +118,9 @@ export function NavigationDrawerDestinationControl({ control }: ControlElementPr
   return (
     <BaseControl control={control}>
       <div style={{ padding: look.tilePadding }}>
-        <ButtonBase
-          data-destination=""
-          aria-current={selected ? "page" : undefined}
-          disabled={disabled}
-          onClick={place.select}
+        <DestinationButton
+          destination={control}
+          place={place}
           sx={{
             width: "100%",
             height: "56px",
@@ -137,16 +132,15 @@ export function NavigationDrawerDestinationControl({ control }: ControlElementPr
             padding: "0 24px 0 16px",
             borderRadius: "28px",
             textAlign: "left",
-            opacity: disabled ? 0.38 : 1,
             backgroundColor: selected ? cssColor(look.indicatorColor) : background === undefined ? "transparent" : cssColor(background),
-            ...(selected && look.indicatorShape && (shapeStyle(look.indicatorShape) as Record<string, unknown>)),
+            ...(selected && look.indicatorShape && shapeStyle(look.indicatorShape)),
             "&:hover": selected ? {} : { backgroundColor: cssColor(look.hover) },
             ...(selected ? look.selectedLabel : look.unselectedLabel),
           }}
         >
           {icon}
           <span style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{label}</span>
-        </ButtonBase>
+        </DestinationButton>
       </div>
     </BaseControl>
   );

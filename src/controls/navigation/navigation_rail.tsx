@@ -1,6 +1,5 @@
 // "NavigationRail" with its "NavigationRailDestination"s: the Material side rail, compact (icons
 // with labels below) or extended (labels beside the icons), with leading and trailing slots.
-import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties } from "react";
 import type { ControlElementProps } from "../../extensions/browser/extension.ts";
 import { cssColor, px } from "../../grammars/browser/css_values.ts";
@@ -17,7 +16,7 @@ import { buildTextOrWidget, buildWidget } from "../../widgets/browser/build_widg
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { BaseControl, LayoutControl } from "../base/layout_control.tsx";
 import { useLayoutBounds } from "../layout/layout_bounds.tsx";
-import { arrowKeyMoves, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
+import { arrowKeyMoves, DestinationButton, destinationContext, destinationIcon, useSelectedIndex } from "./selection.tsx";
 
 interface RailLook {
   readonly extended: boolean;
@@ -31,7 +30,7 @@ interface RailLook {
   readonly hover: Color;
 }
 
-const { Destinations, usePlace } = destinationContext<RailLook>();
+const { Destinations, usePlace, misplaced } = destinationContext<RailLook>("NavigationRail");
 
 export function NavigationRailControl({ control }: ControlElementProps) {
   control.backend.debugLog(() => `NavigationRail build: ${control.id}`);
@@ -116,11 +115,10 @@ export function NavigationRailControl({ control }: ControlElementProps) {
 export function NavigationRailDestinationControl({ control }: ControlElementProps) {
   const place = usePlace();
   const theme = useVeskTheme();
-  if (!place) return <ErrorControl title="NavigationRailDestination must be used within a NavigationRail" />;
+  if (!place) return misplaced(control);
   const { look, selected } = place;
   const label = buildTextOrWidget(control, "label");
   if (label === undefined) return <ErrorControl title="label (string or visible Control) must be provided" />;
-  const disabled = place.disabled || control.disabled;
   const color = selected ? look.selectedIcon : look.unselectedIcon;
   const indicatorColor = control.getColor("indicator_color", theme.colorScheme) ?? look.indicatorColor;
   const indicatorShape = control.getShape("indicator_shape", theme.colorScheme) ?? look.indicatorShape;
@@ -144,11 +142,9 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
   const padding = control.getPadding("padding");
   return (
     <BaseControl control={control}>
-      <ButtonBase
-        data-destination=""
-        aria-current={selected ? "page" : undefined}
-        disabled={disabled}
-        onClick={place.select}
+      <DestinationButton
+        destination={control}
+        place={place}
         sx={{
           display: "flex",
           flexDirection: "column",
@@ -157,7 +153,6 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
           width: look.extended ? "100%" : "56px",
           padding: padding ? insetsToCss(padding) : look.labelType === "none" && !look.extended ? "12px 0" : "0 0 4px",
           borderRadius: "16px",
-          opacity: disabled ? 0.38 : 1,
           "& .MuiTouchRipple-root": { display: "none" },
           [`&:hover .vesk-rail-indicator`]: selected ? {} : { backgroundColor: cssColor(look.hover) },
           [`&.Mui-focusVisible .vesk-rail-indicator`]: { outline: `2px solid ${cssColor(theme.colorScheme.secondary)}` },
@@ -168,7 +163,7 @@ export function NavigationRailDestinationControl({ control }: ControlElementProp
           {look.extended && <span style={{ ...labelStyle, ...textStyleToCss(theme.textTheme.labelLarge), color: labelStyle.color }}>{label}</span>}
         </span>
         {!look.extended && showLabel && <span style={labelStyle}>{label}</span>}
-      </ButtonBase>
+      </DestinationButton>
     </BaseControl>
   );
 }

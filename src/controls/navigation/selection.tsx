@@ -1,10 +1,13 @@
 // What the navigation bar, rail and drawer share: the selected index, refreshed from
 // "selected_index" on every build and written back before "change"; the place of each
-// destination, handed to its element through a context; and arrow-key moves between them.
+// destination, handed to its element through a context; the destination's button; and arrow-key
+// moves between them.
+import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import { createContext, useContext, type KeyboardEvent, type ReactNode } from "react";
 import type { Control } from "../../models/common/control.ts";
 import type { Color } from "../../grammars/common/colors.ts";
 import { ControlWidget } from "../../widgets/browser/control_widget.tsx";
+import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { ControlBadge, hasBadge } from "../base/badge.tsx";
 import { iconOrWidget } from "./icon_or_widget.tsx";
 
@@ -37,7 +40,8 @@ interface DestinationsProps<Look> {
   readonly look: Look;
 }
 
-export function destinationContext<Look>() {
+/** The destinations' context of the container of type `container`. */
+export function destinationContext<Look>(container: string) {
   const Context = createContext<DestinationPlace<Look> | undefined>(undefined);
   return {
     /** The destinations as their own elements, each told its place. */
@@ -48,7 +52,36 @@ export function destinationContext<Look>() {
         </Context.Provider>
       )),
     usePlace: () => useContext(Context),
+    /** What a destination shows outside its container. */
+    misplaced: (destination: Control) => <ErrorControl title={`${destination.type} must be used within a ${container}`} />,
   };
+}
+
+/** A destination is disabled with its container. */
+export const destinationDisabled = (destination: Control, place: DestinationPlace<unknown>): boolean => place.disabled || destination.disabled;
+
+export interface DestinationButtonProps extends Omit<ButtonBaseProps, "disabled" | "onClick" | "sx"> {
+  readonly destination: Control;
+  readonly place: DestinationPlace<unknown>;
+  readonly sx: Record<string, unknown>;
+}
+
+/**
+ * The button a destination is: a press selects its place, it is the page shown while selected,
+ * the arrow keys reach it, and it fades while disabled.
+ */
+export function DestinationButton({ destination, place, sx, ...props }: DestinationButtonProps) {
+  const disabled = destinationDisabled(destination, place);
+  return (
+    <ButtonBase
+      data-destination=""
+      aria-current={place.selected ? "page" : undefined}
+      disabled={disabled}
+      onClick={place.select}
+      {...props}
+      sx={{ opacity: disabled ? 0.38 : 1, ...sx }}
+    />
+  );
 }
 
 /** Moves the focus between the destinations of a container along its axis, as a tab list does. */
