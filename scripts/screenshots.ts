@@ -38,12 +38,18 @@ async function captureOverlay(page: Page, name: string, button: string) {
   await page.getByRole("button", { name: button, exact: true }).click();
   const overlay = page.locator(".vesk-overlay-route [aria-modal=true]");
   await overlay.waitFor();
+  // Off the opener: the browser would show it hovered beneath the overlay in some runs and not others.
+  await page.mouse.move(0, 0);
   await settle(page);
   const file = join(outputDirectory, `${name}.png`);
   await page.screenshot({ path: file });
   console.log(`${button} -> ${file}`);
   await page.keyboard.press("Escape");
   await overlay.waitFor({ state: "detached" });
+  // The opener has the focus back: take it away, and let its mark fade, so that the next picture
+  // does not catch it halfway.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await settle(page);
 }
 
 async function main() {
