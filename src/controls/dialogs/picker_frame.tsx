@@ -1,6 +1,6 @@
-// What the Material picker dialogs share: the dialog surface with its header (help text,
-// headline and the button that switches between the calendar or dial and typed entry), the body,
-// the cancel and confirm buttons, and the picker's dismissal steps.
+// What the Material picker dialogs share: the dialog route, the dialog surface with its header
+// (help text, headline and the button that switches between the calendar or dial and typed
+// entry), the body, the cancel and confirm buttons, and the picker's dismissal steps.
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useId, useRef, useState, type ReactNode } from "react";
@@ -18,6 +18,7 @@ import { parsePadding, type Insets } from "../../grammars/common/padding.ts";
 import type { Shape } from "../../grammars/common/shape.ts";
 import type { TextStyle } from "../../grammars/common/text_style.ts";
 import { buildIconOrWidget } from "../../widgets/browser/build_widgets.tsx";
+import { useDialogRoute } from "./dialog_route.ts";
 import { defaultBarrierColor, ModalRoute } from "./modal_route.tsx";
 import { useOverlayRoutes } from "./overlay_host.tsx";
 import type { OverlayRoute } from "./overlay_routes.ts";
@@ -57,9 +58,24 @@ export function useEntryMode<M extends string>(control: Control, initial: M): [M
   return [mode, switchTo];
 }
 
+/**
+ * Shows the picker while its "open" is set, as a dialog that a tap outside dismisses unless
+ * "modal"; only the user closes it. Its dismissal writes back the properties in `valueKeys`.
+ */
+export function usePickerDialog(control: Control, valueKeys: readonly string[], content: (route: OverlayRoute) => ReactNode): void {
+  useDialogRoute(control, {
+    ready: true,
+    barrierDismissible: control.get("modal") !== true,
+    closableByPython: false,
+    dismiss: dismissPicker(valueKeys),
+    content,
+  });
+}
+
 const icon = (name: string) => coreIconLookup(iconCode(materialIconSet, name)!)!;
 export const pickerIcons = { edit: icon("edit"), calendar: icon("calendar_today"), keyboard: icon("keyboard"), clock: icon("schedule") };
 
+const pickerInsetPadding: Insets = { left: 16, top: 24, right: 16, bottom: 24 };
 const pickerShape: Shape = { type: "roundedRectangle", side: undefined, radius: { topLeft: 28, topRight: 28, bottomLeft: 28, bottomRight: 28 } };
 
 export interface PickerFrameProps {
@@ -74,12 +90,11 @@ export interface PickerFrameProps {
   /** The choice the confirm button closes with, or undefined to stay open (an invalid entry). */
   readonly confirm: () => PickerChoice | undefined;
   readonly width: number;
-  readonly insetPadding: Insets;
   readonly header?: "date" | "time";
   readonly children: ReactNode;
 }
 
-export function PickerFrame({ control, route, helpText, headline, headlineStyle, entrySwitch, confirmText, confirm, width, insetPadding, header = "date", children }: PickerFrameProps) {
+export function PickerFrame({ control, route, helpText, headline, headlineStyle, entrySwitch, confirmText, confirm, width, header = "date", children }: PickerFrameProps) {
   const theme = useVeskTheme();
   const routes = useOverlayRoutes();
   const labelId = useId();
@@ -87,7 +102,7 @@ export function PickerFrame({ control, route, helpText, headline, headlineStyle,
   const pickerTheme = header === "date" ? theme.components.datePickerTheme : theme.components.timePickerTheme;
   const barrier = parseColor(control.get("barrier_color"), scheme) ?? theme.components.dialogTheme.barrierColor ?? defaultBarrierColor;
   const bgcolor = pickerTheme.bgcolor ?? scheme.surfaceContainerHigh;
-  const inset = parsePadding(control.get("inset_padding")) ?? insetPadding;
+  const inset = parsePadding(control.get("inset_padding")) ?? pickerInsetPadding;
   const cancelText = control.getString("cancel_text") ?? "Cancel";
   const helpStyle = theme.components.datePickerTheme.headerHelpTextStyle ?? { ...theme.textTheme.labelLarge, color: scheme.onSurfaceVariant };
   const switchIcon = entrySwitch && (buildIconOrWidget(control, entrySwitch.iconKey, { color: scheme.onSurfaceVariant }) ?? <IconGlyph icon={pickerIcons[entrySwitch.fallback]} color={scheme.onSurfaceVariant} />);

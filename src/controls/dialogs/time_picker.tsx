@@ -13,9 +13,8 @@ import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { Enumeration } from "../../grammars/common/enumeration.ts";
 import { Orientation, TimePickerEntryMode } from "../../grammars/common/enums.ts";
-import { useDialogRoute } from "./dialog_route.ts";
 import type { OverlayRoute } from "./overlay_routes.ts";
-import { dismissPicker, PickerFrame, useEntryMode } from "./picker_frame.tsx";
+import { PickerFrame, useEntryMode, usePickerDialog } from "./picker_frame.tsx";
 import { usePickerLocale, uses12Hours } from "./picker_locale.ts";
 import { nowTime, parseTimeValue } from "./picker_values.ts";
 
@@ -23,13 +22,7 @@ const HourFormat = new Enumeration(["h12", "h24", "system"], "system");
 const dialSize = 256;
 
 export function TimePickerControl({ control }: ControlElementProps) {
-  useDialogRoute(control, {
-    ready: true,
-    barrierDismissible: control.get("modal") !== true,
-    closableByPython: false,
-    dismiss: dismissPicker(["value"]),
-    content: (route) => <TimePickerRoute control={control} route={route} />,
-  });
+  usePickerDialog(control, ["value"], (route) => <TimePickerRoute control={control} route={route} />);
   return null;
 }
 
@@ -149,7 +142,6 @@ function TimePickerRoute({ control, route }: { readonly control: Control; readon
         return chosen && { values: { value: chosen }, data: chosen };
       }}
       width={dial && landscape ? 528 : 328}
-      insetPadding={{ left: 16, top: 24, right: 16, bottom: 24 }}
     >
       <Box sx={{ display: "flex", flexDirection: dial && landscape ? "row" : "column", alignItems: "center", gap: "24px", padding: "20px 24px 12px" }}>
         <Box sx={{ display: "flex", flexDirection: landscape && dial ? "column" : "row", alignItems: landscape && dial ? "flex-start" : "center" }}>
