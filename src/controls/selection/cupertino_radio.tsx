@@ -7,8 +7,7 @@ import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
 import { withOpacity } from "../../grammars/common/colors.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { CheckMark } from "./checkbox_box.tsx";
-import { useRadioGroup } from "./radio_group.tsx";
-import { radioValue, useRadioSelection } from "./radio_selection.ts";
+import { useRadioSelection } from "./radio_selection.ts";
 import { overlayVariable, ToggleFrame } from "./toggle_frame.tsx";
 
 const diameter = 20;
@@ -16,8 +15,7 @@ const diameter = 20;
 export function CupertinoRadioControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
-  const group = useRadioGroup();
-  const { selected, select } = useRadioSelection(control, group);
+  const { group, selected, input } = useRadioSelection(control);
   if (!group) return <ErrorControl title="CupertinoRadio must be enclosed within RadioGroup" />;
   const dark = theme.brightness === "dark";
   const active = control.getColor("active_color", scheme) ?? scheme.primary;
@@ -52,11 +50,7 @@ export function CupertinoRadioControl({ control }: ControlElementProps) {
   return (
     <ToggleFrame
       control={control}
-      type="radio"
-      name={group.name}
-      value={radioValue(control)}
-      checked={selected}
-      onToggle={select}
+      {...input}
       label={control.getString("label", "")}
       labelSpacing={4}
       fadeWhenDisabled

@@ -9,8 +9,7 @@ import type { ControlStates } from "../../grammars/common/state_value.ts";
 import { parseVisualDensity } from "../../grammars/common/visual_density.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { styledText } from "./labelled.tsx";
-import { useRadioGroup } from "./radio_group.tsx";
-import { radioValue, useRadioSelection } from "./radio_selection.ts";
+import { useRadioSelection } from "./radio_selection.ts";
 import { overlayVariable, ToggleFrame } from "./toggle_frame.tsx";
 import { toggleOverlayColor } from "./toggle_overlay.ts";
 
@@ -18,8 +17,7 @@ export function MaterialRadio({ control }: { control: Control }) {
   const theme = useVeskTheme();
   const scheme = theme.colorScheme;
   const radioTheme = theme.components.radioTheme;
-  const group = useRadioGroup();
-  const { selected, select } = useRadioSelection(control, group);
+  const { group, selected, input } = useRadioSelection(control);
   if (!group) return <ErrorControl title="Radio must be enclosed within RadioGroup" />;
 
   const activeColor = control.getColor("active_color", scheme);
@@ -55,11 +53,7 @@ export function MaterialRadio({ control }: { control: Control }) {
   return (
     <ToggleFrame
       control={control}
-      type="radio"
-      name={group.name}
-      value={radioValue(control)}
-      checked={selected}
-      onToggle={select}
+      {...input}
       label={styledText(control.getString("label", ""), control.getTextStyle("label_style", scheme))}
       width={target}
       height={target}

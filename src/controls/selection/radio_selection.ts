@@ -1,11 +1,16 @@
 // What a tap on a radio (or its label, or its list tile) does: select it in its group, or, when
 // it is toggleable and already selected, clear the group's selection.
 import type { Control } from "../../models/common/control.ts";
-import type { RadioGroupState } from "./radio_group.tsx";
+import { useRadioGroup } from "./radio_group.tsx";
 
-export const radioValue = (control: Control): string => control.getString("value", "");
+const radioValue = (control: Control): string => control.getString("value", "");
 
-export function useRadioSelection(control: Control, group: RadioGroupState | undefined): { selected: boolean; select: (() => void) | undefined } {
+/**
+ * The radio's group, whether the radio is selected in it, and the input the radio's toggle frame
+ * gets; no group when the radio is outside one.
+ */
+export function useRadioSelection(control: Control) {
+  const group = useRadioGroup();
   const value = radioValue(control);
   const selected = group?.value === value;
   const select = !group || control.disabled
@@ -17,5 +22,6 @@ export function useRadioSelection(control: Control, group: RadioGroupState | und
           group.select(value);
         }
       };
-  return { selected, select };
+  const input = { type: "radio", name: group?.name, value, checked: selected, onToggle: select } as const;
+  return { group, selected, input };
 }
