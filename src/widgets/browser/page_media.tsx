@@ -53,19 +53,17 @@ function useWindowChanges(): void {
   useEffect(() => {
     const scheme = window.matchMedia?.("(prefers-color-scheme: dark)");
     const visual = window.visualViewport;
-    window.addEventListener("resize", bump);
-    window.addEventListener("orientationchange", bump);
-    window.addEventListener("languagechange", bump);
-    visual?.addEventListener("resize", bump);
-    visual?.addEventListener("scroll", bump);
-    scheme?.addEventListener("change", bump);
+    const changes: [EventTarget | null | undefined, string][] = [
+      [window, "resize"],
+      [window, "orientationchange"],
+      [window, "languagechange"],
+      [visual, "resize"],
+      [visual, "scroll"],
+      [scheme, "change"],
+    ];
+    for (const [target, type] of changes) target?.addEventListener(type, bump);
     return () => {
-      window.removeEventListener("resize", bump);
-      window.removeEventListener("orientationchange", bump);
-      window.removeEventListener("languagechange", bump);
-      visual?.removeEventListener("resize", bump);
-      visual?.removeEventListener("scroll", bump);
-      scheme?.removeEventListener("change", bump);
+      for (const [target, type] of changes) target?.removeEventListener(type, bump);
     };
   }, []);
 }
