@@ -1,9 +1,11 @@
-# Extensions: the types that extension packages add. A secret kept by the secure storage, and
-# a page the gallery ships (assets/web/) in a web view, with what the host saw of it. The view
+# Extensions: the types that extension packages add. A map over tiles the gallery ships
+# (extensions_map.py), a secret kept by the secure storage, and a page the gallery ships
+# (assets/web/) in a web view, with what the host saw of it. The view
 # is a list of sections, each built by a function of the page.
 from vesk import (Container, FilledButton, IconButton, Icons, OutlinedButton, Row,
                   SecureStorage, Text, TextField, View, WebView)
 
+from extensions_map import map_section
 from parts import all_sides, header, section, status
 from services_view import _answer, _services
 
@@ -78,7 +80,7 @@ def web_view_section(page):
     return section("Web view", toolbar, frame, seen)
 
 
-SECTIONS = [secure_storage_section, web_view_section]
+SECTIONS = [map_section, secure_storage_section, web_view_section]
 
 
 def view(page):

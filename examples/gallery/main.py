@@ -23,6 +23,7 @@ import selection_view
 import navigation_view
 import services_view
 import gestures_view
+import extensions_view
 from parts import all_sides, dress, header, section, status
 from pictures import gradient_png
 
@@ -40,7 +41,7 @@ FAMILIES = [
     ("/selection", "Selection", Icons.TUNE, "Checkboxes, switches, radios, sliders, dropdowns, chips and wheels"),
     ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
     ("/navigation", "Navigation", Icons.EXPLORE, "App bars, navigation bars, rails, drawers, tabs and expansion"),
-    ("/extensions", "Extensions", Icons.EXTENSION, "Secure storage and a web view of a page the gallery ships"),
+    ("/extensions", "Extensions", Icons.EXTENSION, "A map over tiles the gallery ships, secure storage and a web view of a page it ships"),
 ]
 
 

@@ -52,7 +52,11 @@ from .services import (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, 
                        Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu,
                        SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope,
                        Magnetometer, Barometer, ShakeDetector, FilePicker, Share)
-from .extensions import Geolocator, SecureStorage, WebView
+from .extensions import (Geolocator, SecureStorage, WebView, Map, MapPosition, MapBounds, MapInteractiveFlag,
+                         TileLayer, MarkerLayer, Marker, CircleLayer, CircleMarker, PolygonLayer,
+                         PolygonMarker, PolylineLayer, PolylineMarker, OverlayImageLayer,
+                         OverlayImage, RotatedOverlayImage, SimpleAttribution, RichAttribution,
+                         TextSourceAttribution, ImageSourceAttribution)
 from .session import MethodCallError, Session
 
 __all__ = [
@@ -90,6 +94,10 @@ __all__ = [
     "NavigationDrawerDestination", "Tabs", "TabBar", "TabBarView", "Tab", "ExpansionTile",
     "ExpansionPanelList", "ExpansionPanel", "ListTile", "CupertinoListTile",
     "SecureStorage", "Geolocator", "WebView",
+    "Map", "MapPosition", "MapBounds", "MapInteractiveFlag", "TileLayer", "MarkerLayer", "Marker",
+    "CircleLayer", "CircleMarker", "PolygonLayer", "PolygonMarker", "PolylineLayer",
+    "PolylineMarker", "OverlayImageLayer", "OverlayImage", "RotatedOverlayImage",
+    "SimpleAttribution", "RichAttribution", "TextSourceAttribution", "ImageSourceAttribution",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

@@ -1,4 +1,4 @@
-"""Types of the extension packages: secure storage, the device position and the web view.
+"""Types of the extension packages: secure storage, the device position, the web view and maps.
 
     storage = vesk.SecureStorage()
     page.services.append(storage)
@@ -192,3 +192,189 @@ class WebView(_Typed):
 
 
 EXTENSION_SERVICES = (SecureStorage, Geolocator)
+
+
+# Maps
+
+class MapPosition(dict):
+    """A place on the map: `MapPosition(59.33, 18.07)` is {"latitude": 59.33, "longitude": 18.07}."""
+
+    def __init__(self, latitude, longitude):
+        super().__init__(latitude=latitude, longitude=longitude)
+
+    @property
+    def latitude(self):
+        return self["latitude"]
+
+    @property
+    def longitude(self):
+        return self["longitude"]
+
+
+class MapBounds(dict):
+    """The box two opposite corners (`MapPosition`s, either way round) span."""
+
+    def __init__(self, corner_1, corner_2):
+        super().__init__(corner_1=corner_1, corner_2=corner_2)
+
+
+class MapInteractiveFlag:
+    """The bits of `interaction_configuration["flags"]`: the gestures a map answers."""
+    NONE = 0
+    DRAG = 1
+    FLING_ANIMATION = 2
+    PINCH_MOVE = 4
+    PINCH_ZOOM = 8
+    DOUBLE_TAP_ZOOM = 16
+    DOUBLE_TAP_DRAG_ZOOM = 32
+    SCROLL_WHEEL_ZOOM = 64
+    ROTATE = 128
+    ALL = 255
+
+
+class Map(_Typed):
+    """An interactive tiled map; `layers` are drawn bottom first.
+
+        Map([TileLayer(url_template="https://tile.example.org/{z}/{x}/{y}.png"),
+             MarkerLayer([Marker(Icon(vesk.Icons.PLACE), coordinates=MapPosition(59.33, 18.07))])],
+            initial_center=MapPosition(59.33, 18.07), initial_zoom=12,
+            on_tap=lambda e: print(e.data["coordinates"]))
+
+    Events: on_init, on_tap, on_secondary_tap, on_long_press ({"coordinates", "gx", "gy",
+    "lx", "ly"}), on_hover and on_pointer_down/up/cancel (with "coordinates"),
+    on_position_change ({"coordinates", "has_gesture", "camera"}) and on_event (every camera
+    event, with "source", "event_type", "camera" and "old_camera"). A camera is a dict:
+    "center", "zoom", "min_zoom", "max_zoom", "rotation" (degrees, clockwise).
+
+    Holding Ctrl or Shift while dragging turns the map (see "cursor_keyboard_rotation_configuration").
+    Each method animates over `duration` (a `datetime.timedelta` or milliseconds; default the
+    map's `animation_duration`, 500 ms) with `curve` (default `animation_curve`).
+    """
+    _type_name, _main = "Map", "layers"
+    _lists = ("layers",)
+
+    def _move(self, method, **args):
+        present = {key: value for key, value in args.items() if value is not None}
+        return self.invoke_method(method, present or None)
+
+    def move_to(self, destination=None, zoom=None, rotation=None, offset=None, duration=None,
+                curve=None, cancel_ongoing_animations=None):
+        self._move("move_to", destination=destination, zoom=zoom, rotation=rotation, offset=offset,
+                   duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def center_on(self, point, zoom=None, duration=None, curve=None, cancel_ongoing_animations=None):
+        self._move("center_on", point=point, zoom=zoom, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_to(self, zoom, duration=None, curve=None, cancel_ongoing_animations=None):
+        self._move("zoom_to", zoom=zoom, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_in(self, duration=None, curve=None, cancel_ongoing_animations=None):
+        self._move("zoom_in", duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_out(self, duration=None, curve=None, cancel_ongoing_animations=None):
+        self._move("zoom_out", duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def rotate_from(self, degree, duration=None, curve=None, cancel_ongoing_animations=None):
+        """Turns the map by `degree` (clockwise) from where it stands."""
+        self._move("rotate_from", degree=degree, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def reset_rotation(self, duration=None, curve=None, cancel_ongoing_animations=None):
+        self._move("reset_rotation", duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def get_camera(self):
+        return self.invoke_method("get_camera")
+
+
+class TileLayer(_Typed):
+    """The map's imagery from `url_template`: a web address or a file among the app's assets,
+    with {z}, {x}, {y}, {s} (one of `subdomains`), {r} ("@2x" on dense screens with
+    `enable_retina_mode`) and any key of `additional_options`. on_image_error gets the error's text."""
+    _type_name, _main = "TileLayer", "url_template"
+
+
+class Marker(_Typed):
+    """A control pinned at `coordinates` in a box of `width` x `height` (30 x 30)."""
+    _type_name, _main = "Marker", "content"
+
+
+class MarkerLayer(_Typed):
+    """Markers over the map; unless `rotate`, they stay upright when the map turns."""
+    _type_name, _main = "MarkerLayer", "markers"
+    _lists = ("markers",)
+
+
+class CircleMarker(_Typed):
+    """A disc of `radius` (logical pixels, or metres with `use_radius_in_meter`) at `coordinates`."""
+    _type_name, _main = "CircleMarker", "coordinates"
+
+
+class CircleLayer(_Typed):
+    _type_name, _main = "CircleLayer", "circles"
+    _lists = ("circles",)
+
+
+class PolygonMarker(_Typed):
+    """An area through `coordinates` (a list of `MapPosition`s), filled with `color`, with an optional `label`."""
+    _type_name, _main = "PolygonMarker", "coordinates"
+
+
+class PolygonLayer(_Typed):
+    _type_name, _main = "PolygonLayer", "polygons"
+    _lists = ("polygons",)
+
+
+class PolylineMarker(_Typed):
+    """A line through `coordinates`; `stroke_pattern` is {"_type": "solid" | "dotted" | "dashed", ...}."""
+    _type_name, _main = "PolylineMarker", "coordinates"
+
+
+class PolylineLayer(_Typed):
+    _type_name, _main = "PolylineLayer", "polylines"
+    _lists = ("polylines",)
+
+
+class OverlayImage(_Typed):
+    """An image (`src`) stretched over `bounds` (a `MapBounds`)."""
+    _type_name, _main = "OverlayImage", "src"
+
+
+class RotatedOverlayImage(_Typed):
+    """An image over the parallelogram of `top_left_corner`, `bottom_left_corner` and `bottom_right_corner`."""
+    _type_name, _main = "RotatedOverlayImage", "src"
+
+
+class OverlayImageLayer(_Typed):
+    _type_name, _main = "OverlayImageLayer", "overlay_images"
+    _lists = ("overlay_images",)
+
+
+class SimpleAttribution(_Typed):
+    """A line of credit in a corner of the map (`alignment`, bottom right); on_click when tapped."""
+    _type_name, _main = "SimpleAttribution", "text"
+
+
+class TextSourceAttribution(_Typed):
+    """A source named in a `RichAttribution`, with "©" before it unless `prepend_copyright` is False."""
+    _type_name, _main = "TextSourceAttribution", "text"
+
+
+class ImageSourceAttribution(_Typed):
+    """A source shown as a control (`image`, e.g. a logo) in a `RichAttribution`."""
+    _type_name, _main = "ImageSourceAttribution", "image"
+
+
+class RichAttribution(_Typed):
+    """A button that opens the list of `attributions`; `show_leaflet_attribution` (True) adds
+    the map component's own entry."""
+    _type_name, _main = "RichAttribution", "attributions"
+    _lists = ("attributions",)
+
+
+MAP_CONTROLS = (Map, TileLayer, MarkerLayer, Marker, CircleLayer, CircleMarker, PolygonLayer,
+                PolygonMarker, PolylineLayer, PolylineMarker, OverlayImageLayer, OverlayImage,
+                RotatedOverlayImage, SimpleAttribution, RichAttribution, TextSourceAttribution,
+                ImageSourceAttribution)

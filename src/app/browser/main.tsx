@@ -8,6 +8,7 @@ import { createRoot } from "react-dom/client";
 import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
 import { geolocationExtension } from "../../extensions/geolocation/browser/geolocation_extension.ts";
+import { mapExtension } from "../../extensions/map/browser/map_extension.tsx";
 import { secureStorageExtension } from "../../extensions/secure_storage/browser/secure_storage_extension.ts";
 import { webViewExtension } from "../../extensions/web_view/browser/web_view_extension.tsx";
 import { NativeBridgeClient } from "../../platform/browser/native_bridge_client.ts";
@@ -21,8 +22,8 @@ import { bridgeStartupSource } from "./startup_source.ts";
 installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
-// Charts and map join their places when their packages land; the session asks the core last.
-const extensions: readonly VeskExtension[] = [geolocationExtension, secureStorageExtension, webViewExtension];
+// Charts joins its place when its package lands; the session asks the core last.
+const extensions: readonly VeskExtension[] = [geolocationExtension, mapExtension, secureStorageExtension, webViewExtension];
 const core = new VeskCoreExtension();
 
 for (const extension of extensions) extension.ensureInitialized();

@@ -1,0 +1,32 @@
+// What the layers of a map take from it: the map itself, the layer's place in the stack, and
+// the map's rotation (markers that stay upright turn back against it).
+import { createContext, useContext } from "react";
+import type * as Leaflet from "leaflet";
+
+export interface MapLayerContext {
+  readonly map: Leaflet.Map;
+  /** Degrees, clockwise. */
+  readonly rotation: number;
+}
+
+export const MapContext = createContext<MapLayerContext | undefined>(undefined);
+
+/** The layer's place among the map's layers, bottom first. */
+export const LayerOrderContext = createContext(0);
+
+export function useMapLayer(): MapLayerContext | undefined {
+  return useContext(MapContext);
+}
+
+export function useLayerOrder(): number {
+  return useContext(LayerOrderContext);
+}
+
+/** The pane a layer draws in (called from its effects): one per layer, stacked in the map's order. */
+export function layerPane(map: Leaflet.Map, id: number, order: number): string {
+  const name = `vesk-layer-${id}`;
+  const pane = map.getPane(name) ?? map.createPane(name);
+  // Leaflet's own panes put tiles at 200 and shapes at 400; ours stack from 200 up, bottom first.
+  pane.style.zIndex = String(200 + order);
+  return name;
+}
