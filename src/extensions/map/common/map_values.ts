@@ -100,20 +100,6 @@ export function parseStrokePattern(value: unknown): StrokePattern {
   }
 }
 
-/**
- * Whether a ring runs clockwise: the sum over its edges (wrapping round) of the longitude
- * difference times the latitude sum is not negative.
- */
-export function isClockwise(ring: readonly MapPosition[]): boolean {
-  let sum = 0;
-  for (let i = 0; i < ring.length; i++) {
-    const a = ring[i]!;
-    const b = ring[(i + 1) % ring.length]!;
-    sum += (b.longitude - a.longitude) * (b.latitude + a.latitude);
-  }
-  return sum >= 0;
-}
-
 export interface TileCoordinates {
   readonly x: number;
   readonly y: number;

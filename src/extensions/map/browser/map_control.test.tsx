@@ -1,0 +1,89 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { VeskCoreExtension } from "../../../controls/core_extension.tsx";
+import { controlBody, FakeBackend } from "../../../models/common/fake_backend.ts";
+import { buildControl } from "../../../models/common/control_tree.ts";
+import type { Control } from "../../../models/common/control.ts";
+import { setSessionExtensions } from "../../browser/session_extensions.ts";
+import { ControlWidget } from "../../../widgets/browser/control_widget.tsx";
+import { mapExtension } from "./map_extension.tsx";
+
+beforeEach(() => {
+  vi.stubGlobal("ResizeObserver", class {
+    observe() {}
+    disconnect() {}
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+let ids = 100;
+const node = (type: string, props: Record<string, unknown> = {}) => ({ _c: type, _i: ids++, ...props });
+const at = (latitude: number, longitude: number) => ({ latitude, longitude });
+
+/** Shows a Map control and waits for the map chunk to load and the map to be made. */
+async function showMap(props: Record<string, unknown>) {
+  const backend = new FakeBackend();
+  setSessionExtensions(backend, [mapExtension], new VeskCoreExtension());
+  const map = buildControl(controlBody(node("Map", props)), backend);
+  const view = render(<ControlWidget control={map} />);
+  await vi.waitFor(() => expect(view.container.querySelector(".leaflet-container")).not.toBeNull(), { timeout: 10_000 });
+  return { map, view, backend };
+}
+
+const camera = async (map: Control) => Object.fromEntries((await map.invokeMethod("get_camera", null)) as Map<string, unknown>);
+const center = (camera: Record<string, unknown>) => Object.fromEntries(camera.center as Map<string, unknown>);
+
+describe("Map", () => {
+  it("opens at the default camera and leaves it for calls that miss their argument", async () => {
+    const { map } = await showMap({});
+    const start = await camera(map);
+    expect(center(start).latitude).toBeCloseTo(50.5, 6);
+    expect(center(start).longitude).toBeCloseTo(30.51, 6);
+    expect(start).toMatchObject({ zoom: 13, rotation: 0 });
+    await act(() => map.invokeMethod("zoom_to", new Map([["duration", 0]])));
+    await act(() => map.invokeMethod("center_on", new Map([["zoom", 3], ["duration", 0]])));
+    expect(await camera(map)).toMatchObject({ zoom: 13 });
+    await expect(map.invokeMethod("fly", null)).rejects.toThrow("Unknown Map method: fly");
+  });
+
+  it("turns and zooms by method, and fits the initial camera to its bounds", async () => {
+    const { map } = await showMap({ initial_rotation: 30, min_zoom: 2, max_zoom: 15 });
+    await act(() => map.invokeMethod("rotate_from", new Map([["degree", 45], ["duration", 0]])));
+    await act(() => map.invokeMethod("zoom_in", new Map([["duration", 0]])));
+    expect(await camera(map)).toMatchObject({ rotation: 75, zoom: 14, min_zoom: 2, max_zoom: 15 });
+    await act(() => map.invokeMethod("zoom_to", new Map([["zoom", 40], ["duration", 0]])));
+    expect(await camera(map)).toMatchObject({ zoom: 15 });
+  });
+
+  it("draws only markers, each with its control or the error box, and follows their changes", async () => {
+    const { view, map } = await showMap({
+      layers: [node("MarkerLayer", {
+        markers: [
+          node("Marker", { coordinates: at(50.5, 30.51), content: node("Text", { value: "Café" }) }),
+          node("Marker", { coordinates: at(50.5, 30.52) }),
+          node("CircleMarker", { coordinates: at(50.5, 30.53) }),
+        ],
+      })],
+    });
+    const markers = () => [...view.container.querySelectorAll(".vesk-marker")];
+    await vi.waitFor(() => expect(markers().map((marker) => marker.textContent)).toEqual(["Café", "content must be provided and visible"]));
+    const cafe = markers()[0];
+    const layer = map.children("layers")[0]!;
+    const text = layer.children("markers")[0]!.child("content")!;
+    act(() => {
+      text.properties.set("value", "Bakery");
+      text.notify();
+    });
+    await vi.waitFor(() => expect(view.container.querySelector(".vesk-marker")!.textContent).toBe("Bakery"));
+    expect(view.container.querySelector(".vesk-marker")).toBe(cafe);
+  });
+
+  it("refuses tile templates of other schemes and says so", async () => {
+    const { backend } = await showMap({ layers: [node("TileLayer", { url_template: "file:///etc/{z}/{x}/{y}.png", on_image_error: true })] });
+    await vi.waitFor(() => expect(backend.events.map((event) => event.name)).toContain("image_error"));
+    expect(backend.events.find((event) => event.name === "image_error")!.data).toBe("file:///etc/{z}/{x}/{y}.png is neither a web address nor an asset of the app.");
+  });
+});
