@@ -84,7 +84,10 @@ def main():
         for tx in xs:
             for ty in ys:
                 def pixel(i, j, tx=tx, ty=ty):
-                    return colour(((tx * 256 + i + 0.5) * scale), ((ty * 256 + j + 0.5) * scale), scale)
+                    # Four samples a pixel smooth the edges of the river and the parks.
+                    samples = [colour((tx * 256 + i + u) * scale, (ty * 256 + j + v) * scale, scale)
+                               for u in (0.25, 0.75) for v in (0.25, 0.75)]
+                    return bytes(round(sum(channel) / 4) for channel in zip(*samples))
                 folder = os.path.join(OUT, str(zoom), str(tx))
                 os.makedirs(folder, exist_ok=True)
                 with open(os.path.join(folder, "%d.png" % ty), "wb") as file:

@@ -13,16 +13,28 @@ import { useThemeColorScheme } from "../../../theme/browser/theme_context.tsx";
 import { buildWidget } from "../../../widgets/browser/build_widgets.tsx";
 import { ErrorControl } from "../../../widgets/browser/error_control.tsx";
 
-/** Places a box at an alignment inside the map's box. */
+/**
+ * Places a box at an alignment inside the map's box, `inset` pixels from the edges it leans on.
+ * Anchoring to the near edges (rather than shifting by its own size) lets the box take its
+ * natural width.
+ */
 function placed(alignment: Alignment, inset = 0): CSSProperties {
-  const x = (alignment.x + 1) / 2;
-  const y = (alignment.y + 1) / 2;
-  return {
-    left: `calc(${x * 100}% + ${inset * (1 - 2 * x)}px)`,
-    top: `calc(${y * 100}% + ${inset * (1 - 2 * y)}px)`,
-    transform: `translate(${-x * 100}%, ${-y * 100}%)`,
-    alignItems: x < 0.5 ? "flex-start" : x > 0.5 ? "flex-end" : "center",
-  };
+  const style: CSSProperties = { alignItems: alignment.x < 0 ? "flex-start" : alignment.x > 0 ? "flex-end" : "center" };
+  const shift: string[] = [];
+  if (alignment.x < 0) style.left = inset;
+  else if (alignment.x > 0) style.right = inset;
+  else {
+    style.left = "50%";
+    shift.push("translateX(-50%)");
+  }
+  if (alignment.y < 0) style.top = inset;
+  else if (alignment.y > 0) style.bottom = inset;
+  else {
+    style.top = "50%";
+    shift.push("translateY(-50%)");
+  }
+  if (shift.length) style.transform = shift.join(" ");
+  return style;
 }
 
 const plainButton: CSSProperties = { font: "inherit", color: "inherit", background: "none", border: "none", padding: 0, margin: 0, cursor: "pointer", textAlign: "inherit" };
@@ -96,6 +108,7 @@ export function RichAttributionControl({ control }: ControlElementProps) {
           color: cssColor(scheme.onSurface),
           fontSize: 12,
           lineHeight: "16px",
+          whiteSpace: "nowrap",
           borderRadius: radius ? borderRadiusToCss(radius) : 12,
           boxShadow: "0 1px 4px rgba(0,0,0,0.3)",
           opacity: open ? 1 : 0,
