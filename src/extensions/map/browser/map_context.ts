@@ -1,12 +1,11 @@
-// What the layers of a map take from it: the map itself, the layer's place in the stack, and
-// the map's rotation (markers that stay upright turn back against it).
+// What the layers of a map take from it: the map itself and the layer's place in the stack.
+// (The map's rotation is a CSS variable on its box, "--vesk-map-counter-rotation": what stays
+// upright turns by it, without a render.)
 import { createContext, useContext } from "react";
 import type * as Leaflet from "leaflet";
 
 export interface MapLayerContext {
   readonly map: Leaflet.Map;
-  /** Degrees, clockwise. */
-  readonly rotation: number;
 }
 
 export const MapContext = createContext<MapLayerContext | undefined>(undefined);

@@ -34,11 +34,9 @@ export function MapControl({ control }: ControlElementProps) {
   });
 
   useEffect(() => {
-    const map = new MapView(() => latest.current, box.current!, rotor.current!, container.current!, (rotation) => {
-      setLayerContext((context) => context && { ...context, rotation });
-    });
+    const map = new MapView(() => latest.current, box.current!, rotor.current!, container.current!);
     view.current = map;
-    setLayerContext({ map: map.map, rotation: map.rotation });
+    setLayerContext({ map: map.map });
     return () => {
       view.current = undefined;
       setLayerContext(undefined);
@@ -54,7 +52,7 @@ export function MapControl({ control }: ControlElementProps) {
         className="vesk-map"
         role="region"
         aria-roledescription="map"
-        aria-label={control.getString("semantics_label") ?? "Map"}
+        aria-label="Map"
         tabIndex={0}
         style={{ background, width: "100%", height: bounds.unboundedHeight && control.get("height") === undefined ? fallbackHeight : "100%", minHeight: 0 }}
       >

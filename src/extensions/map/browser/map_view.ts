@@ -24,7 +24,6 @@ export class MapView {
   readonly #control: () => Control;
   readonly #box: HTMLElement;
   readonly #rotor: HTMLElement;
-  readonly #onRotation: (degrees: number) => void;
   readonly #animator: CameraAnimator;
   readonly #cleanups: (() => void)[] = [];
   #rotation = 0;
@@ -34,11 +33,10 @@ export class MapView {
   #lastCamera: MapCamera | undefined;
   #suppressClick = false;
 
-  constructor(control: () => Control, box: HTMLElement, rotor: HTMLElement, container: HTMLElement, onRotation: (degrees: number) => void) {
+  constructor(control: () => Control, box: HTMLElement, rotor: HTMLElement, container: HTMLElement) {
     this.#control = control;
     this.#box = box;
     this.#rotor = rotor;
-    this.#onRotation = onRotation;
     this.#settings = interactionSettings(control().get("interaction_configuration"));
     this.#sizeRotor();
     const start = initialCamera(control());
@@ -67,10 +65,6 @@ export class MapView {
     control().addInvokeMethodListener(methods);
     this.#cleanups.push(() => control().removeInvokeMethodListener(methods));
     if (this.#settings.keyboard.autofocus) box.focus({ preventScroll: true });
-  }
-
-  get rotation(): number {
-    return this.#rotation;
   }
 
   camera(): MapCamera {
@@ -117,7 +111,7 @@ export class MapView {
     const first = this.#source === undefined;
     this.#rotation = wrapped;
     this.#rotor.style.transform = wrapped ? `rotate(${wrapped}deg)` : "";
-    this.#onRotation(wrapped);
+    this.#box.style.setProperty("--vesk-map-counter-rotation", `${-wrapped}deg`);
     this.#emit("rotate", { old });
     if (first) this.#positionChanged();
   }
@@ -172,9 +166,6 @@ export class MapView {
       event.originalEvent.preventDefault();
       this.#tap("secondary_tap", "secondaryTap", event.originalEvent);
     });
-    map.on("mousemove", (event: L.LeafletMouseEvent) => {
-      if (this.#control().hasEventHandler("hover")) this.#control().triggerEvent("hover", this.#pointerMap(event.originalEvent as PointerEvent));
-    });
     const box = this.#box;
     const on = <K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => void, capture = false) => {
       box.addEventListener(type, listener, capture);
@@ -190,6 +181,10 @@ export class MapView {
         if (this.#control().hasEventHandler(name)) this.#control().triggerEvent(name, this.#pointerMap(event));
       });
     }
+    on("pointermove", (event) => {
+      // A hover is a pointer that moves with no button down (a mouse or a pen above the screen).
+      if (event.buttons === 0 && this.#control().hasEventHandler("hover")) this.#control().triggerEvent("hover", this.#pointerMap(event));
+    });
     this.#listenLongPress(on);
     this.#listenCursorRotation(on);
     on("keydown", (event) => this.#key(event));

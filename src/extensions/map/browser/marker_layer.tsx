@@ -36,7 +36,7 @@ export function MarkerLayerControl({ control }: ControlElementProps) {
   const alignment = control.getAlignment("alignment", Alignments.center);
   // Only markers are drawn; anything else in the list is ignored.
   return control.children("markers").filter((marker) => marker.type === "Marker").map((marker) => (
-    <MapMarker key={marker.id} marker={marker} group={group.layer} pane={group.pane} mapRotation={context.rotation} layerRotate={rotate} layerAlignment={alignment} />
+    <MapMarker key={marker.id} marker={marker} group={group.layer} pane={group.pane} layerRotate={rotate} layerAlignment={alignment} />
   ));
 }
 
@@ -44,7 +44,6 @@ interface MarkerProps {
   readonly marker: Control;
   readonly group: L.LayerGroup;
   readonly pane: string;
-  readonly mapRotation: number;
   readonly layerRotate: boolean;
   readonly layerAlignment: Alignment;
 }
@@ -54,7 +53,7 @@ export function markerAnchor(alignment: Alignment, width: number, height: number
   return [((1 - alignment.x) / 2) * width, ((1 - alignment.y) / 2) * height];
 }
 
-function MapMarker({ marker, group, pane, mapRotation, layerRotate, layerAlignment }: MarkerProps) {
+function MapMarker({ marker, group, pane, layerRotate, layerAlignment }: MarkerProps) {
   const position = parseMapPosition(marker.get("coordinates")) ?? { latitude: 0, longitude: 0 };
   const width = marker.getDouble("width", 30);
   const height = marker.getDouble("height", 30);
@@ -104,6 +103,7 @@ function MapMarker({ marker, group, pane, mapRotation, layerRotate, layerAlignme
   if (!element) return null;
   const content = buildWidget(marker, "content") ?? <ErrorControl title="content must be provided and visible" />;
   // Unless it turns with the map, the marker turns back against the map's rotation and stays upright.
-  const turn = !rotate && mapRotation ? `rotate(${-mapRotation}deg)` : undefined;
-  return createPortal(<div className="vesk-marker-content" style={{ transform: turn }}>{content}</div>, element);
+  // It turns about its point, so that the point stays where the marker shows it.
+  const [x, y] = markerAnchor(alignment, width, height);
+  return createPortal(<div className={rotate ? "vesk-marker-content" : "vesk-marker-content vesk-upright"} style={{ transformOrigin: `${x}px ${y}px` }}>{content}</div>, element);
 }

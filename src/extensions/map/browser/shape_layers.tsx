@@ -58,6 +58,7 @@ export function PolygonLayerControl({ control }: ControlElementProps) {
       cap: StrokeCap.parse(polygon.get("stroke_cap"), "round"),
       join: StrokeJoin.parse(polygon.get("stroke_join"), "round"),
       label,
+      rotateLabel: polygon.getBool("rotate_label", false),
       labelStyle: label === undefined ? undefined : textStyleToCss(polygon.getTextStyle("label_text_style", scheme, {})),
     };
   });
@@ -76,6 +77,8 @@ export function PolygonLayerControl({ control }: ControlElementProps) {
       if (polygon.label !== undefined) {
         const text = document.createElement("span");
         text.textContent = polygon.label;
+        text.style.display = "inline-block";
+        if (!polygon.rotateLabel) text.className = "vesk-upright";
         Object.assign(text.style, polygon.labelStyle);
         shape.bindTooltip(text, { permanent: true, direction: "center", className: "vesk-polygon-label", interactive: false, pane });
       }
@@ -182,7 +185,8 @@ function paintGradient(map: L.Map, line: L.Polyline, colors: readonly string[], 
     gradient.setAttribute("y2", String(last.y));
   };
   place();
-  path.setAttribute("stroke", `url(#${id})`);
+  // As the line's colour, so that a restyle (a width in metres after a zoom) keeps it.
+  line.setStyle({ color: `url(#${id})` });
   map.on("zoomend viewreset", place);
   line.once("remove", () => {
     map.off("zoomend viewreset", place);
