@@ -49,7 +49,7 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   shell = await startShell(["--no-window", fixture("map"), "--", `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`]);
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 900, height: 700 } });
+  page = await browser.newPage({ viewport: { width: 900, height: 1100 } });
   await page.goto(shell.url);
   await page.locator(".vesk-map .leaflet-tile-loaded").first().waitFor({ timeout: 60_000 });
 });
@@ -76,7 +76,7 @@ async function tapped(name: string, latitude: number, longitude: number, at: str
 
 /** The map's box centre on the page, moved by (dx, dy). */
 async function mapPoint(dx = 0, dy = 0) {
-  const box = (await page.locator(".vesk-map").boundingBox())!;
+  const box = (await page.locator(".vesk-map").first().boundingBox())!;
   return { x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy };
 }
 
@@ -91,7 +91,8 @@ function latitudeBelow(latitude: number, dy: number, zoom: number): number {
 it("fetches the template's tiles for the default camera from the local server", () => {
   // Latitude 50.5, longitude 30.51 at zoom 13 lies in tile 4790/2760.
   expect(requested).toContain("/tiles/13/4790/2760.png");
-  expect(requested.every((path) => /^\/tiles\/13\/\d+\/\d+\.png$/.test(path))).toBe(true);
+  const first = requested.filter((path) => path.startsWith("/tiles/"));
+  expect(first.every((path) => /^\/tiles\/13\/\d+\/\d+\.png$/.test(path))).toBe(true);
 });
 
 it("reports taps with their map position and place in the map", async () => {
@@ -126,6 +127,18 @@ it("moves, zooms and centres the camera by method, reporting each position chang
   // Without a zoom or a point the methods leave the camera where it is.
   await page.getByRole("button", { name: "Nothing" }).click();
   await shows("camera 50.6000, 30.6000 zoom 14.00 rotation 0");
+});
+
+it("fits the camera of a map told to show a box to that box", async () => {
+  await page.getByRole("button", { name: "Fitted" }).click();
+  // 0.2 degrees of latitude at 50.5 north fill the 400 pixels at zoom log2(400 * 360 / (0.2 * 256 / cos 50.5)).
+  const zoom = Math.log2((400 * 360 * Math.cos((50.5 * Math.PI) / 180)) / (0.2 * 256));
+  const fitted = () => page.locator("body").innerText().then((text) => /fitted ([\d.]+), ([\d.]+) zoom ([\d.]+)/.exec(text));
+  await expect.poll(fitted, { timeout: 15_000 }).toBeTruthy();
+  const [, latitude, longitude, fittedZoom] = (await fitted())!;
+  expect(Number(latitude)).toBeCloseTo(50.5, 2);
+  expect(Number(longitude)).toBeCloseTo(30.5, 3);
+  expect(Number(fittedZoom)).toBeCloseTo(zoom, 1);
 });
 
 it("follows a drag as a gesture, and reads taps and drags through a turned map", async () => {

@@ -12,7 +12,7 @@ import { pointerData } from "../../../controls/gestures/pointer_data.ts";
 import { cameraMap, parseMapPosition, positionMap, type MapCamera, type MapPosition } from "../common/map_values.ts";
 import { CameraAnimator, readCamera, toLatLng, toPosition, type CameraTarget } from "./map_camera.ts";
 import { followRotor, unturn } from "./map_rotation.ts";
-import { InteractionFlag, initialCamera, interactionSettings, mapAnimation, type InteractionSettings } from "./map_settings.ts";
+import { InteractionFlag, initialCamera, interactionSettings, mapAnimation, type CameraFit, type InteractionSettings } from "./map_settings.ts";
 
 const longPressMs = 500;
 const slop = 8;
@@ -32,6 +32,7 @@ export class MapView {
   #source: string | undefined;
   #lastCamera: MapCamera | undefined;
   #suppressClick = false;
+  #pendingFit: CameraFit | undefined;
 
   constructor(control: () => Control, box: HTMLElement, rotor: HTMLElement, container: HTMLElement) {
     this.#control = control;
@@ -56,7 +57,9 @@ export class MapView {
     followRotor(this.map, { box, rotation: () => this.#rotation });
     this.#animator = new CameraAnimator({ map: this.map, rotation: () => this.#rotation, setRotation: (degrees) => this.#setRotation(degrees) });
     this.#setRotation(start.rotation);
-    if (start.fit) this.#fit(start.fit);
+    // A fit needs the box's size: a map that is not laid out yet fits at its first size.
+    this.#pendingFit = start.fit;
+    this.#fitOnce();
     this.update();
     this.#listen();
     this.#lastCamera = this.camera();
@@ -116,7 +119,11 @@ export class MapView {
     if (first) this.#positionChanged();
   }
 
-  #fit(fit: NonNullable<ReturnType<typeof initialCamera>["fit"]>): void {
+  #fitOnce(): void {
+    const fit = this.#pendingFit;
+    if (!fit || !this.#box.clientWidth || !this.#box.clientHeight) return;
+    this.#pendingFit = undefined;
+    this.#source = "fitCamera";
     const size = this.map.getSize();
     // The rotor is larger than the box: what lies beyond the box's edges is padding too.
     const extraX = (size.x - this.#box.clientWidth) / 2;
@@ -128,6 +135,7 @@ export class MapView {
     zoom = Math.max(fit.minZoom, fit.maxZoom === undefined ? zoom : Math.min(fit.maxZoom, zoom));
     if (fit.integerZoom) zoom = Math.floor(zoom);
     this.map.setView(padCenter(this.map, bounds, zoom, topLeft, bottomRight), zoom, { animate: false });
+    this.#source = undefined;
   }
 
   // ---- Events -------------------------------------------------------------------------------
@@ -178,12 +186,12 @@ export class MapView {
     }, true);
     for (const [type, name] of [["pointerdown", "pointer_down"], ["pointerup", "pointer_up"], ["pointercancel", "pointer_cancel"]] as const) {
       on(type, (event) => {
-        if (this.#control().hasEventHandler(name)) this.#control().triggerEvent(name, this.#pointerMap(event));
+        if (this.#listens(name)) this.#control().triggerEvent(name, this.#pointerMap(event));
       });
     }
     on("pointermove", (event) => {
       // A hover is a pointer that moves with no button down (a mouse or a pen above the screen).
-      if (event.buttons === 0 && this.#control().hasEventHandler("hover")) this.#control().triggerEvent("hover", this.#pointerMap(event));
+      if (event.buttons === 0 && this.#listens("hover")) this.#control().triggerEvent("hover", this.#pointerMap(event));
     });
     this.#listenLongPress(on);
     this.#listenCursorRotation(on);
@@ -192,6 +200,7 @@ export class MapView {
       const old = this.camera();
       this.#sizeRotor();
       this.map.invalidateSize({ pan: true, animate: false });
+      this.#fitOnce();
       this.#source = "nonRotatedSizeChange";
       this.#emit("nonRotatedSizeChange", { old });
       this.#source = undefined;
@@ -305,6 +314,12 @@ export class MapView {
     });
   }
 
+  /** Whether the Python side listens to the event; a disabled map raises none. */
+  #listens(name: string): boolean {
+    const control = this.#control();
+    return !control.disabled && control.hasEventHandler(name);
+  }
+
   /** The map position under a page point. */
   #positionAt(clientX: number, clientY: number): MapPosition {
     return toPosition(this.map.mouseEventToLatLng({ clientX, clientY } as MouseEvent));
@@ -317,7 +332,7 @@ export class MapView {
     this.#source = type;
     this.#emit(type, { coordinates });
     this.#source = source;
-    if (!control.hasEventHandler(name)) return;
+    if (!this.#listens(name)) return;
     const box = this.#box.getBoundingClientRect();
     control.triggerEvent(name, new Map<string, unknown>([
       ["coordinates", positionMap(coordinates)],
@@ -336,7 +351,7 @@ export class MapView {
 
   #positionChanged(): void {
     const control = this.#control();
-    if (!control.hasEventHandler("position_change")) return;
+    if (!this.#listens("position_change")) return;
     const camera = this.camera();
     const gesture = this.#source !== undefined && this.#source !== "mapController" && this.#source !== "fitCamera";
     control.triggerEvent("position_change", new Map<string, unknown>([["coordinates", positionMap(camera.center)], ["has_gesture", gesture], ["camera", cameraMap(camera)]]));
@@ -347,7 +362,7 @@ export class MapView {
     const camera = this.camera();
     const old = extra.old ?? this.#lastCamera;
     this.#lastCamera = camera;
-    if (!control.hasEventHandler("event")) return;
+    if (!this.#listens("event")) return;
     control.triggerEvent("event", new Map<string, unknown>([
       ["source", this.#source ?? "custom"],
       ["event_type", type],
