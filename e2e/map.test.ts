@@ -164,4 +164,16 @@ it("follows a drag as a gesture, and reads taps and drags through a turned map",
   await page.mouse.move(from.x, from.y + 100, { steps: 8 });
   await page.mouse.up();
   await shows(`centre 50.6000, ${(30.6 - (100 * 360) / (256 * 2 ** 14)).toFixed(4)} zoom 14.00 gesture`);
+
+  // Dragging with Ctrl held turns the map by the angle the pointer sweeps round the centre.
+  const [east, south] = [await mapPoint(100, 0), await mapPoint(0, 100)];
+  await page.keyboard.down("Control");
+  await page.mouse.move(east.x, east.y);
+  await page.mouse.down();
+  await page.mouse.move((east.x + south.x) / 2 + 30, (east.y + south.y) / 2 + 30, { steps: 4 });
+  await page.mouse.move(south.x, south.y, { steps: 4 });
+  await page.mouse.up();
+  await page.keyboard.up("Control");
+  await page.getByRole("button", { name: "Nothing" }).click();
+  await shows(/camera [\d.]+, [\d.]+ zoom 14\.00 rotation -?180/);
 });

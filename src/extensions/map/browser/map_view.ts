@@ -111,12 +111,12 @@ export class MapView {
     const wrapped = ((degrees % 360) + 540) % 360 - 180;
     if (wrapped === this.#rotation) return;
     const old = this.camera();
-    const first = this.#source === undefined;
     this.#rotation = wrapped;
     this.#rotor.style.transform = wrapped ? `rotate(${wrapped}deg)` : "";
     this.#box.style.setProperty("--vesk-map-counter-rotation", `${-wrapped}deg`);
     this.#emit("rotate", { old });
-    if (first) this.#positionChanged();
+    // A camera animation reports the position with its next step; a turn by hand reports it here.
+    if (!this.#animator?.running) this.#positionChanged();
   }
 
   #fitOnce(): void {
@@ -153,10 +153,7 @@ export class MapView {
     });
     map.on("dragstart", () => (this.#source = "dragStart"));
     map.on("drag", () => (this.#source = "onDrag"));
-    map.on("dragend", () => {
-      this.#source = "dragEnd";
-      this.#emit("moveEnd");
-    });
+    map.on("dragend", () => (this.#source = "dragEnd"));
     map.on("zoom", () => {
       if (this.#source === "scrollWheel") this.#emit("scrollWheelZoom");
       if (this.#source === "doubleTap") this.#emit("doubleTapZoom");
