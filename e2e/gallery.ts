@@ -71,12 +71,18 @@ export async function shownOnTop(page: Page, text: string) {
 
 /** Waits for fonts and images, and for view transitions and ripples to end. */
 export async function settle(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const loading = [...document.images].filter((image) => !image.complete);
-    await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
-  });
+  const imagesLoaded = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const loading = [...document.images].filter((image) => !image.complete);
+      await Promise.all(loading.map((image) => image.decode().catch(() => undefined)));
+    });
+  await imagesLoaded();
   await page.waitForTimeout(600);
+  // Images that came meanwhile (a map's tiles, fetched once its code has loaded) and their fade-in.
+  await imagesLoaded();
+  const finite = () => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity);
+  await page.waitForFunction(finite, undefined, { timeout: 2000 }).catch(() => undefined);
 }
 
 /** Opens a family's view with its tile on the home view, as a user would, and waits for it. */
