@@ -27,7 +27,8 @@ export function sessionAssetContext(backend: ControlBackend): AssetContext {
   };
 }
 
-const isAbsolutePath = (path: string) => path.startsWith("/") || /^[a-zA-Z]:[\\/]/.test(path);
+/** Whether a path names a file from the root (a Unix path or a Windows drive's). */
+export const isAbsolutePath = (path: string) => path.startsWith("/") || /^[a-zA-Z]:[\\/]/.test(path);
 const endsInSvg = (path: string) => path.replace(/[?#].*$/, "").endsWith(".svg");
 
 export function resolveImageLoad(value: unknown, context: ImageContext): ImageLoad {

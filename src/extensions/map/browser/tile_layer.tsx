@@ -9,7 +9,7 @@ import { resolveAssetSource } from "../../../grammars/common/asset_source.ts";
 import { asWireMap } from "../../../grammars/common/wire_map.ts";
 import { parseDuration } from "../../../grammars/common/duration.ts";
 import { parseFlag, parseNumber } from "../../../grammars/common/numbers.ts";
-import { sessionAssetContext } from "../../../controls/media/image_source.ts";
+import { isAbsolutePath, sessionAssetContext } from "../../../controls/media/image_source.ts";
 import { shellFileUrl } from "../../../platform/browser/shell_address.ts";
 import { isAllowedTileTemplate, parseMapBounds, tileAddress } from "../common/map_values.ts";
 import { layerPane, useLayerOrder, useMapLayer } from "./map_context.ts";
@@ -124,8 +124,13 @@ class AddressedTileLayer extends L.TileLayer {
   }
 }
 
-/** What the browser fetches for a file or web resource the app names. */
+/**
+ * What the browser fetches for a file or web resource the app names: "//host/..." on the page's
+ * own scheme, a path from the root as it stands, anything else without a scheme as an asset.
+ */
 function assetAddress(control: Control, text: string): string {
+  if (text.startsWith("//")) return new URL(text, document.baseURI).href;
+  if (isAbsolutePath(text)) return shellFileUrl(text);
   const source = resolveAssetSource(text, sessionAssetContext(control.backend));
   return source.local ? shellFileUrl(source.path) : source.path;
 }
