@@ -7,6 +7,8 @@ import type { Control } from "../../../models/common/control.ts";
 import { setSessionExtensions } from "../../browser/session_extensions.ts";
 import { ControlWidget } from "../../../widgets/browser/control_widget.tsx";
 import { mapExtension } from "./map_extension.tsx";
+import { markerAnchor } from "./marker_layer.tsx";
+import { dashArray } from "./shape_layers.tsx";
 
 beforeEach(() => {
   vi.stubGlobal("ResizeObserver", class {
@@ -85,5 +87,24 @@ describe("Map", () => {
     const { backend } = await showMap({ layers: [node("TileLayer", { url_template: "file:///etc/{z}/{x}/{y}.png", on_image_error: true })] });
     await vi.waitFor(() => expect(backend.events.map((event) => event.name)).toContain("image_error"));
     expect(backend.events.find((event) => event.name === "image_error")!.data).toBe("file:///etc/{z}/{x}/{y}.png is neither a web address nor an asset of the app.");
+  });
+});
+
+describe("marker and line geometry", () => {
+  it.each([
+    ["centre", { x: 0, y: 0 }, [20, 10]],
+    ["top centre: the box stands above its point", { x: 0, y: -1 }, [20, 20]],
+    ["bottom right: the box hangs right of and below its point", { x: 1, y: 1 }, [0, 0]],
+  ])("anchors a 40 x 20 marker at its point: %s", (_, alignment, anchor) => {
+    expect(markerAnchor(alignment, 40, 20)).toEqual(anchor);
+  });
+
+  it.each([
+    ["solid", { kind: "solid" } as const, undefined],
+    ["dots spaced by the factor times the width", { kind: "dotted", spacingFactor: 1.5, fit: "scaleUp" } as const, "0 6"],
+    ["dashes as given", { kind: "dashed", segments: [10, 5], fit: "scaleUp" } as const, "10 5"],
+    ["dashes without segments are solid", { kind: "dashed", segments: [], fit: "scaleUp" } as const, undefined],
+  ])("strokes a 4-pixel line: %s", (_, pattern, expected) => {
+    expect(dashArray(pattern, 4)).toBe(expected);
   });
 });
