@@ -127,6 +127,13 @@ it("moves, zooms and centres the camera by method, reporting each position chang
   // Without a zoom or a point the methods leave the camera where it is.
   await page.getByRole("button", { name: "Nothing" }).click();
   await shows("camera 50.6000, 30.6000 zoom 14.00 rotation 0");
+  // From the keyboard: the arrows pan by 80 pixels; R and F zoom only when a keyboard map asks for it.
+  await page.locator(".vesk-map").first().focus();
+  await page.keyboard.press("ArrowRight");
+  await shows(`centre 50.6000, ${(30.6 + (80 * 360) / (256 * 2 ** 14)).toFixed(4)} zoom 14.00 gesture`);
+  await page.keyboard.press("r");
+  await page.getByRole("button", { name: "Center" }).click();
+  await shows("camera 50.6000, 30.6000 zoom 14.00 rotation 0");
 });
 
 it("fits the camera of a map told to show a box to that box", async () => {
