@@ -90,6 +90,34 @@ describe("Map", () => {
   });
 });
 
+describe("TileLayer", () => {
+  it("tries the fallback address, then the error image, reporting each failure", async () => {
+    // Every box is 200 x 100 here, so that the map has tiles to show.
+    const sizes = ["clientWidth", "clientHeight"].map((key) => [key, Object.getOwnPropertyDescriptor(Element.prototype, key)!] as const);
+    Object.defineProperty(Element.prototype, "clientWidth", { configurable: true, get: () => 200 });
+    Object.defineProperty(Element.prototype, "clientHeight", { configurable: true, get: () => 100 });
+    try {
+      const { view, backend } = await showMap({
+        initial_zoom: 2,
+        initial_center: at(0, 0),
+        layers: [node("TileLayer", { url_template: "https://{s}.one.example/{z}/{x}/{y}.png", subdomains: ["t"], fallback_url: "https://two.example/{z}/{x}/{y}.png", errorImageSrc: "https://three.example/broken.png", on_image_error: true })],
+      });
+      await vi.waitFor(() => expect(view.container.querySelector("img.leaflet-tile")).not.toBeNull());
+      const tile = view.container.querySelector<HTMLImageElement>("img.leaflet-tile")!;
+      const first = tile.getAttribute("src")!;
+      expect(first).toMatch(/^https:\/\/t\.one\.example\/2\/\d\/\d\.png$/);
+      tile.dispatchEvent(new Event("error"));
+      expect(tile.getAttribute("src")).toBe(first.replace("t.one.example", "two.example"));
+      tile.dispatchEvent(new Event("error"));
+      expect(tile.getAttribute("src")).toBe("https://three.example/broken.png");
+      const errors = backend.events.filter((event) => event.name === "image_error").map((event) => event.data);
+      expect(errors).toEqual([expect.stringMatching(/^Failed to load tile 2\/\d\/\d from https:\/\/t\.one\.example\//), expect.stringContaining("from https://two.example/")]);
+    } finally {
+      for (const [key, descriptor] of sizes) Object.defineProperty(Element.prototype, key, descriptor);
+    }
+  });
+});
+
 describe("marker and line geometry", () => {
   it.each([
     ["centre", { x: 0, y: 0 }, [20, 10]],
