@@ -64,7 +64,9 @@ class Session:
         self._later = []                      # method calls waiting for the registration
         self._closed = threading.Event()
         self._listener = None
-        self._inbox = queue.Queue()
+        # A SimpleQueue hands a message to the waiting dispatcher with one lock release; a
+        # Queue's condition variable costs the dispatcher extra wake-ups on the way.
+        self._inbox = queue.SimpleQueue()
         self._dispatcher = threading.Thread(target=self._dispatch, name="vesk-dispatcher", daemon=True)
         self._dispatcher.start()
 
@@ -85,6 +87,9 @@ class Session:
                     if self._closed.is_set():
                         break
                     raise
+                if conn.family != socket.AF_UNIX:
+                    # A patch must not wait for the acknowledgement of the one before it.
+                    conn.setsockopt(socket.IPPROTO_TCP, socket.TCP_NODELAY, 1)
                 self.serve_connection(conn)
         finally:
             self.close()
