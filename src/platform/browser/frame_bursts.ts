@@ -1,12 +1,13 @@
 /**
  * Hands on WebSocket frames in bursts. Each frame is a task of its own, and a frame's patches
  * rendered at the end of its task would mean one render per frame while a stream of frames
- * waits in the queue. Frames are instead kept until a task posted at the first of them runs,
- * after the frames queued before it: what arrived together is delivered in one task and
- * rendered once, and a lone frame waits no more than one task, never for a display frame.
+ * waits in the queue. A frame that comes after a quiet spell is handed on at once, so a lone
+ * message waits for nothing; it opens a burst: the frames that follow are kept until a task
+ * posted behind them runs, and are delivered in that task, rendered once. The burst goes on
+ * while frames keep coming and ends at the first of those tasks that finds none kept.
  */
 export interface FrameBursts {
-  /** Keeps a received frame; its burst is delivered in a task of its own. */
+  /** Hands on a received frame at once, or keeps it for its burst's next delivery. */
   push(frame: Uint8Array): void;
   /** Delivers what was kept at once: before the socket's end is reported. */
   flush(): void;
@@ -14,17 +15,30 @@ export interface FrameBursts {
 
 export function frameBursts(deliver: (frame: Uint8Array) => void): FrameBursts {
   let pending: Uint8Array[] = [];
+  let inBurst = false;
   const wake = new MessageChannel();
   const flush = () => {
     const frames = pending;
     pending = [];
     for (const frame of frames) deliver(frame);
   };
-  wake.port1.onmessage = flush;
+  wake.port1.onmessage = () => {
+    if (pending.length === 0) {
+      inBurst = false;
+      return;
+    }
+    wake.port2.postMessage(null);
+    flush();
+  };
   return {
     push(frame) {
-      pending.push(frame);
-      if (pending.length === 1) wake.port2.postMessage(null);
+      if (inBurst) {
+        pending.push(frame);
+        return;
+      }
+      inBurst = true;
+      wake.port2.postMessage(null);
+      deliver(frame);
     },
     flush,
   };

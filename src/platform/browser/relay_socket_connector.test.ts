@@ -71,18 +71,23 @@ describe("relaySocketConnector", () => {
     await vi.waitFor(() => expect(handlers.onData).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0x93, 2, 3, 4])));
   });
 
-  it("hands on the frames that arrived together in one later task, and all of them before the end", async () => {
+  it("hands on a lone frame at once, the frames that follow it together in one later task, and all before the end", async () => {
     const { ws } = await opened({ path: "vesk_42.sock" });
     const delivered: string[] = [];
     handlers.onData.mockImplementation((bytes: Uint8Array) => delivered.push(`data ${bytes[0]}`));
     handlers.onEnd.mockImplementation(() => delivered.push("end"));
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
     ws.receive(new Uint8Array([1]).buffer);
     ws.receive(new Uint8Array([2]).buffer);
-    expect(delivered).toEqual([]);
-    await vi.waitFor(() => expect(delivered).toEqual(["data 1", "data 2"]));
     ws.receive(new Uint8Array([3]).buffer);
+    expect(delivered).toEqual(["data 1"]);
+    await vi.waitFor(() => expect(delivered).toEqual(["data 1", "data 2", "data 3"]));
+    await settled();
+    ws.receive(new Uint8Array([4]).buffer);
+    ws.receive(new Uint8Array([5]).buffer);
+    expect(delivered.slice(3)).toEqual(["data 4"]);
     ws.closeWith(1000, "closed");
-    expect(delivered).toEqual(["data 1", "data 2", "data 3", "end"]);
+    expect(delivered.slice(3)).toEqual(["data 4", "data 5", "end"]);
   });
 
   it.each([

@@ -74,28 +74,39 @@ function connectTcp(url: URL): Socket {
 }
 
 function pipe(ws: WebSocket, socket: Socket): void {
-  // What the socket gives in one turn of the event loop goes out as one frame: a stream of
-  // small messages would otherwise cost the page a frame (a task and an event) each. A lone
-  // message waits only for the end of the turn.
-  let pending: Buffer[] = [];
+  // A chunk after a quiet spell goes out at once. It opens a burst: what the socket gives
+  // after it is kept until the end of the loop's turn and goes out as one frame, turn after
+  // turn while chunks keep coming, so a stream of small messages does not cost the page a
+  // frame (a task and an event) each.
+  let pending: Buffer[] | undefined;
+  const write = (chunks: Buffer[]) => {
+    if (chunks.length > 0 && ws.readyState === ws.OPEN) ws.send(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks), { binary: true });
+  };
   const send = () => {
-    if (pending.length === 0) return;
-    const chunks = pending;
-    pending = [];
-    if (ws.readyState === ws.OPEN) ws.send(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks), { binary: true });
+    const chunks = pending ?? [];
+    pending = chunks.length > 0 ? [] : undefined;
+    if (pending) setImmediate(send);
+    write(chunks);
   };
   socket.on("data", (chunk: Buffer) => {
-    pending.push(chunk);
-    if (pending.length === 1) setImmediate(send);
+    if (pending) {
+      pending.push(chunk);
+      return;
+    }
+    pending = [];
+    setImmediate(send);
+    write([chunk]);
   });
   // The page learns of a lost connection as a close with a reason, and reconnects; what the
   // socket gave before goes first.
   socket.on("error", (error) => {
-    send();
+    write(pending ?? []);
+    pending = undefined;
     ws.close(1011, error.message.slice(0, 120));
   });
   socket.on("close", () => {
-    send();
+    write(pending ?? []);
+    pending = undefined;
     if (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING) ws.close(1000, "closed");
   });
   ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => {
