@@ -5,9 +5,12 @@
 // The machine is shared: compare figures of one run, not across runs.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { WebSocketServer } from "ws";
 import { launchBrowser, repositoryRoot } from "../../e2e/harness.ts";
 import type { ControlBackend } from "../../src/models/common/control.ts";
 import { buildControl } from "../../src/models/common/control_tree.ts";
@@ -168,6 +171,48 @@ async function clickFigures(tab: Page, controls: number): Promise<void> {
   row("  page received to DOM p50", ms(median(render)));
 }
 
+/**
+ * The floor under the click's host share: a page's WebSocket to a bare server in Node (no
+ * relay, no session, no Python) and back, with the pause of a click between messages. Both
+ * relay hops of a click cross it once each way.
+ */
+async function webSocketFloor(browser: Browser): Promise<void> {
+  const server = createServer((_request, response) => response.end("<!doctype html><title>echo</title>"));
+  const sockets = new WebSocketServer({ server, perMessageDeflate: false });
+  sockets.on("connection", (ws) => ws.on("message", (data: Buffer) => ws.send(data, { binary: true })));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const context = await browser.newContext();
+  try {
+    const tab = await context.newPage();
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    await tab.goto(origin);
+    const trips = await tab.evaluate(
+      ({ url, count }) =>
+        new Promise<number[]>((resolve) => {
+          const ws = new WebSocket(url);
+          const times: number[] = [];
+          let sentAt = 0;
+          const ping = () => {
+            sentAt = performance.now();
+            ws.send(new Uint8Array(48));
+          };
+          ws.onopen = ping;
+          ws.onmessage = () => {
+            times.push(performance.now() - sentAt);
+            if (times.length === count) return resolve(times);
+            setTimeout(ping, 5);
+          };
+        }),
+      { url: origin.replace("http", "ws"), count: 2 * clicks },
+    );
+    row("  page WebSocket to bare Node and back, p50 / p99 (the floor)", `${ms(median(trips))} / ${ms(percentile(trips, 99))}`);
+  } finally {
+    await context.close();
+    sockets.close();
+    server.close();
+  }
+}
+
 async function streamFigures(tab: Page): Promise<void> {
   const results = [];
   for (let run = 0; run < 5; run++) {
@@ -242,6 +287,7 @@ export default async function speed(): Promise<void> {
       await tab.getByRole("button", { name: "tap" }).waitFor({ timeout: 60_000 });
       await clickFigures(tab, 10);
       await clickFigures(tab, 1000);
+      await webSocketFloor(browser);
       await streamFigures(tab);
       await firstPaintFigures(tab);
       await browserHeap(tab);
