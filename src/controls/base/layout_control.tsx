@@ -5,7 +5,7 @@ import { useRef, type ReactElement, type ReactNode, type RefObject, type Transit
 import type { Control } from "../../models/common/control.ts";
 import { ErrorControl } from "../../widgets/browser/error_control.tsx";
 import { ControlBadge } from "./badge.tsx";
-import { useAnimationEnds } from "./implicit_animation.ts";
+import { reportsAnimationEnds, useAnimationStarts, useAnimationState, type AnimationState } from "./implicit_animation.ts";
 import { LayerStack, transitionCss, type Layer } from "./layers.ts";
 import { useSizeChange } from "./size_change_observer.ts";
 import { ControlTooltip } from "./tooltip.tsx";
@@ -103,12 +103,35 @@ function renderLayers(
 
 function useWrapper(control: Control, content: ReactNode, plan: Plan, stretch = false): ReactNode {
   const ref = useRef<HTMLElement | null>(null);
-  const onEnd = useAnimationEnds(control, plan.stack.layers);
+  const animations = useAnimationState(control);
+  const element = renderLayers(control, plan, content, animations.onEnd, ref, stretch);
+  const { layers } = plan.stack;
+  // Most controls have no layer that animates or is measured: they get no effects for them.
+  const effects = plan.observeSize || reportsAnimationEnds(layers);
+  if (layers.length === 0) return element;
+  return (
+    <>
+      {element}
+      {effects ? <LayerEffects control={control} plan={plan} animations={animations} outermost={ref} /> : null}
+    </>
+  );
+}
+
+interface LayerEffectsProps {
+  readonly control: Control;
+  readonly plan: Plan;
+  readonly animations: AnimationState;
+  readonly outermost: RefObject<HTMLElement | null>;
+}
+
+/** The layers' effects, after each render of the wrapper: implicit animations that start, and the size observer. */
+function LayerEffects({ control, plan, animations, outermost }: LayerEffectsProps) {
+  useAnimationStarts(control, plan.stack.layers, animations);
   const margin = plan.observeSize ? marginOf(control) : undefined;
   // The toolkit's size includes the margin, which CSS keeps outside the border box.
   const extra = margin && plan.stack.layers.at(-1)?.style.margin !== undefined ? { w: margin.left + margin.right, h: margin.top + margin.bottom } : { w: 0, h: 0 };
-  useSizeChange(control, plan.observeSize, ref, extra);
-  return renderLayers(control, plan, content, onEnd, ref, stretch);
+  useSizeChange(control, plan.observeSize, outermost, extra);
+  return null;
 }
 
 /**

@@ -121,7 +121,8 @@ export function ContainerControl({ control }: { readonly control: Control }) {
   const overlay = foreground && (
     <div aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none", ...(decorationStyle(foreground, box, imageUrl) as CSSProperties) }} />
   );
-  const onTransitionEnd = useAnimationEnd(control, animation, JSON.stringify(outer));
+  // Only an animated box compares its style between renders.
+  const onTransitionEnd = useAnimationEnd(control, animation, animation ? JSON.stringify(outer) : "");
 
   let element: ReactNode;
   if (ink) {
