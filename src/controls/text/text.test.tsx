@@ -42,7 +42,7 @@ describe("Text", () => {
   });
 
   it.each([
-    ["theme style under the map", { theme_style: "titleLarge", style: { weight: "w300" } }, { fontSize: "22px", fontWeight: "300", fontVariationSettings: "" }],
+    ["theme style under the map", { theme_style: "titleLarge", style: { weight: "w300" } }, { fontSize: "22px", fontWeight: "300", fontVariationSettings: "normal" }],
     ["own settings over the map", { style: { size: 10, color: "red" }, size: 30, color: "#00ff00" }, { fontSize: "30px", color: "rgb(0, 255, 0)" }],
     ["own weight with its axis", { style: { weight: "w450" }, weight: "w450" }, { fontVariationSettings: '"wght" 450' }],
     ["italic false over an italic style", { style: { italic: true }, italic: false }, { fontStyle: "normal" }],
@@ -50,10 +50,10 @@ describe("Text", () => {
     ["no wrap", { no_wrap: true }, { whiteSpace: "pre" }],
     ["max lines with ellipsis", { max_lines: 2, overflow: "ellipsis" }, { webkitLineClamp: "2", overflow: "hidden" }],
     ["max lines clipped", { max_lines: 3 }, { maxHeight: "3lh", overflow: "hidden" }],
-    ["not selectable", {}, { userSelect: "none" }],
+    ["by default", {}, { userSelect: "none", whiteSpace: "pre-wrap", textAlign: "start", overflowWrap: "break-word" }],
     ["selectable", { selectable: true }, { userSelect: "text" }],
   ])("%s", (_, properties, expected) => {
-    const style = show({ value: "x", ...properties }).text().style as unknown as Record<string, string>;
+    const style = getComputedStyle(show({ value: "x", ...properties }).text()) as unknown as Record<string, string>;
     for (const [key, value] of Object.entries(expected)) expect(style[key], key).toBe(value);
   });
 

@@ -13,6 +13,7 @@ import { parseInteger } from "../../grammars/common/numbers.ts";
 import { parseSpans } from "../../grammars/common/text_span.ts";
 import { TextAlign, parseTextStyle, parseTextThemeStyle, type TextStyle } from "../../grammars/common/text_style.ts";
 import { LayoutControl } from "../base/layout_control.tsx";
+import { staticClass } from "../base/static_rules.ts";
 import { selectionChangeData, useSelectionCause } from "./text_selection_events.ts";
 
 // The control's own font keys are the text style grammar's keys of the same names.
@@ -34,6 +35,9 @@ export function textControlStyle(control: Control, theme: ReturnType<typeof useV
   // Font variations come from the control's own "weight" alone.
   return { ...base, ...parseTextStyle(own, scheme) };
 }
+
+const textClass = "vesk-text";
+const textRules = `.${textClass} { text-align: start; white-space: pre-wrap; overflow-wrap: break-word; user-select: none; -webkit-user-select: none; }`;
 
 const textAligns: Record<TextAlign, CSSProperties["textAlign"]> = {
   left: "left", right: "right", center: "center", justify: "justify", start: "start", end: "end",
@@ -70,15 +74,13 @@ export function TextControl({ control }: ControlElementProps) {
     openLink: (link) => openLink(link),
   });
 
-  const css: CSSProperties = {
-    ...textStyleToCss(style),
-    textAlign: textAligns[TextAlign.parse(control.get("text_align"), "start")],
-    whiteSpace: noWrap ? "pre" : "pre-wrap",
-    overflowWrap: "break-word",
-    userSelect: interactive ? "text" : "none",
-    WebkitUserSelect: interactive ? "text" : "none",
-    cursor: spans.length ? "default" : undefined,
-  };
+  // What most Texts share is the class's; the element's own style says only what differs.
+  const css: CSSProperties = textStyleToCss(style);
+  const align = TextAlign.parse(control.get("text_align"), "start");
+  if (align !== "start") css.textAlign = textAligns[align];
+  if (noWrap) css.whiteSpace = "pre";
+  if (interactive) css.userSelect = css.WebkitUserSelect = "text";
+  if (spans.length) css.cursor = "default";
   if (control.get("italic") === false) css.fontStyle = "normal";
   if (selectable) {
     const cursorColor = parseColor(control.get("selection_cursor_color"), theme.colorScheme);
@@ -106,6 +108,7 @@ export function TextControl({ control }: ControlElementProps) {
     <LayoutControl control={control}>
       <span
         ref={ref}
+        className={staticClass(textClass, textRules)}
         style={css}
         onClick={selectable ? () => control.triggerEvent("tap") : undefined}
       >

@@ -16,6 +16,7 @@ import type { FieldBehavior } from "./field_behavior.ts";
 import type { DecoratedFieldProps } from "./input_decorator.tsx";
 import { autocompleteAttribute, capitalizationAttribute, KeyboardType, keyboardInputMode, parseAutofillHints } from "./field_attributes.ts";
 import type { FieldElement, TextBuffer } from "./text_buffer.ts";
+import { staticClass } from "../base/static_rules.ts";
 
 /** Whether the field edits many lines: then it is a <textarea>. */
 export function isMultiline(control: Control): boolean {
@@ -38,14 +39,8 @@ export function effectiveTextStyle(control: Control, scheme: ColorContext, focus
 }
 
 // Selection colours need a pseudo-element rule: one shared rule reads each field's variable.
-let selectionRule: HTMLStyleElement | undefined;
-function ensureSelectionRule(): void {
-  if (selectionRule) return;
-  selectionRule = document.createElement("style");
-  selectionRule.textContent = `.${selectionClass}::selection { background: var(--vesk-selection-color); }`;
-  document.head.append(selectionRule);
-}
 const selectionClass = "vesk-field-selection";
+const ensureSelectionRule = () => staticClass(selectionClass, `.${selectionClass}::selection { background: var(--vesk-selection-color); }`);
 
 /** A <textarea> grows with its text from "min_lines" up to "max_lines" (unless it fills its parent). */
 export function fitTextArea(el: FieldElement, control: Control): void {
