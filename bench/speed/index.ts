@@ -186,25 +186,22 @@ async function webSocketFloor(browser: Browser): Promise<void> {
     const tab = await context.newPage();
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     await tab.goto(origin);
-    const trips = await tab.evaluate(
-      ({ url, count }) =>
-        new Promise<number[]>((resolve) => {
-          const ws = new WebSocket(url);
-          const times: number[] = [];
-          let sentAt = 0;
-          const ping = () => {
-            sentAt = performance.now();
-            ws.send(new Uint8Array(48));
-          };
-          ws.onopen = ping;
-          ws.onmessage = () => {
-            times.push(performance.now() - sentAt);
-            if (times.length === count) return resolve(times);
-            setTimeout(ping, 5);
-          };
-        }),
-      { url: origin.replace("http", "ws"), count: 2 * clicks },
-    );
+    // As source text, so that no loader helpers reach the page.
+    const trips = await tab.evaluate<number[]>(`new Promise((resolve) => {
+      const ws = new WebSocket(${JSON.stringify(origin.replace("http", "ws"))});
+      const times = [];
+      let sentAt = 0;
+      const ping = () => {
+        sentAt = performance.now();
+        ws.send(new Uint8Array(48));
+      };
+      ws.onopen = ping;
+      ws.onmessage = () => {
+        times.push(performance.now() - sentAt);
+        if (times.length === ${2 * clicks}) return resolve(times);
+        setTimeout(ping, 5);
+      };
+    })`);
     row("  page WebSocket to bare Node and back, p50 / p99 (the floor)", `${ms(median(trips))} / ${ms(percentile(trips, 99))}`);
   } finally {
     await context.close();
@@ -234,14 +231,15 @@ async function streamFigures(tab: Page): Promise<void> {
 }
 
 async function firstPaintFigures(tab: Page): Promise<void> {
-  const times: number[] = [];
+  const runs: { arrived: number; shown: number; painted: number }[] = [];
   for (let run = 0; run < 5; run++) {
     await inPage(tab, 'bench.press("fill 10")');
-    const { arrived, painted } = await inPage<{ arrived: number; painted: number }>(tab, 'bench.paint("boxes", "Box 999")');
-    times.push(painted - arrived);
+    runs.push(await inPage<{ arrived: number; shown: number; painted: number }>(tab, 'bench.paint("boxes", "Box 999")'));
   }
-  const figure = median(times);
+  const figure = median(runs.map((r) => r.painted - r.arrived));
   row("1,000 Containers with Texts: received to first paint", ms(figure), "≤ 100 ms", figure <= 100);
+  row("  received to DOM (read, build, render, commit)", ms(median(runs.map((r) => r.shown - r.arrived))));
+  row("  DOM to painted (style, layout, paint)", ms(median(runs.map((r) => r.painted - r.shown))));
 }
 
 async function browserHeap(tab: Page): Promise<void> {

@@ -80,15 +80,16 @@
     });
   };
 
-  /** Clicks `label`; the first message after it to the first paint that shows `marker`. */
+  /** Clicks `label`; the first message after it to the DOM and to the first paint that show `marker`. */
   bench.paint = (label, marker) => {
     const seen = arrivals.length;
     return new Promise((resolve) => {
       const observer = new MutationObserver(() => {
         if (!document.body.textContent.includes(marker)) return;
         observer.disconnect();
+        const shown = stamp();
         // The frame is painted after its animation frame callbacks run.
-        requestAnimationFrame(() => setTimeout(() => resolve({ arrived: arrivals[seen], painted: stamp() }), 0));
+        requestAnimationFrame(() => setTimeout(() => resolve({ arrived: arrivals[seen], shown, painted: stamp() }), 0));
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       button(label).click();
