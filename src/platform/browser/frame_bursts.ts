@@ -37,8 +37,13 @@ export function frameBursts(deliver: (frame: Uint8Array) => void): FrameBursts {
         return;
       }
       inBurst = true;
-      wake.port2.postMessage(null);
-      deliver(frame);
+      try {
+        deliver(frame);
+      } finally {
+        // Posted after the render the frame caused (a microtask queued while it was delivered),
+        // which then need not wait for the post.
+        queueMicrotask(() => wake.port2.postMessage(null));
+      }
     },
     flush,
   };
