@@ -22,6 +22,7 @@ import { buildWidget } from "../../widgets/browser/build_widgets.tsx";
 import { LayoutControl } from "../base/layout_control.tsx";
 import { nameByTooltip } from "../base/tooltip.tsx";
 import { skipsProperty } from "../base/skip_properties.ts";
+import { staticClass } from "../base/static_rules.ts";
 import { ColorFiltered } from "./color_filtered.tsx";
 import { WithLayoutBounds } from "./layout_bounds.tsx";
 import { useTapGestures } from "./tap_gestures.ts";
@@ -35,6 +36,9 @@ export function containerDecoration(control: Control, colors: ColorContext): Box
 // The image provider of the media controls resolves assets and bytes; a box background takes
 // an address as it is.
 const imageUrl = (image: { src: unknown }) => (typeof image.src === "string" ? image.src : undefined);
+
+const boxClass = "vesk-container";
+const boxRules = `.${boxClass} { box-sizing: border-box; position: relative; }`;
 
 const animatedProperties = ["width", "height", "margin", "padding", "background-color", "border-radius", "box-shadow", "border-color", "border-width"];
 
@@ -89,11 +93,8 @@ export function ContainerControl({ control }: { readonly control: Control }) {
   // The size and margin are the box's own where the common wrapper leaves them to it; otherwise
   // the wrapper's sized box stretches this one to fill it.
   const ownSize = skipsProperty(control, "width") || skipsProperty(control, "height");
-  const outer: CSSProperties = {
-    boxSizing: "border-box",
-    position: "relative",
-    ...(decorationStyle(decoration, box, imageUrl) as CSSProperties),
-  };
+  // The box's sizing and its place for the overlay come from the class.
+  const outer: CSSProperties = { ...(decorationStyle(decoration, box, imageUrl) as CSSProperties) };
   if (ownSize && width !== undefined) outer.width = px(width);
   if (ownSize && height !== undefined) outer.height = px(height);
   if (margin && skipsProperty(control, "margin")) outer.margin = insetsToCss(margin);
@@ -102,7 +103,7 @@ export function ContainerControl({ control }: { readonly control: Control }) {
   if (animation) outer.transition = animationCss(animation);
   if (parseFlag(control.get("ignore_interactions"), false)) outer.pointerEvents = "none";
 
-  const inner: CSSProperties = { boxSizing: "border-box" };
+  const inner: CSSProperties = {};
   if (padding) inner.padding = insetsToCss(padding);
   let content: ReactNode = buildWidget(control, "content");
   if (alignment) {
@@ -128,7 +129,7 @@ export function ContainerControl({ control }: { readonly control: Control }) {
   if (ink) {
     const inkColor = parseColor(control.get("ink_color"), colors) ?? theme.splashColor;
     element = (
-      <div ref={boxRef} style={outer} onTransitionEnd={onTransitionEnd}>
+      <div ref={boxRef} className={staticClass(boxClass, boxRules)} style={outer} onTransitionEnd={onTransitionEnd}>
         <ButtonBase
           component="div"
           {...gestures.handlers}
@@ -139,7 +140,7 @@ export function ContainerControl({ control }: { readonly control: Control }) {
             "&.Mui-focusVisible": { backgroundColor: cssColor(theme.focusColor), outline: `2px solid ${cssColor(colors.primary)}`, outlineOffset: "-2px" },
           }}
         >
-          <div style={inner}>{content}</div>
+          <div style={{ boxSizing: "border-box", ...inner }}>{content}</div>
         </ButtonBase>
         {overlay}
       </div>
@@ -147,7 +148,7 @@ export function ContainerControl({ control }: { readonly control: Control }) {
   } else {
     if (gestures.tappable) outer.cursor = "pointer";
     element = (
-      <div ref={boxRef} style={{ ...inner, ...outer }} onTransitionEnd={onTransitionEnd} {...gestures.handlers}>
+      <div ref={boxRef} className={staticClass(boxClass, boxRules)} style={{ ...inner, ...outer }} onTransitionEnd={onTransitionEnd} {...gestures.handlers}>
         {content}
         {overlay}
       </div>
