@@ -1,6 +1,6 @@
 // Starts `vesk run` on an app as a user would and hands the test its UI address and its end.
 import { spawn, type ChildProcess, type ChildProcessByStdio } from "node:child_process";
-import { mkdirSync, mkdtempSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Readable } from "node:stream";
@@ -21,7 +21,19 @@ export interface RunningShell {
   stop(): Promise<void>;
 }
 
-const newHome = () => mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+// Each home holds unpacked apps and runtimes (about 100 MB): the ones made here are removed
+// after each test file (setup.ts), whatever its tests did with them.
+const homes: string[] = [];
+const newHome = () => {
+  const home = mkdtempSync(join(tmpdir(), "vesk-e2e-"));
+  homes.push(home);
+  return home;
+};
+
+/** Removes the homes made for the shells of this test file. */
+export function removeHomes(): void {
+  for (const home of homes.splice(0)) rmSync(home, { recursive: true, force: true });
+}
 
 export interface ShellOptions {
   /** The working directory of `vesk run`: the checkout's root unless a test says otherwise. */
