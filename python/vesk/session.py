@@ -284,6 +284,11 @@ class Session:
                     conn.shutdown(socket.SHUT_RDWR)
                 except OSError:
                     pass
+                return
+        # The bytes wake the host's reader, often on this thread's CPU, where it would wait for
+        # the rest of this thread's time slice while the program goes on (the diff after a
+        # handler, the next patches of a stream): let it run now.
+        _yield_cpu()
 
     def update(self, control):
         """Sends one patch with the changes of `control`'s subtree; nothing when none."""
@@ -375,6 +380,9 @@ def _remove_socket_file(path):
             os.unlink(path)
     except OSError:
         pass
+
+
+_yield_cpu = getattr(os, "sched_yield", lambda: None)
 
 
 def _warn(text):
