@@ -3,7 +3,7 @@ import { pack } from "./pack_command.ts";
 import { run } from "./run_command.ts";
 
 const usage = `Usage:
-  vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]
+  vesk run [APP_DIR|BUNDLE] [--watch] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]
   vesk pack APP_DIR -o BUNDLE
 `;
 

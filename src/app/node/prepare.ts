@@ -41,7 +41,14 @@ export async function prepareApp(state: StartupState): Promise<PreparedApp> {
     setDebugLog();
   }
   // The window is opened by the CLI once the app runs: there is no window step before it.
+  return unpackApp(state);
+}
 
+/**
+ * The steps of `prepareApp` after the debug switch: unpacks the installed app (again, when its
+ * archive changed since), makes it the working directory and fills the environment table.
+ */
+export async function unpackApp(state: StartupState): Promise<PreparedApp> {
   const appDir = await extractAssetZip("app/app.zip");
   process.chdir(appDir);
   const assetsDir = join(appDir, "assets");

@@ -18,12 +18,22 @@ export function exitChannelPath(pid: number = process.pid): string {
   return `stdout_${pid}.sock`;
 }
 
+/** Starts the filled bootstrap script; completes with "" or the run's error text. */
+export type ProgramLauncher = (appPath: string, environmentVariables: ReadonlyMap<string, string>, script: string) => Promise<string>;
+
 export interface PythonAppOptions {
   /**
    * The program ended with a code other than 100. By default the process ends at once with
    * that code; the shell passes its own handler to show the end before it exits.
    */
   readonly onEnded?: (code: number) => void;
+  /** Where the program runs: by default in this process, through the interpreter bridge. */
+  readonly launch?: ProgramLauncher;
+  /**
+   * Aborted when the caller ends the program itself (a restart): the exit channel closes and
+   * the launch never completes, whatever the program reported.
+   */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -31,7 +41,11 @@ export interface PythonAppOptions {
  * 100; fails when the exit channel cannot be bound or the program could not be started. For
  * any other code `onEnded` runs and the result never completes.
  */
-export async function runPythonApp(args: readonly string[], app: PreparedApp, { onEnded = exitProcessNow }: PythonAppOptions = {}): Promise<string> {
+export async function runPythonApp(
+  args: readonly string[],
+  app: PreparedApp,
+  { onEnded = exitProcessNow, launch: startProgram = runInProcess, signal }: PythonAppOptions = {},
+): Promise<string> {
   const script = fillBootstrapScript(app.consoleLogPath, "main", args);
   const path = exitChannelPath();
   let complete!: (consoleLog: string) => void;
@@ -77,11 +91,16 @@ export async function runPythonApp(args: readonly string[], app: PreparedApp, { 
     server.close();
     fail(error);
   };
+  signal?.addEventListener("abort", () => {
+    if (closed) return;
+    closed = true;
+    server.close();
+  });
 
   // The program reports its end on the exit channel. A run that could not start it (a
   // missing or broken runtime) never connects: its error ends the launch instead of leaving
   // it waiting for ever.
-  void KorvelPython.runProgram(join(app.appDir, "main.pyc"), env, script).then(
+  void startProgram(join(app.appDir, "main.pyc"), env, script).then(
     (result) => {
       if (result === "") return;
       debugLog(`Python program result: ${result}`);
@@ -92,6 +111,8 @@ export async function runPythonApp(args: readonly string[], app: PreparedApp, { 
 
   return launch;
 }
+
+const runInProcess: ProgramLauncher = (appPath, environmentVariables, script) => KorvelPython.runProgram(appPath, environmentVariables, script);
 
 function listen(path: string): Promise<Server> {
   return new Promise((resolve, reject) => {

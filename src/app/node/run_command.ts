@@ -1,11 +1,12 @@
-// `vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]`: packs
-// the app when needed, serves the UI, opens the window and runs the start-up sequence, pushing
-// each start-up state to the UI over the native bridge. The program's output is shown in the
-// terminal unless --quiet.
+// `vesk run [APP_DIR|BUNDLE] [--watch] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]`:
+// packs the app when needed, serves the UI, opens the window and runs the start-up sequence,
+// pushing each start-up state to the UI over the native bridge. The program's output is shown
+// in the terminal unless --quiet. With --watch the program restarts whenever the app's files
+// change (watch_run.ts).
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { rm } from "node:fs/promises";
-import { basename, join, resolve } from "node:path";
+import { basename, join, resolve, sep } from "node:path";
 import { bridgePath, relayPath, type StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
 import { bundleManifestName, installAppBundle, installedApp } from "../../platform/node/app_bundle.ts";
 import { browserMissing, findBrowser, hasDisplay, openBrowserWindow, type BrowserWindow, type FoundBrowser } from "../../platform/node/chromium.ts";
@@ -23,6 +24,7 @@ import { mirrorConsoleLog, type ConsoleMirror } from "./console_mirror.ts";
 import { createFileRoute, createPageRoute, platformAppDirectories } from "./file_route.ts";
 import { packApp } from "./pack.ts";
 import { createStartupState, prepareApp } from "./prepare.ts";
+import { runWatched, type WatchedRun } from "./watch_run.ts";
 import { terminalProgress } from "./progress.ts";
 import { exitChannelPath, runPythonApp } from "./python_app.ts";
 import { repositoryRoot } from "./repository.ts";
@@ -30,7 +32,7 @@ import { serviceHandlers } from "./service_handlers.ts";
 import { ensureUiBundle } from "./ui_bundle.ts";
 import { startUiServer } from "./ui_server.ts";
 
-const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]\n";
+const usage = "Usage: vesk run [APP_DIR|BUNDLE] [--watch] [--headless] [--no-window] [--debug] [--quiet] [-- ARGS]\n";
 
 export interface RunOptions {
   readonly app: string | undefined;
@@ -38,6 +40,8 @@ export interface RunOptions {
   readonly debug: boolean;
   /** Whether the program's output stays out of the terminal. */
   readonly quiet: boolean;
+  /** Whether the program restarts when a file of the app directory changes. */
+  readonly watch: boolean;
   /** The arguments the Python program receives, "--debug" included when given. */
   readonly programArgs: string[];
 }
@@ -47,6 +51,7 @@ export function parseRunArgs(args: readonly string[]): RunOptions | string {
   let window: RunOptions["window"] = "default";
   let debug = false;
   let quiet = false;
+  let watch = false;
   const dashes = args.indexOf("--");
   const own = dashes < 0 ? args : args.slice(0, dashes);
   const rest = dashes < 0 ? [] : args.slice(dashes + 1);
@@ -55,10 +60,11 @@ export function parseRunArgs(args: readonly string[]): RunOptions | string {
     else if (arg === "--no-window") window = "none";
     else if (arg === "--debug") debug = true;
     else if (arg === "--quiet") quiet = true;
+    else if (arg === "--watch") watch = true;
     else if (!arg.startsWith("-") && app === undefined) app = arg;
     else return `unexpected argument "${arg}"`;
   }
-  return { app, window, debug, quiet, programArgs: [...(debug ? ["--debug"] : []), ...rest] };
+  return { app, window, debug, quiet, watch, programArgs: [...(debug ? ["--debug"] : []), ...rest] };
 }
 
 /** The app run when none is named: the gallery, or the simplest example while it is missing. */
@@ -124,6 +130,7 @@ export async function run(args: string[]): Promise<number> {
   let launchPage: LaunchPage | undefined;
   let windowControl: WindowControl = absentWindow;
   let mirror: ConsoleMirror | undefined;
+  let watched: WatchedRun | undefined;
   /** Socket files the run leaves in the app directory; the program may not remove its own. */
   const socketFiles: string[] = [];
 
@@ -131,6 +138,7 @@ export async function run(args: string[]): Promise<number> {
     // Whatever holds the tidying up, the shell ends within a second.
     setTimeout(() => exitProcessNow(code), 1000);
     mirror?.stop();
+    await watched?.stop();
     window?.close();
     launchPage?.remove();
     await server.close().catch(() => {});
@@ -191,6 +199,7 @@ export async function run(args: string[]): Promise<number> {
   let runBundle: RunBundle;
   try {
     runBundle = await bundled;
+    if (options.watch && !runBundle.sourceDir) throw new Error("--watch needs an app directory (with main.py), not a packed app");
     installAppBundle(runBundle.root);
   } catch (error) {
     report(failure(error));
@@ -212,6 +221,28 @@ export async function run(args: string[]): Promise<number> {
   if (!options.quiet) {
     const write = (text: string) => process.stdout.write(text);
     mirror = mirrorConsoleLog(prepared.consoleLogPath, { write, unpackedDir: prepared.appDir, sourceDir: runBundle.sourceDir });
+  }
+  const { sourceDir } = runBundle;
+  if (options.watch && sourceDir) {
+    const bundleRoot = runBundle.root;
+    const excludedDirs = [...platformAppDirectories(installedApp().manifest.appName), bundleRoot];
+    watched = await runWatched(prepared, {
+      sourceDir,
+      bundleRoot,
+      state,
+      programArgs: options.programArgs,
+      debug: options.debug,
+      repack: async () => {
+        await packApp(sourceDir, bundleRoot, { report });
+        installAppBundle(bundleRoot);
+      },
+      excluded: (path) => excludedDirs.some((dir) => path === dir || path.startsWith(dir + sep)),
+      running: current,
+      push,
+      report,
+      onEnded: (code) => void shutdown(code),
+    });
+    return new Promise(() => {});
   }
   try {
     const consoleLog = await runPythonApp(options.programArgs, prepared, { onEnded: (code) => void shutdown(code) });

@@ -17,11 +17,15 @@ const buildsDir = (root) => join(root, "dist/shell");
 const currentPath = (root) => join(buildsDir(root), "current.json");
 
 /**
- * The bundle's entry points. The worker's file keeps the name that the interpreter's run queue
- * starts (`python_worker_entry.js`, beside the module that starts it), so one address works
- * both from the sources and from the build.
+ * The bundle's entry points. The Python worker's and the program process's files keep the names
+ * their starters use (`python_worker_entry.js`, `program_process_entry.js`, beside the module
+ * that starts each), so one address works both from the sources and from the build.
  */
-const entryPoints = { cli: "src/app/node/cli.ts", python_worker_entry: "src/python_runtime/python_worker.ts" };
+const entryPoints = {
+  cli: "src/app/node/cli.ts",
+  python_worker_entry: "src/python_runtime/python_worker.ts",
+  program_process_entry: "src/app/node/program_process.ts",
+};
 
 /** Builds older than this are removed by the next build; a run loads its worker within its first seconds. */
 const keepOldBuildsMs = 10 * 60 * 1000;

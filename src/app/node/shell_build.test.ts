@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, expect, it } from "vitest";
 import { loadShell } from "./shell_build.js";
 
-// A checkout of two entry points; the CLI's answer is the length of a greeting it imports.
+// A checkout of the shell's entry points; the CLI's answer is the length of a greeting it imports.
 const root = mkdtempSync(join(tmpdir(), "vesk-shell-build-"));
 const write = (path: string, text: string) => {
   mkdirSync(join(root, path, ".."), { recursive: true });
@@ -13,6 +13,7 @@ const write = (path: string, text: string) => {
 write("src/app/node/cli.ts", 'import { greeting } from "./greeting.ts";\nexport async function main(): Promise<number> { return greeting.length; }\n');
 write("src/app/node/greeting.ts", 'export const greeting: string = "hi";\n');
 write("src/python_runtime/python_worker.ts", "export {};\n");
+write("src/app/node/program_process.ts", "export {};\n");
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const currentBuild = () => (JSON.parse(readFileSync(join(root, "dist/shell/current.json"), "utf8")) as { build: string }).build;
