@@ -55,6 +55,13 @@ class FakeHost:
     def event(self, control_id, name, data=None):
         self.send(Action.CONTROL_EVENT, {"target": control_id, "name": name, "data": data})
 
+    def answer_next_call(self, result=None, error=None):
+        """Answers the next method call the app makes; returns its request."""
+        request = self.receive(Action.INVOKE_CONTROL_METHOD)
+        self.send(Action.INVOKE_CONTROL_METHOD, {"control_id": request["control_id"], "call_id": request["call_id"],
+                                                 "result": result, "error": error})
+        return request
+
     def apply_next_patch(self):
         body = self.receive(Action.PATCH_CONTROL)
         apply_patch(find(self.page, body["id"]), body["patch"])

@@ -117,5 +117,12 @@ class Control:
             raise RuntimeError("%r is not on a page yet: it has no methods to call" % (self,))
         return self._session.invoke_method(self, name, args, timeout)
 
+    async def invoke_method_async(self, name, args=None, timeout=10):
+        """`invoke_method` for coroutines: awaits the host's answer while the event
+        loop runs on (`await button.invoke_method_async("focus")`)."""
+        if self._session is None:
+            raise RuntimeError("%r is not on a page yet: it has no methods to call" % (self,))
+        return await self._session.invoke_method_async(self, name, args, timeout)
+
     def __repr__(self):
         return "%s(%d)" % (self.type, self._id)

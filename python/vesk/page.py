@@ -178,8 +178,11 @@ class Page(Control):
         handler at once, so that `page.go(page.route)` builds the views."""
         if route == self.route:
             handler = self._handlers.get("on_route_change")
-            if handler is not None:
-                handler(ControlEvent(self, "route_change", {"route": route}))
+            if handler is None:
+                return
+            result = handler(ControlEvent(self, "route_change", {"route": route}))
+            if self._session is not None:
+                self._session.go_on_async(result, "in the on_route_change handler of the page")
             return
         if self._session is not None:
             self._session.call_later(self, "push_route", {"route": route})
@@ -207,6 +210,33 @@ class Page(Control):
         if args and isinstance(args[0], Control):
             return Control.invoke_method(*args, **kwargs)
         return Control.invoke_method(self, *args, **kwargs)
+
+    async def invoke_method_async(self, *args, **kwargs):
+        """The awaitable form of `invoke_method`, with the same arguments."""
+        if args and isinstance(args[0], Control):
+            return await Control.invoke_method_async(*args, **kwargs)
+        return await Control.invoke_method_async(self, *args, **kwargs)
+
+    # Background work.
+
+    def run_task(self, task, *args):
+        """Runs a coroutine, or an `async def` function called with `args`, on the
+        session's event loop, and returns at once with a `concurrent.futures.Future`
+        of its result. What it changed is sent when it ends (`page.update()` shows
+        progress before); an exception it raises is printed with its traceback."""
+        return self._serving("run_task").run_task(task, *args)
+
+    def run_thread(self, function, *args, **kwargs):
+        """Runs a blocking `function(*args, **kwargs)` on a thread of its own and
+        returns at once with a `concurrent.futures.Future` of its result; sends what
+        it changed when it ends and prints an exception it raises."""
+        return self._serving("run_thread").run_thread(function, *args, **kwargs)
+
+    def _serving(self, what):
+        if self._session is None:
+            raise RuntimeError("page.%s(): the page is not served yet; start background work "
+                               "from main or an event handler" % what)
+        return self._session
 
     def view_popped(self, route):
         """What happens to a view that the user popped, unless `on_view_pop` is set:

@@ -13,18 +13,46 @@ event handlers (each call waits for the host's answer):
 A host failure raises `vesk.MethodCallError` with the host's message.
 """
 
+import asyncio
+import functools
+
 from .control import Control
 
 
 class Service(Control):
-    """A service control; `_call` invokes one of its host methods."""
+    """A service control; `_call` invokes one of its host methods.
+
+    Every public method `name` has an awaitable twin `name_async` for coroutines
+    (`await prefs.get_async("theme")`), made when the class is defined."""
 
     def __init__(self, **props):
         super().__init__(type(self).__name__, **props)
 
+    def __init_subclass__(cls, **kwargs):
+        super().__init_subclass__(**kwargs)
+        for name, method in list(vars(cls).items()):
+            if name.startswith("_") or not callable(method) or name.endswith("_async") \
+                    or hasattr(cls, name + "_async"):
+                continue
+            setattr(cls, name + "_async", _awaitable_twin(method))
+
     def _call(self, method, **args):
         present = {key: value for key, value in args.items() if value is not None}
         return self.invoke_method(method, present or None)
+
+
+def _awaitable_twin(method):
+    # The blocking method runs on a worker thread of the caller's loop, which runs on
+    # meanwhile; its checks and conversions stay those of the blocking form.
+    @functools.wraps(method)
+    async def twin(self, *args, **kwargs):
+        return await asyncio.to_thread(getattr(self, method.__name__), *args, **kwargs)
+
+    twin.__name__ = method.__name__ + "_async"
+    twin.__qualname__ = method.__qualname__ + "_async"
+    twin.__doc__ = "Awaitable form of `%s`." % method.__name__ + (
+        "\n\n" + method.__doc__ if method.__doc__ else "")
+    return twin
 
 
 class Clipboard(Service):

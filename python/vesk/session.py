@@ -9,8 +9,14 @@ page again.
 Threads: the thread that calls `serve` reads the socket and resolves method
 answers; a dispatcher thread runs `main`, the event handlers and the host's
 updates in arrival order, so that a handler may wait for a method's answer.
+`async def` handlers and `run_task` coroutines run on the session's event loop
+(loop.py), `run_thread` functions on threads of their own; the README's
+"Threads and async handlers" tells the whole model.
 """
 
+import asyncio
+import concurrent.futures
+import inspect
 import math
 import os
 import queue
@@ -24,6 +30,7 @@ import uuid
 from . import msgpack
 from .control import ControlEvent
 from .diff import HostTree
+from .loop import EventLoopThread
 from .page import Page
 from .protocol import Action, ProtocolError, field, read_message
 from . import protocol
@@ -34,13 +41,27 @@ class MethodCallError(Exception):
 
 
 class _Call:
-    def __init__(self, description, quiet=False):
+    def __init__(self, description, quiet=False, on_done=None):
         self.description = description
         self.quiet = quiet  # nobody waits: an error is only printed
         self.done = threading.Event()
+        self.on_done = on_done  # called on the reader thread once answered or lost
         self.result = None
         self.error = None
         self.lost = False
+
+    def finish(self):
+        self.done.set()
+        if self.on_done is not None:
+            self.on_done(self)
+
+    def outcome(self):
+        """The host's answer, or the error that stands for it."""
+        if self.lost:
+            raise ConnectionError("the host disconnected before answering %s" % self.description)
+        if self.error:
+            raise MethodCallError(self.error)
+        return self.result
 
 
 class Session:
@@ -67,6 +88,7 @@ class Session:
         # A SimpleQueue hands a message to the waiting dispatcher with one lock release; a
         # Queue's condition variable costs the dispatcher extra wake-ups on the way.
         self._inbox = queue.SimpleQueue()
+        self.loop = EventLoopThread()
         self._dispatcher = threading.Thread(target=self._dispatch, name="vesk-dispatcher", daemon=True)
         self._dispatcher.start()
 
@@ -146,6 +168,83 @@ class Session:
                 except OSError:
                     pass
         self._inbox.put(None)
+        self.loop.stop()
+
+    def _exit(self, exit):
+        """A handler asked the program to end: the session ends, then `serve` exits."""
+        self.exit_code = exit.code if exit.code is not None else 0
+        self.close()
+
+    # Handlers and background work.
+
+    def run_handler(self, handler, event, where):
+        """Calls an event handler; one that returns an awaitable (an `async def`) goes
+        on running on the event loop. Either way, what it changed is sent when it ends,
+        and an exception it raises is printed with its traceback."""
+        try:
+            result = handler(event)
+        except SystemExit:
+            raise
+        except Exception:
+            _report(where)
+        else:
+            if self.go_on_async(result, where):
+                return
+        # Whatever the handler changed is shown without an explicit update().
+        self.update(self.page)
+
+    def go_on_async(self, result, where):
+        """When a handler's `result` is awaitable, runs it on the event loop (as
+        `run_handler` does) and says so."""
+        if not inspect.isawaitable(result):
+            return False
+        self.loop.submit(self._guarded(result, where))
+        return True
+
+    async def _guarded(self, awaitable, where):
+        try:
+            result = await awaitable
+        except SystemExit as exit:
+            self._exit(exit)
+            return None
+        except asyncio.CancelledError:
+            raise
+        except Exception:
+            _report(where)
+            raise
+        self.update(self.page)
+        return result
+
+    def run_task(self, task, *args):
+        """Runs a coroutine, or an `async def` function with `args`, on the event loop."""
+        awaitable = task(*args) if callable(task) else task
+        if not inspect.isawaitable(awaitable):
+            raise TypeError("run_task takes a coroutine or an async function, not %r; "
+                            "run_thread runs a plain function" % (task,))
+        return self.loop.submit(self._guarded(awaitable, "in a task started with run_task(%s)" % _name(task)))
+
+    def run_thread(self, function, *args, **kwargs):
+        """Runs `function(*args, **kwargs)` on a new daemon thread."""
+        future = concurrent.futures.Future()
+        where = "in a thread started with run_thread(%s)" % _name(function)
+
+        def run():
+            if not future.set_running_or_notify_cancel():
+                return
+            try:
+                result = function(*args, **kwargs)
+            except SystemExit as exit:
+                future.set_result(None)
+                self._exit(exit)
+            except BaseException as error:
+                _report(where)
+                future.set_exception(error)
+            else:
+                future.set_result(result)
+                self.update(self.page)
+
+        threading.Thread(target=run, name="vesk-thread-%s" % _name(function), daemon=True).start()
+        return future
 
     # Receiving.
 
@@ -175,8 +274,7 @@ class Session:
                 else:
                     self._on_host_update(body)
             except SystemExit as exit:
-                self.exit_code = exit.code if exit.code is not None else 0
-                self.close()
+                self._exit(exit)
             except ProtocolError as error:
                 _warn("ignoring a message: %s" % error)
             except Exception:
@@ -184,35 +282,36 @@ class Session:
 
     def _route_changed(self):
         handler = self.page._handlers.get("on_route_change")
-        if handler is None:
-            return
-        try:
-            handler(ControlEvent(self.page, "route_change", {"route": self.page.route}))
-        except Exception:
-            _report("in the on_route_change handler of the page")
+        if handler is not None:
+            self.run_handler(handler, ControlEvent(self.page, "route_change", {"route": self.page.route}),
+                             "in the on_route_change handler of the page")
 
     def _on_register(self, body):
         props = field(body, "page", dict, required=False) or {}
         with self._lock:
             route = self.page.route
             self.page.host_changed(props)
-            if self._main_ran and self.page.route != route:
+            first = not self._main_ran
+            self._main_ran = True
+            if not first and self.page.route != route:
                 # A host that comes back on another route (a reload of a deep address) gets
                 # the views of that route in its registration answer.
                 self._route_changed()
-            if not self._main_ran:
-                self._main_ran = True
-                try:
-                    self._main(self.page)
-                except Exception as error:
-                    # `serve` raises it again: like any exception that ends the program,
-                    # its traceback goes to the console log and the host shows it. It is
-                    # recorded before the host hears of it, which may act on the news at once.
-                    self.failure = error
-                    self._send(Action.SESSION_CRASHED, protocol.session_crashed(
-                        "".join(traceback.format_exception_only(type(error), error)).strip()))
-                    self.close()
-                    return
+        if first:
+            # Outside the lock: an `async def main` runs on the event loop, where it may
+            # call update() (which waits for the lock) before it ends.
+            try:
+                self._run_main()
+            except Exception as error:
+                # `serve` raises it again: like any exception that ends the program,
+                # its traceback goes to the console log and the host shows it. It is
+                # recorded before the host hears of it, which may act on the news at once.
+                self.failure = error
+                self._send(Action.SESSION_CRASHED, protocol.session_crashed(
+                    "".join(traceback.format_exception_only(type(error), error)).strip()))
+                self.close()
+                return
+        with self._lock:
             self.page.renew_services()
             self.tree.reset(self.page, {})
             page_patch = self.tree.full(self.page)
@@ -221,6 +320,22 @@ class Session:
             later, self._later = self._later, []
         for control, name, args in later:
             self.call_later(control, name, args)
+
+    def _run_main(self):
+        built = self._main(self.page)
+        if not inspect.isawaitable(built):
+            return
+
+        async def run():
+            # A SystemExit would end the loop's thread: it ends the program from here.
+            try:
+                await built
+            except SystemExit as exit:
+                return exit
+
+        exit = self.loop.submit(run()).result()
+        if exit is not None:
+            raise exit
 
     def _on_event(self, body):
         target = field(body, "target", int)
@@ -234,12 +349,7 @@ class Session:
             if control is self.page and name == "view_pop" and isinstance(data, dict):
                 self.page.view_popped(data.get("route"))
             return
-        try:
-            handler(ControlEvent(control, name, data))
-        except Exception:
-            _report("in the on_%s handler of %r" % (name, control))
-        # Whatever the handler changed is shown without an explicit update().
-        self.update(self.page)
+        self.run_handler(handler, ControlEvent(control, name, data), "in the on_%s handler of %r" % (name, control))
 
     def _on_host_update(self, body):
         control_id = field(body, "id", int)
@@ -266,7 +376,7 @@ class Session:
         call.error = body.get("error")
         if call.quiet and call.error:
             _warn("%s failed: %s" % (call.description, call.error))
-        call.done.set()
+        call.finish()
 
     # Sending.
 
@@ -303,11 +413,20 @@ class Session:
         """Calls a method of `control` on the host and waits for the answer."""
         call = self._start_call(control, name, args, timeout, quiet=False)
         call.done.wait()
-        if call.lost:
-            raise ConnectionError("the host disconnected before answering %s" % call.description)
-        if call.error:
-            raise MethodCallError(call.error)
-        return call.result
+        return call.outcome()
+
+    async def invoke_method_async(self, control, name, args=None, timeout=10):
+        """Calls a method of `control` on the host; the caller's loop runs on meanwhile."""
+        loop = asyncio.get_running_loop()
+        answered = loop.create_future()
+
+        def settle(call):
+            if not answered.done():
+                answered.set_result(call)
+
+        call = self._start_call(control, name, args, timeout, quiet=False,
+                                on_done=lambda call: loop.call_soon_threadsafe(settle, call))
+        return (await answered).outcome()
 
     def call_later(self, control, name, args=None):
         """Calls a method without waiting for the answer; before the page is shown,
@@ -318,7 +437,7 @@ class Session:
                 return
             self._start_call(control, name, args, 10, quiet=True)
 
-    def _start_call(self, control, name, args, timeout, quiet):
+    def _start_call(self, control, name, args, timeout, quiet, on_done=None):
         description = "%r.%s()" % (control, name)
         with self._lock:
             if not self._registered:
@@ -327,7 +446,7 @@ class Session:
             if control.id not in self.tree.controls:
                 raise RuntimeError("%s: %r is not on the page" % (description, control))
             call_id = uuid.uuid4().hex
-            call = self._calls[call_id] = _Call(description, quiet)
+            call = self._calls[call_id] = _Call(description, quiet, on_done)
             self._send(Action.INVOKE_CONTROL_METHOD, protocol.invoke_request(
                 control.id, call_id, name, args, math.ceil(timeout)))
         return call
@@ -336,7 +455,7 @@ class Session:
         calls, self._calls = self._calls, {}
         for call in calls.values():
             call.lost = True
-            call.done.set()
+            call.finish()
 
     def send_output(self, text, is_stderr):
         """Forwards program output to the host's log (once the page is shown)."""
@@ -383,6 +502,10 @@ def _remove_socket_file(path):
 
 
 _yield_cpu = getattr(os, "sched_yield", lambda: None)
+
+
+def _name(function):
+    return getattr(function, "__qualname__", None) or type(function).__name__
 
 
 def _warn(text):
