@@ -69,6 +69,8 @@ it("shows a syntax error on the error screen and comes back with the next good s
   save("import vesk\n\ndef main(page:\n    pass\n");
   await page.getByText("Error running app").waitFor({ timeout: 10_000 });
   await expect.poll(() => page.getByText(/SyntaxError/).count()).toBeGreaterThan(0);
+  // It names the file the user edits, not its unpacked copy.
+  await expect.poll(() => page.getByText(join(appDir, "main.py")).count()).toBeGreaterThan(0);
 
   save(program("third"));
   await page.getByText(/^third on \/details, 900x640$/).waitFor({ timeout: 10_000 });

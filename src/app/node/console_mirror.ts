@@ -24,7 +24,7 @@ export interface MirrorOptions {
 export function mirrorConsoleLog(path: string, { write, unpackedDir, sourceDir, pollMs = 200 }: MirrorOptions): ConsoleMirror {
   writeFileSync(path, "");
   const fd = openSync(path, "r");
-  const rename = unpackedDir && sourceDir && unpackedDir !== sourceDir ? renamer(unpackedDir, sourceDir) : (text: string) => text;
+  const rename = unpackedDir && sourceDir ? sourcePathsShown(unpackedDir, sourceDir) : (text: string) => text;
   const decoder = new StringDecoder("utf8");
   const buffer = Buffer.alloc(64 * 1024);
   let offset = 0;
@@ -71,7 +71,9 @@ export function mirrorConsoleLog(path: string, { write, unpackedDir, sourceDir, 
   };
 }
 
-function renamer(unpackedDir: string, sourceDir: string): (text: string) => string {
+/** Names the user's own files in `text` where it names their unpacked copies. */
+export function sourcePathsShown(unpackedDir: string, sourceDir: string): (text: string) => string {
+  if (unpackedDir === sourceDir) return (text) => text;
   const from = unpackedDir.endsWith(sep) ? unpackedDir : unpackedDir + sep;
   const to = sourceDir.endsWith(sep) ? sourceDir : sourceDir + sep;
   return (text) => text.replaceAll(from, to);

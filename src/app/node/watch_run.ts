@@ -5,6 +5,7 @@
 // fails to start (a syntax error) shows the error screen until a save brings it back.
 import type { StartupState as UiStartupState } from "../../platform/common/native_bridge.ts";
 import { watchApp, type AppWatcher } from "./app_watcher.ts";
+import { sourcePathsShown } from "./console_mirror.ts";
 import { startProgramChild, type ProgramChild } from "./program_child.ts";
 import { unpackApp, type PreparedApp, type StartupState } from "./prepare.ts";
 import { runPythonApp } from "./python_app.ts";
@@ -66,7 +67,8 @@ export async function runWatched(first: PreparedApp, options: WatchedRunOptions)
         if (!abort.signal.aborted) options.onEnded(code);
       },
     }).then(
-      (consoleLog) => fail({ state: "pythonFailed", consoleLog }),
+      // The error screen names the files the user edits, as the terminal does.
+      (consoleLog) => fail({ state: "pythonFailed", consoleLog: sourcePathsShown(prepared.appDir, options.sourceDir)(consoleLog) }),
       (error: unknown) => fail({ state: "failed", error: String(error) }),
     );
   };
