@@ -106,6 +106,8 @@ ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"
 def app(main, address=None, forward_output=True):
     """Runs the app: serves the page that `main(page)` builds until the program ends.
 
+    `main` may be an `async def`; it runs on the session's event loop, as `async def`
+    handlers do (see the README's "Threads and async handlers").
     `address` is a Unix socket path or "host:port"; by default the one that the
     host names in VESK_SERVER_UDS_PATH.  With `forward_output`, what the program
     prints also appears in the host's log.
