@@ -88,32 +88,35 @@ class BackgroundWork(Connected):
     def test_run_task_and_run_thread_give_their_results_and_send_what_they_changed(self):
         label = Text("")
         futures = {}
+        stored = threading.Event()  # the work ends only once the handler holds its future
 
         async def count(n):
-            await asyncio.sleep(0)
+            await asyncio.to_thread(stored.wait, WAIT)
             label.value = "task %d" % n
             return n * 2
 
         def work():
+            stored.wait(WAIT)
             label.value = "thread"
             return threading.current_thread().name
 
-        def start(e):
-            futures["task"] = e.page.run_task(count, 21)
+        def start(kind, begin):
+            def handler(e):
+                stored.clear()
+                futures[kind] = begin(e.page)
+                stored.set()
+            return handler
 
         session, host = self.connect(lambda page: page.add(
-            Button("task", on_click=start),
-            Button("thread", on_click=lambda e: futures.setdefault("thread", e.page.run_thread(work))), label))
+            Button("task", on_click=start("task", lambda page: page.run_task(count, 21))),
+            Button("thread", on_click=start("thread", lambda page: page.run_thread(work))), label))
         host.register()
         task_button, thread_button, _ = controls_of_first_view(host)
-        host.event(task_button["_i"], "click")
-        while host.find(label.id).get("value") != "task 21":
-            host.apply_next_patch()
+        for button, shown in [(task_button, "task 21"), (thread_button, "thread")]:
+            host.event(button["_i"], "click")
+            while host.find(label.id).get("value") != shown:
+                host.apply_next_patch()
         self.assertEqual(futures["task"].result(WAIT), 42)
-
-        host.event(thread_button["_i"], "click")
-        while host.find(label.id).get("value") != "thread":
-            host.apply_next_patch()
         self.assertTrue(futures["thread"].result(WAIT).startswith("vesk-thread"))
 
     def test_run_task_refuses_a_plain_function(self):

@@ -108,12 +108,14 @@ export async function runWatched(first: PreparedApp, options: WatchedRunOptions)
       again = [...(again ?? []), ...paths];
       return;
     }
-    restarting = restart(paths).finally(() => {
-      restarting = undefined;
-      const next = again;
-      again = undefined;
-      if (next && !stopped) onChange(next);
-    });
+    restarting = restart(paths)
+      .catch((error: unknown) => report(`vesk run: the restart failed: ${error instanceof Error ? error.message : String(error)}`))
+      .finally(() => {
+        restarting = undefined;
+        const next = again;
+        again = undefined;
+        if (next && !stopped) onChange(next);
+      });
   };
 
   start(first);
