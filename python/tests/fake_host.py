@@ -21,7 +21,11 @@ class FakeHost:
     def connect(cls, address):
         sock = socket.socket(socket.AF_UNIX, socket.SOCK_STREAM)
         sock.settimeout(WAIT)
-        sock.connect(address)
+        try:
+            sock.connect(address)
+        except OSError:
+            sock.close()
+            raise
         return cls(sock)
 
     def send(self, action, body):
