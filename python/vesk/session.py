@@ -207,8 +207,6 @@ class Session:
         except SystemExit as exit:
             self._exit(exit)
             return None
-        except asyncio.CancelledError:
-            raise
         except Exception:
             _report(where)
             raise
