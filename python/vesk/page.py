@@ -1,8 +1,18 @@
 """The page: the root of the app's user interface, and its views."""
 
+from __future__ import annotations
+
 import uuid
+from collections.abc import Awaitable, Callable
+from concurrent.futures import Future
+from typing import TYPE_CHECKING, Any, TypeVar
 
 from .control import Control, ControlEvent
+
+if TYPE_CHECKING:
+    from .session import Session
+
+T = TypeVar("T")
 
 
 class View(Control):
@@ -211,7 +221,7 @@ class Page(Control):
             return Control.invoke_method(*args, **kwargs)
         return Control.invoke_method(self, *args, **kwargs)
 
-    async def invoke_method_async(self, *args, **kwargs):
+    async def invoke_method_async(self, *args: Any, **kwargs: Any) -> object:
         """The awaitable form of `invoke_method`, with the same arguments."""
         if args and isinstance(args[0], Control):
             return await Control.invoke_method_async(*args, **kwargs)
@@ -219,20 +229,20 @@ class Page(Control):
 
     # Background work.
 
-    def run_task(self, task, *args):
+    def run_task(self, task: Awaitable[T] | Callable[..., Awaitable[T]], *args: object) -> Future[T | None]:
         """Runs a coroutine, or an `async def` function called with `args`, on the
         session's event loop, and returns at once with a `concurrent.futures.Future`
         of its result. What it changed is sent when it ends (`page.update()` shows
         progress before); an exception it raises is printed with its traceback."""
         return self._serving("run_task").run_task(task, *args)
 
-    def run_thread(self, function, *args, **kwargs):
+    def run_thread(self, function: Callable[..., T], *args: object, **kwargs: object) -> Future[T | None]:
         """Runs a blocking `function(*args, **kwargs)` on a thread of its own and
         returns at once with a `concurrent.futures.Future` of its result; sends what
         it changed when it ends and prints an exception it raises."""
         return self._serving("run_thread").run_thread(function, *args, **kwargs)
 
-    def _serving(self, what):
+    def _serving(self, what: str) -> Session:
         if self._session is None:
             raise RuntimeError("page.%s(): the page is not served yet; start background work "
                                "from main or an event handler" % what)

@@ -15,6 +15,8 @@ A host failure raises `vesk.MethodCallError` with the host's message.
 
 import asyncio
 import functools
+from collections.abc import Callable, Coroutine
+from typing import Any
 
 from .control import Control
 
@@ -28,7 +30,7 @@ class Service(Control):
     def __init__(self, **props):
         super().__init__(type(self).__name__, **props)
 
-    def __init_subclass__(cls, **kwargs):
+    def __init_subclass__(cls, **kwargs: Any) -> None:
         super().__init_subclass__(**kwargs)
         for name, method in list(vars(cls).items()):
             if name.startswith("_") or not callable(method) or name.endswith("_async") \
@@ -41,11 +43,11 @@ class Service(Control):
         return self.invoke_method(method, present or None)
 
 
-def _awaitable_twin(method):
+def _awaitable_twin(method: Callable[..., Any]) -> Callable[..., Coroutine[Any, Any, Any]]:
     # The blocking method runs on a worker thread of the caller's loop, which runs on
     # meanwhile; its checks and conversions stay those of the blocking form.
     @functools.wraps(method)
-    async def twin(self, *args, **kwargs):
+    async def twin(self: Service, *args: Any, **kwargs: Any) -> Any:
         return await asyncio.to_thread(getattr(self, method.__name__), *args, **kwargs)
 
     twin.__name__ = method.__name__ + "_async"

@@ -14,6 +14,8 @@ updates in arrival order, so that a handler may wait for a method's answer.
 "Threads and async handlers" tells the whole model.
 """
 
+from __future__ import annotations
+
 import asyncio
 import concurrent.futures
 import inspect
@@ -26,14 +28,18 @@ import sys
 import threading
 import traceback
 import uuid
+from collections.abc import Awaitable, Callable
+from typing import TypeVar
 
 from . import msgpack
-from .control import ControlEvent
+from .control import Control, ControlEvent
 from .diff import HostTree
 from .loop import EventLoopThread
 from .page import Page
 from .protocol import Action, ProtocolError, field, read_message
 from . import protocol
+
+T = TypeVar("T")
 
 
 class MethodCallError(Exception):
@@ -170,14 +176,14 @@ class Session:
         self._inbox.put(None)
         self.loop.stop()
 
-    def _exit(self, exit):
+    def _exit(self, exit: SystemExit) -> None:
         """A handler asked the program to end: the session ends, then `serve` exits."""
         self.exit_code = exit.code if exit.code is not None else 0
         self.close()
 
     # Handlers and background work.
 
-    def run_handler(self, handler, event, where):
+    def run_handler(self, handler: Callable[[ControlEvent], object], event: ControlEvent, where: str) -> None:
         """Calls an event handler; one that returns an awaitable (an `async def`) goes
         on running on the event loop. Either way, what it changed is sent when it ends,
         and an exception it raises is printed with its traceback."""
@@ -193,7 +199,7 @@ class Session:
         # Whatever the handler changed is shown without an explicit update().
         self.update(self.page)
 
-    def go_on_async(self, result, where):
+    def go_on_async(self, result: object, where: str) -> bool:
         """When a handler's `result` is awaitable, runs it on the event loop (as
         `run_handler` does) and says so."""
         if not inspect.isawaitable(result):
@@ -201,7 +207,7 @@ class Session:
         self.loop.submit(self._guarded(result, where))
         return True
 
-    async def _guarded(self, awaitable, where):
+    async def _guarded(self, awaitable: Awaitable[T], where: str) -> T | None:
         try:
             result = await awaitable
         except SystemExit as exit:
@@ -213,7 +219,7 @@ class Session:
         self.update(self.page)
         return result
 
-    def run_task(self, task, *args):
+    def run_task(self, task: Awaitable[T] | Callable[..., Awaitable[T]], *args: object) -> concurrent.futures.Future[T | None]:
         """Runs a coroutine, or an `async def` function with `args`, on the event loop."""
         awaitable = task(*args) if callable(task) else task
         if not inspect.isawaitable(awaitable):
@@ -221,12 +227,12 @@ class Session:
                             "run_thread runs a plain function" % (task,))
         return self.loop.submit(self._guarded(awaitable, "in a task started with run_task(%s)" % _name(task)))
 
-    def run_thread(self, function, *args, **kwargs):
+    def run_thread(self, function: Callable[..., T], *args: object, **kwargs: object) -> concurrent.futures.Future[T | None]:
         """Runs `function(*args, **kwargs)` on a new daemon thread."""
-        future = concurrent.futures.Future()
+        future: concurrent.futures.Future[T | None] = concurrent.futures.Future()
         where = "in a thread started with run_thread(%s)" % _name(function)
 
-        def run():
+        def run() -> None:
             if not future.set_running_or_notify_cancel():
                 return
             try:
@@ -319,12 +325,12 @@ class Session:
         for control, name, args in later:
             self.call_later(control, name, args)
 
-    def _run_main(self):
+    def _run_main(self) -> None:
         built = self._main(self.page)
         if not inspect.isawaitable(built):
             return
 
-        async def run():
+        async def run() -> SystemExit | None:
             # A SystemExit would end the loop's thread: it ends the program from here.
             try:
                 await built
@@ -413,12 +419,13 @@ class Session:
         call.done.wait()
         return call.outcome()
 
-    async def invoke_method_async(self, control, name, args=None, timeout=10):
+    async def invoke_method_async(self, control: Control, name: str, args: dict[str, object] | None = None,
+                                  timeout: float = 10) -> object:
         """Calls a method of `control` on the host; the caller's loop runs on meanwhile."""
         loop = asyncio.get_running_loop()
-        answered = loop.create_future()
+        answered: asyncio.Future[_Call] = loop.create_future()
 
-        def settle(call):
+        def settle(call: _Call) -> None:
             if not answered.done():
                 answered.set_result(call)
 
@@ -502,7 +509,7 @@ def _remove_socket_file(path):
 _yield_cpu = getattr(os, "sched_yield", lambda: None)
 
 
-def _name(function):
+def _name(function: object) -> str:
     return getattr(function, "__qualname__", None) or type(function).__name__
 
 
