@@ -16,6 +16,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, CupertinoListTile, Icons, ListTile
 
+import charts_view
 import dialogs_view
 import extensions_view
 import forms_view
@@ -42,6 +43,7 @@ FAMILIES = [
     ("/gestures", "Gestures and canvas", Icons.GESTURE, "A drawing pad, drag and drop, a dismissible list, pan and zoom"),
     ("/navigation", "Navigation", Icons.EXPLORE, "App bars, navigation bars, rails, drawers, tabs and expansion"),
     ("/extensions", "Extensions", Icons.EXTENSION, "A map over tiles the gallery ships, secure storage and a web view of a page it ships"),
+    ("/charts", "Charts", Icons.SHOW_CHART, "Bar, line, pie, radar, scatter and candlestick charts, a live line and a figure"),
 ]
 
 
@@ -410,6 +412,7 @@ VIEWS = {
     "/gestures": gestures_view.view,
     "/navigation": navigation_view.view,
     "/extensions": extensions_view.view,
+    "/charts": charts_view.view,
 }
 
 

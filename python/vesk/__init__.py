@@ -57,6 +57,12 @@ from .extensions import (Geolocator, SecureStorage, WebView, Map, MapPosition, M
                          PolygonMarker, PolylineLayer, PolylineMarker, OverlayImageLayer,
                          OverlayImage, RotatedOverlayImage, SimpleAttribution, RichAttribution,
                          TextSourceAttribution, ImageSourceAttribution)
+from . import charts
+from .charts import (ChartAxis, ChartAxisLabel, ChartGridLines, LineChart, LineChartSeries,
+                     LineChartPoint, BarChart, BarChartSeries, BarChartBar, ScatterChart,
+                     ScatterChartSeries, ScatterChartPoint, PieChart, PieChartSection, RadarChart,
+                     RadarChartTitle, RadarChartSeries, RadarChartEntry, CandlestickChart,
+                     CandlestickChartCandle, MatplotlibChartCanvas)
 from .session import MethodCallError, Session
 
 __all__ = [
@@ -98,6 +104,11 @@ __all__ = [
     "CircleLayer", "CircleMarker", "PolygonLayer", "PolygonMarker", "PolylineLayer",
     "PolylineMarker", "OverlayImageLayer", "OverlayImage", "RotatedOverlayImage",
     "SimpleAttribution", "RichAttribution", "TextSourceAttribution", "ImageSourceAttribution",
+    "charts", "ChartAxis", "ChartAxisLabel", "ChartGridLines", "LineChart", "LineChartSeries",
+    "LineChartPoint", "BarChart", "BarChartSeries", "BarChartBar", "ScatterChart",
+    "ScatterChartSeries", "ScatterChartPoint", "PieChart", "PieChartSection", "RadarChart",
+    "RadarChartTitle", "RadarChartSeries", "RadarChartEntry", "CandlestickChart",
+    "CandlestickChartCandle", "MatplotlibChartCanvas",
 ]
 
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"

@@ -13,25 +13,11 @@ Shapes are controls: change one (`circle.radius = 50; circle.update()`) and the 
 paints again.  Positions and sizes are logical pixels of the canvas, angles radians.
 """
 
-from .controls import _Typed
+from .controls import _Positional as _Shape
 
 
 def _props(names, values):
     return {name: value for name, value in zip(names, values) if value is not None}
-
-
-class _Shape(_Typed):
-    _coordinates = ()
-
-    def __init__(self, *args, **props):
-        if len(args) > len(self._coordinates):
-            raise TypeError("%s takes at most %d positional arguments (%s); name the others"
-                            % (type(self).__name__, len(self._coordinates), ", ".join(self._coordinates)))
-        for key, value in zip(self._coordinates, args):
-            if key in props:
-                raise TypeError("%s got %s twice" % (type(self).__name__, key))
-            props[key] = value
-        super().__init__(**props)
 
 
 class Line(_Shape):

@@ -50,6 +50,21 @@ class _Typed(Control):
         return items
 
 
+class _Positional(_Typed):
+    """A type whose first few properties may be given in order: `Point(1, 2)`."""
+    _coordinates = ()
+
+    def __init__(self, *args, **props):
+        if len(args) > len(self._coordinates):
+            raise TypeError("%s takes at most %d positional arguments (%s); name the others"
+                            % (type(self).__name__, len(self._coordinates), ", ".join(self._coordinates)))
+        for key, value in zip(self._coordinates, args):
+            if key in props:
+                raise TypeError("%s got %s twice" % (type(self).__name__, key))
+            props[key] = value
+        super().__init__(**props)
+
+
 # Layout
 
 class Column(_Typed):

@@ -7,6 +7,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { VeskCoreExtension } from "../../controls/core_extension.tsx";
 import type { VeskExtension } from "../../extensions/browser/extension.ts";
+import { chartsExtension } from "../../extensions/charts/browser/charts_extension.tsx";
 import { geolocationExtension } from "../../extensions/geolocation/browser/geolocation_extension.ts";
 import { mapExtension } from "../../extensions/map/browser/map_extension.tsx";
 import { secureStorageExtension } from "../../extensions/secure_storage/browser/secure_storage_extension.ts";
@@ -22,8 +23,8 @@ import { bridgeStartupSource } from "./startup_source.ts";
 installDeepLinking();
 
 // The extension packages, in this order: charts, geolocation, map, secure storage, web view.
-// Charts joins its place when its package lands; the session asks the core last.
-const extensions: readonly VeskExtension[] = [geolocationExtension, mapExtension, secureStorageExtension, webViewExtension];
+// The session asks the core last.
+const extensions: readonly VeskExtension[] = [chartsExtension, geolocationExtension, mapExtension, secureStorageExtension, webViewExtension];
 const core = new VeskCoreExtension();
 
 for (const extension of extensions) extension.ensureInitialized();
