@@ -121,15 +121,25 @@ export class ChartRuntime {
     }
     const touched = new Set<SeriesPlan>();
     for (const point of this.#changedPoints) {
-      const owner = this.#owners.get(point)!;
-      owner.series.data[owner.datum] = owner.series.datum!(point);
-      touched.add(owner.series);
+      const { series, datum: i } = this.#owners.get(point)!;
+      const datum = series.datum!(point);
+      series.data[i] = datum;
+      if (series.packed) {
+        // A point that is no longer a bare pair (it got a tooltip) cannot stay packed.
+        if (!Array.isArray(datum)) {
+          this.update(this.#colors);
+          return;
+        }
+        series.packed[2 * i] = datum[0] ?? NaN;
+        series.packed[2 * i + 1] = datum[1] ?? NaN;
+      }
+      touched.add(series);
     }
     this.#changedPoints.clear();
     if (touched.size === 0) return;
     const plan = this.#plan!;
     if (plan.hit === "nearest") for (const series of touched) this.#sorted[plan.series.indexOf(series)] = ascendingX(series.data);
-    this.#chart.setOption({ series: [...touched].map((series) => ({ id: series.id, data: series.data })) });
+    this.#chart.setOption({ series: [...touched].map((series) => ({ id: series.id, data: series.packed ?? series.data })) });
   }
 
   // ---- Events ---------------------------------------------------------------------------------

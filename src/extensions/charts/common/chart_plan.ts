@@ -24,6 +24,23 @@ export interface SeriesPlan {
   readonly data: unknown[];
   /** The datum of one point; undefined where a changed point needs the whole chart built again. */
   readonly datum: ((point: Control) => unknown) | undefined;
+  /**
+   * The data of a large series as the library takes them fastest: x and y of each point in
+   * turn. The option holds this array instead of `data`; every datum is then an [x, y] pair.
+   */
+  readonly packed?: Float64Array;
+}
+
+/** [x, y] pairs packed into one array, a missing coordinate as NaN; undefined if a datum is no pair. */
+export function packPairs(data: readonly unknown[]): Float64Array | undefined {
+  const packed = new Float64Array(data.length * 2);
+  for (let i = 0; i < data.length; i++) {
+    const datum = data[i];
+    if (!Array.isArray(datum)) return undefined;
+    packed[2 * i] = datum[0] ?? NaN;
+    packed[2 * i + 1] = datum[1] ?? NaN;
+  }
+  return packed;
 }
 
 /** How a pointer finds its point: the library's own item events, the point nearest along x, or the nearest radar spoke. */

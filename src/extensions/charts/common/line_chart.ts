@@ -2,7 +2,7 @@
 import { parseList, parseNumber } from "../../../grammars/common/numbers.ts";
 import type { Control } from "../../../models/common/control.ts";
 import { cartesianAxes } from "./chart_axes.ts";
-import { baseOption, gridOption, seriesOf, tooltipOption, zoomOption, type ChartPlan, type SeriesPlan } from "./chart_plan.ts";
+import { baseOption, gridOption, packPairs, seriesOf, tooltipOption, zoomOption, type ChartPlan, type SeriesPlan } from "./chart_plan.ts";
 import { paintOf, tooltipTextOf, type ChartColors } from "./chart_style.ts";
 import { axisTooltip, type TooltipItem } from "./tooltip_text.ts";
 
@@ -26,6 +26,7 @@ function lineSeries(series: Control, index: number, colors: ChartColors): { plan
   const data = points.map(xyDatum);
   const id = `s${index}`;
   const large = points.length > largeSeries;
+  const packed = large ? packPairs(data) : undefined;
   const width = parseNumber(series.get("stroke_width"), 2);
   const dash = parseList(series.get("dash_pattern"), (n) => parseNumber(n) ?? 0);
   const line = paintOf(series, colors);
@@ -36,7 +37,8 @@ function lineSeries(series: Control, index: number, colors: ChartColors): { plan
     id,
     type: "line",
     name: series.getString("name", `Series ${index + 1}`),
-    data,
+    data: packed ?? data,
+    ...(packed ? { dimensions: ["x", "y"] } : {}),
     smooth: curved ? parseNumber(series.get("curve_smoothness"), 0.35) : false,
     showSymbol: showPoints,
     symbol: "circle",
@@ -48,7 +50,7 @@ function lineSeries(series: Control, index: number, colors: ChartColors): { plan
     ...(below ? { areaStyle: { color: below, opacity: 1 } } : {}),
     ...(large ? { sampling: "lttb", animation: false } : {}),
   };
-  return { plan: { id, control: series, pointsKey: "points", index, points, data, datum: xyDatum }, option };
+  return { plan: { id, control: series, pointsKey: "points", index, points, data, datum: xyDatum, ...(packed ? { packed } : {}) }, option };
 }
 
 export function lineChartPlan(chart: Control, colors: ChartColors): ChartPlan {
