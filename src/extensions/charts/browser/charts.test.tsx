@@ -100,6 +100,21 @@ describe("LineChart", () => {
     expect(last.option).toMatchObject({ animation: false });
   });
 
+  it("hands a large series over as packed pairs, patched in place", async () => {
+    const many = Array.from({ length: 2001 }, (_, i) => point(i, i));
+    const { fake, control } = await chart(node("LineChart", { data_series: [node("LineChartSeries", { show_points: true, points: many })] }));
+    const packed = fake.series().data as Float64Array;
+    expect(packed).toBeInstanceOf(Float64Array);
+    expect(fake.series()).toMatchObject({ sampling: "lttb", showSymbol: false, animation: false });
+    const target = control.children("data_series")[0]!.children("points")[7]!;
+    await act(async () => mergeUpdate(target, new Map([["y", -3]]), true));
+    expect(fake.options.at(-1)!.option).toEqual({ series: [{ id: "s0", data: packed }] });
+    expect([packed[14], packed[15]]).toEqual([7, -3]);
+    // A point that gets a tooltip is no bare pair: the series is built again, unpacked.
+    await act(async () => mergeUpdate(target, new Map([["tooltip", "seven"]]), true));
+    expect((fake.series().data as unknown[])[7]).toEqual({ value: [7, -3], hint: "seven" });
+  });
+
   it("reports the point nearest to a tap, hover and long press with the indices as the program set them", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { fake, events } = await chart(

@@ -39,10 +39,13 @@ export function chartColors(scheme: ColorScheme, fontFamily: string | undefined)
   const dark = scheme.brightness === "dark";
   return {
     scheme,
-    // The scheme's three accents first, then hues of their own at a tone that reads on the surface.
+    // The scheme's two accents that differ most first, then hues of their own at a tone that
+    // reads on the surface, and the secondary accent (close to the primary) last.
     palette: [
-      ...["primary", "tertiary", "secondary"].map((name) => role(name, scheme)),
+      role("primary", scheme),
+      role("tertiary", scheme),
       ...(dark ? ["teal200", "orange200", "pink200", "lightgreen200"] : ["teal600", "orange800", "pink400", "lightgreen800"]).map((name) => rgba(parseColor(name)!)),
+      role("secondary", scheme),
     ],
     text: role("onsurface", scheme),
     subtleText: role("onsurfacevariant", scheme),
