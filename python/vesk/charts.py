@@ -205,9 +205,3 @@ class MatplotlibChartCanvas(_Typed):
     figure = property(None, lambda self, value: self._set("figure", value),
                       doc="The figure to show (write only): its picture is taken when assigned.")
 
-
-CHART_TYPES = (ChartAxis, ChartAxisLabel, ChartGridLines, LineChart, LineChartSeries, LineChartPoint,
-               BarChart, BarChartSeries, BarChartBar, ScatterChart, ScatterChartSeries,
-               ScatterChartPoint, PieChart, PieChartSection, RadarChart, RadarChartTitle,
-               RadarChartSeries, RadarChartEntry, CandlestickChart, CandlestickChartCandle,
-               MatplotlibChartCanvas)

@@ -7,7 +7,7 @@ import { openLink } from "../../grammars/browser/links.ts";
 import { renderSpans } from "../../grammars/browser/text_spans.tsx";
 import { textStyleToCss } from "../../grammars/browser/text_style_css.ts";
 import { useVeskTheme } from "../../theme/browser/theme_context.tsx";
-import { cssColor } from "../../grammars/browser/css_values.ts";
+import { cssColor, visuallyHidden } from "../../grammars/browser/css_values.ts";
 import { parseColor } from "../../grammars/common/colors.ts";
 import { parseInteger } from "../../grammars/common/numbers.ts";
 import { parseSpans } from "../../grammars/common/text_span.ts";
@@ -18,10 +18,6 @@ import { selectionChangeData, useSelectionCause } from "./text_selection_events.
 
 // The control's own font keys are the text style grammar's keys of the same names.
 const ownStyleKeys = ["size", "weight", "italic", "font_family", "font_family_fallback", "color", "bgcolor", "overflow"] as const;
-
-const visuallyHidden: CSSProperties = {
-  position: "absolute", width: 1, height: 1, margin: -1, padding: 0, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", border: 0,
-};
 
 /** The style a Text is drawn in: the named theme style under the "style" map, then the control's own settings. */
 export function textControlStyle(control: Control, theme: ReturnType<typeof useVeskTheme>): TextStyle {

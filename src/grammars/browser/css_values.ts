@@ -1,4 +1,5 @@
 // The small CSS value forms every mapping shares.
+import type { CSSProperties } from "react";
 import { colorAlpha, colorBlue, colorGreen, colorRed, type Color } from "../common/colors.ts";
 
 /** A length in logical pixels; CSS pixels are logical pixels. */
@@ -14,3 +15,8 @@ export function cssColor(color: Color): string {
   const rgb = `${colorRed(color)} ${colorGreen(color)} ${colorBlue(color)}`;
   return a === 255 ? `rgb(${rgb})` : `rgb(${rgb} / ${round(a / 255)})`;
 }
+
+/** Takes an element out of sight but leaves it to assistive technology. */
+export const visuallyHidden: CSSProperties = {
+  position: "absolute", width: 1, height: 1, margin: -1, padding: 0, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", border: 0,
+};

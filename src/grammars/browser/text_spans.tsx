@@ -1,13 +1,10 @@
 // Spans as React elements. A span that does something on tap is a link (when it has an
 // address) or a button, so it can be reached and used from the keyboard too.
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
+import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { decideLink } from "../common/links.ts";
 import type { TextSpan } from "../common/text_span.ts";
+import { visuallyHidden } from "./css_values.ts";
 import { textStyleToCss } from "./text_style_css.ts";
-
-const visuallyHidden: CSSProperties = {
-  position: "absolute", width: 1, height: 1, margin: -1, padding: 0, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", border: 0,
-};
 
 export function renderSpans(spans: readonly TextSpan[]): ReactNode[] {
   return spans.map((span, i) => <SpanElement key={i} span={span} />);

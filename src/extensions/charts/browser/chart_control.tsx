@@ -1,7 +1,8 @@
 // The element of every chart type drawn by the charting library: one chart instance for the
 // element's life, fed the plan of the chart after each render of it, and sized with the control.
-import { useEffect, useMemo, useRef, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from "react";
 import { LayoutControl } from "../../../controls/base/layout_control.tsx";
+import { visuallyHidden } from "../../../grammars/browser/css_values.ts";
 import type { ControlElementProps } from "../../browser/extension.ts";
 import { useVeskTheme } from "../../../theme/browser/theme_context.tsx";
 import { chartColors } from "../common/chart_style.ts";
@@ -14,10 +15,13 @@ export function ChartControl({ control }: ControlElementProps) {
   const theme = useVeskTheme();
   const colors = useMemo(() => chartColors(theme.colorScheme, theme.fontFamily), [theme.colorScheme, theme.fontFamily]);
   const box = useRef<HTMLDivElement>(null);
+  const spoken = useRef<HTMLSpanElement>(null);
   const runtime = useRef<ChartRuntime>(undefined);
 
   useEffect(() => {
-    const chart = new ChartRuntime(box.current!, control);
+    const chart = new ChartRuntime(box.current!, control, (text) => {
+      if (spoken.current) spoken.current.textContent = text;
+    });
     runtime.current = chart;
     return () => {
       runtime.current = undefined;
@@ -30,10 +34,27 @@ export function ChartControl({ control }: ControlElementProps) {
 
   const sized = control.get("height") !== undefined || control.get("expand") !== undefined;
   const style: CSSProperties = { width: "100%", height: sized ? "100%" : defaultChartHeight, minWidth: 0, position: "relative" };
-  const label = control.getString("semantics_label");
+  const label = control.getString("semantics_label") ?? control.type.replace(/Chart$/, " chart").toLowerCase();
+  // The keyboard walks the points: the chart is a tab stop, and says which point it is on.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (runtime.current?.key(event.key)) event.preventDefault();
+  };
   return (
     <LayoutControl control={control} stretch>
-      <div ref={box} style={style} role="img" aria-label={label ?? control.type.replace(/Chart$/, " chart").toLowerCase()} data-chart={control.type} />
+      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+        <div
+          ref={box}
+          style={style}
+          role="img"
+          aria-label={label}
+          aria-roledescription="chart"
+          tabIndex={control.disabled ? undefined : 0}
+          onKeyDown={onKeyDown}
+          onBlur={() => runtime.current?.leave()}
+          data-chart={control.type}
+        />
+        <span ref={spoken} aria-live="polite" style={visuallyHidden} />
+      </div>
     </LayoutControl>
   );
 }

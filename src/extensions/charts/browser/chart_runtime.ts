@@ -6,6 +6,7 @@ import { chartPlans } from "../common/chart_plans.ts";
 import type { ChartPlan, PointRef, SeriesPlan } from "../common/chart_plan.ts";
 import type { ChartColors } from "../common/chart_style.ts";
 import { nearestSpoke } from "../common/radar_chart.ts";
+import { formatValue } from "../common/tooltip_text.ts";
 import { ascendingX, nearestPoint, type Hit } from "./chart_hits.ts";
 import { init, type ECharts } from "./echarts_runtime.ts";
 
@@ -43,9 +44,14 @@ export class ChartRuntime {
   #press: { ref: PointRef | undefined; x: number; y: number; timer: ReturnType<typeof setTimeout> } | undefined;
   #swallowClick = false;
   #disposed = false;
+  /** The point the keyboard is on. */
+  #cursor: Hit | undefined;
+  readonly #announce: (text: string) => void;
 
-  constructor(element: HTMLElement, control: Control) {
+  /** `announce` tells assistive technology about the point the keyboard moved to. */
+  constructor(element: HTMLElement, control: Control, announce: (text: string) => void) {
     this.#control = control;
+    this.#announce = announce;
     this.#chart = init(element, undefined, { renderer: "canvas" });
     this.#resize = new ResizeObserver(() => this.#chart.resize());
     this.#resize.observe(element);
@@ -140,6 +146,82 @@ export class ChartRuntime {
     const plan = this.#plan!;
     if (plan.hit === "nearest") for (const series of touched) this.#sorted[plan.series.indexOf(series)] = ascendingX(series.data);
     this.#chart.setOption({ series: [...touched].map((series) => ({ id: series.id, data: series.packed ?? series.data })) });
+  }
+
+  // ---- The keyboard ---------------------------------------------------------------------------
+
+  /**
+   * Left and right (Home, End) move through the points of a series, up and down between
+   * series; Enter or Space taps the point, Escape leaves it. Yields whether the key was used.
+   */
+  key(key: string): boolean {
+    const series = this.#plan?.series ?? [];
+    if (series.length === 0) return false;
+    const at = this.#cursor && this.#cursor.series < series.length ? this.#cursor : undefined;
+    const length = (s: number) => series[s]!.points.length;
+    let next: Hit | undefined;
+    switch (key) {
+      case "ArrowRight":
+      case "ArrowLeft": {
+        const step = key === "ArrowRight" ? 1 : -1;
+        next = at ? { series: at.series, datum: Math.min(Math.max(at.datum + step, 0), length(at.series) - 1) } : { series: 0, datum: 0 };
+        break;
+      }
+      case "ArrowDown":
+      case "ArrowUp": {
+        const s = at ? Math.min(Math.max(at.series + (key === "ArrowDown" ? 1 : -1), 0), series.length - 1) : 0;
+        next = { series: s, datum: Math.min(at?.datum ?? 0, length(s) - 1) };
+        break;
+      }
+      case "Home":
+      case "End":
+        next = { series: at?.series ?? 0, datum: key === "Home" ? 0 : length(at?.series ?? 0) - 1 };
+        break;
+      case "Enter":
+      case " ":
+        if (at) this.#send("tap", this.#ref(at));
+        return at !== undefined;
+      case "Escape":
+        if (!at) return false;
+        this.leave();
+        return true;
+      default:
+        return false;
+    }
+    if (next.datum < 0) return true;
+    this.#cursor = next;
+    const radar = this.#plan!.hit === "radar";
+    this.#chart.dispatchAction({ type: "showTip", seriesIndex: next.series, dataIndex: radar ? 0 : next.datum });
+    this.#hover(this.#ref(next));
+    this.#announce(this.#describe(next));
+    return true;
+  }
+
+  /** The keyboard left the chart: its tooltip goes. */
+  leave(): void {
+    if (!this.#cursor) return;
+    this.#cursor = undefined;
+    this.#chart.dispatchAction({ type: "hideTip" });
+    this.#hover(undefined);
+  }
+
+  /** "Series name, 3 of 12: value" for the point. */
+  #describe(hit: Hit): string {
+    const plan = this.#plan!;
+    const series = plan.series[hit.series]!;
+    const option = (plan.option.series as { name?: string }[])[hit.series];
+    let datum: unknown = series.data[hit.datum];
+    let name = option?.name;
+    if (plan.hit === "radar") {
+      const polygon = series.data[0] as { value: number[] };
+      datum = polygon.value[hit.datum];
+      name = `${name ?? ""} ${((plan.option.radar as { indicator: { name: string }[] }).indicator[hit.datum]?.name ?? "")}`.trim();
+    } else if (datum && typeof datum === "object" && !Array.isArray(datum)) {
+      const item = datum as { value?: unknown; name?: string };
+      if (item.name !== undefined) name = item.name;
+      datum = item.value;
+    }
+    return `${name ? `${name}, ` : ""}${hit.datum + 1} of ${series.points.length}: ${formatValue(datum)}`;
   }
 
   // ---- Events ---------------------------------------------------------------------------------

@@ -258,6 +258,37 @@ describe("the other charts", () => {
     ]);
   });
 
+  it("walks the points with the keyboard, shows each one's tooltip and taps it with Enter", async () => {
+    const { fake, events } = await chart(
+      node("BarChart", {
+        on_tap: true,
+        data_series: [node("BarChartSeries", { name: "A", bars: [bar(1), bar(2)] }), node("BarChartSeries", { name: "B", bars: [bar(3)] })],
+      }),
+    );
+    const element = fake.element;
+    const press = (key: string) => act(() => element.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })));
+    expect(element.tabIndex).toBe(0);
+    await press("ArrowRight");
+    await press("ArrowRight");
+    await press("ArrowRight");
+    await press("Enter");
+    await press("ArrowDown");
+    await press(" ");
+    expect(fake.actions).toEqual([
+      { type: "showTip", seriesIndex: 0, dataIndex: 0 },
+      { type: "showTip", seriesIndex: 0, dataIndex: 1 },
+      { type: "showTip", seriesIndex: 0, dataIndex: 1 },
+      { type: "showTip", seriesIndex: 1, dataIndex: 0 },
+    ]);
+    expect(events()).toEqual([
+      ["tap", { series_index: 0, point_index: 1 }],
+      ["tap", { series_index: 1, point_index: 0 }],
+    ]);
+    expect(element.parentElement!.querySelector("[aria-live]")!.textContent).toBe("B, 1 of 1: 3");
+    await act(() => element.dispatchEvent(new FocusEvent("focusout", { bubbles: true })));
+    expect(fake.actions.at(-1)).toEqual({ type: "hideTip" });
+  });
+
   it("raises nothing in a disabled chart", async () => {
     const { fake, events } = await chart(node("BarChart", { disabled: true, on_tap: true, data_series: [node("BarChartSeries", { bars: [bar(1)] })] }));
     fake.fire("click", { componentType: "series", seriesIndex: 0, dataIndex: 0 });

@@ -17,6 +17,7 @@ export class FakeChart {
   readonly options: { option: Record<string, unknown>; settings: unknown }[] = [];
   readonly handlers = new Map<string, Handler>();
   readonly zrHandlers = new Map<string, Handler>();
+  readonly actions: unknown[] = [];
   disposed = false;
   resized = 0;
 
@@ -30,6 +31,9 @@ export class FakeChart {
   }
   getZr() {
     return { on: (name: string, handler: Handler) => this.zrHandlers.set(name, handler) };
+  }
+  dispatchAction(action: unknown) {
+    this.actions.push(action);
   }
   resize() {
     this.resized++;
