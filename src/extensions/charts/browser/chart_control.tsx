@@ -1,8 +1,8 @@
 // The element of every chart type drawn by the charting library: one chart instance for the
 // element's life, fed the plan of the chart after each render of it, and sized with the control.
-import { useEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent } from "react";
 import { LayoutControl } from "../../../controls/base/layout_control.tsx";
-import { visuallyHidden } from "../../../grammars/browser/css_values.ts";
+import { cssColor, visuallyHidden } from "../../../grammars/browser/css_values.ts";
 import type { ControlElementProps } from "../../browser/extension.ts";
 import { useVeskTheme } from "../../../theme/browser/theme_context.tsx";
 import { chartColors } from "../common/chart_style.ts";
@@ -17,6 +17,8 @@ export function ChartControl({ control }: ControlElementProps) {
   const box = useRef<HTMLDivElement>(null);
   const spoken = useRef<HTMLSpanElement>(null);
   const runtime = useRef<ChartRuntime>(undefined);
+  // The ring of keyboard focus, which an inline style cannot select with :focus-visible.
+  const [ringed, setRinged] = useState(false);
 
   useEffect(() => {
     const chart = new ChartRuntime(box.current!, control, (text) => {
@@ -33,7 +35,8 @@ export function ChartControl({ control }: ControlElementProps) {
   useEffect(() => runtime.current?.update(colors));
 
   const sized = control.get("height") !== undefined || control.get("expand") !== undefined;
-  const style: CSSProperties = { width: "100%", height: sized ? "100%" : defaultChartHeight, minWidth: 0, position: "relative" };
+  const style: CSSProperties = { width: "100%", height: sized ? "100%" : defaultChartHeight, minWidth: 0, position: "relative", borderRadius: 8, outline: "none" };
+  if (ringed) style.outline = `2px solid ${cssColor(theme.colorScheme.primary)}`;
   const label = control.getString("semantics_label") ?? control.type.replace(/Chart$/, " chart").toLowerCase();
   // The keyboard walks the points: the chart is a tab stop, and says which point it is on.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -50,7 +53,11 @@ export function ChartControl({ control }: ControlElementProps) {
           aria-roledescription="chart"
           tabIndex={control.disabled ? undefined : 0}
           onKeyDown={onKeyDown}
-          onBlur={() => runtime.current?.leave()}
+          onFocus={(event: FocusEvent<HTMLElement>) => setRinged(event.target === event.currentTarget && event.currentTarget.matches(":focus-visible"))}
+          onBlur={() => {
+            setRinged(false);
+            runtime.current?.leave();
+          }}
           data-chart={control.type}
         />
         <span ref={spoken} aria-live="polite" style={visuallyHidden} />
