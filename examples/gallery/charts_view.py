@@ -55,9 +55,8 @@ def live_line_chart():
         while chart._session is not None:
             time.sleep(0.5)
             y = 50 + 20 * math.sin(n / 4) + random.uniform(-6, 6)
-            series.points.append(ch.LineChartPoint(n / 2, max(0, min(100, y))))
-            if len(series.points) > 120:
-                del series.points[0]
+            # A new list rather than a changed one: a handler may be sending the page meanwhile.
+            series.points = series.points[-119:] + [ch.LineChartPoint(n / 2, max(0, min(100, y)))]
             n += 1
             try:
                 chart.update()

@@ -105,7 +105,7 @@ export function gridOption(chart: Control): ChartOption {
 }
 
 export function tooltipOption(chart: Control, colors: ChartColors, trigger: "item" | "axis"): ChartOption {
-  const show = chart.getBool("tooltip", true);
+  const show = chart.getBool("show_tooltips", true);
   return {
     show,
     trigger,
