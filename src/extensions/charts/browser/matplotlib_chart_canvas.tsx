@@ -1,7 +1,7 @@
 // "MatplotlibChartCanvas": a figure the program renders itself, sent as SVG text ("svg") or PNG
 // bytes ("png"), shown as an image that fits the control's box and is replaced whenever the
 // figure changes.
-import { useEffect, useMemo, type CSSProperties } from "react";
+import { useEffect, useMemo, useState, type CSSProperties } from "react";
 import { LayoutControl } from "../../../controls/base/layout_control.tsx";
 import { BoxFit } from "../../../grammars/common/enums.ts";
 import { ErrorControl } from "../../../widgets/browser/error_control.tsx";
@@ -19,17 +19,16 @@ const objectFits: Readonly<Record<BoxFit, CSSProperties["objectFit"]>> = {
   scaleDown: "scale-down",
 };
 
-type Figure = { readonly url: string } | { readonly refused: string } | undefined;
+/** The figure's image, or why it is refused; undefined when there is none. */
+type Figure = { readonly blob: Blob } | { readonly refused: string } | undefined;
 
 function figureOf(svg: unknown, png: unknown): Figure {
   if (typeof svg === "string" && svg.length > 0) {
     const check = checkSvgFigure(svg);
-    if (!check.ok) return { refused: `The figure was not shown: ${check.reason}.` };
-    return { url: URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" })) };
+    return check.ok ? { blob: new Blob([svg], { type: "image/svg+xml" }) } : { refused: `The figure was not shown: ${check.reason}.` };
   }
   if (png instanceof Uint8Array) {
-    if (!isPng(png)) return { refused: "The figure was not shown: its bytes are not a PNG image." };
-    return { url: URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: "image/png" })) };
+    return isPng(png) ? { blob: new Blob([png as Uint8Array<ArrayBuffer>], { type: "image/png" }) } : { refused: "The figure was not shown: its bytes are not a PNG image." };
   }
   return undefined;
 }
@@ -40,8 +39,12 @@ export function MatplotlibChartCanvasControl({ control }: ControlElementProps) {
   const png = control.get("png");
   const figure = useMemo(() => figureOf(svg, png), [svg, png]);
   // Each figure's address lives as long as the figure is shown.
-  useEffect(() => () => {
-    if (figure && "url" in figure) URL.revokeObjectURL(figure.url);
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!figure || !("blob" in figure)) return setUrl(undefined);
+    const address = URL.createObjectURL(figure.blob);
+    setUrl(address);
+    return () => URL.revokeObjectURL(address);
   }, [figure]);
 
   if (figure && "refused" in figure) return <ErrorControl title="MatplotlibChartCanvas" details={figure.refused} />;
@@ -52,7 +55,7 @@ export function MatplotlibChartCanvasControl({ control }: ControlElementProps) {
   return (
     <LayoutControl control={control} stretch>
       <div style={box}>
-        {figure && <img src={figure.url} alt={label} draggable={false} style={{ display: "block", width: "100%", height: "100%", objectFit: objectFits[fit] }} />}
+        {url && <img src={url} alt={label} draggable={false} style={{ display: "block", width: "100%", height: "100%", objectFit: objectFits[fit] }} />}
       </div>
     </LayoutControl>
   );
