@@ -9,7 +9,6 @@ import { chartColors } from "../common/chart_style.ts";
 import { ChartRuntime } from "./chart_runtime.ts";
 import { defaultChartHeight } from "./chart_size.ts";
 
-
 export function ChartControl({ control }: ControlElementProps) {
   control.backend.debugLog(() => `${control.type} build: ${control.id}`);
   const theme = useVeskTheme();
@@ -31,8 +30,10 @@ export function ChartControl({ control }: ControlElementProps) {
     };
   }, [control]);
 
-  // Every render of the chart (its own properties, its lists, the theme) hands over a new plan.
-  useEffect(() => runtime.current?.update(colors));
+  // A change of the chart (its own properties, its lists) or of the theme hands over a new plan;
+  // a render for the focus ring does not.
+  const version = control.version;
+  useEffect(() => runtime.current?.update(colors), [control, version, colors]);
 
   const sized = control.get("height") !== undefined || control.get("expand") !== undefined;
   const style: CSSProperties = { width: "100%", height: sized ? "100%" : defaultChartHeight, minWidth: 0, position: "relative", borderRadius: 8, outline: "none" };
