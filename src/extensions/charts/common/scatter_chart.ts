@@ -2,7 +2,7 @@
 import { parseNumber } from "../../../grammars/common/numbers.ts";
 import type { Control } from "../../../models/common/control.ts";
 import { cartesianAxes } from "./chart_axes.ts";
-import { baseOption, gridOption, seriesOf, tooltipOption, type ChartPlan, type SeriesPlan } from "./chart_plan.ts";
+import { baseOption, gridOption, packPairs, seriesOf, tooltipOption, type ChartPlan, type SeriesPlan } from "./chart_plan.ts";
 import { paintOf, type ChartColors } from "./chart_style.ts";
 import { largeSeries, xyDatum } from "./line_chart.ts";
 import { formatValue, itemTooltip, type TooltipItem } from "./tooltip_text.ts";
@@ -27,13 +27,16 @@ export function scatterChartPlan(chart: Control, colors: ChartColors): ChartPlan
     const points = control.children("points");
     const data = points.map(datum);
     const id = `s${index}`;
-    plans.push({ id, control, pointsKey: "points", index, points, data, datum });
+    // Many points of the series' own look go over packed, as a large line's do.
+    const packed = points.length > largeSeries ? packPairs(data) : undefined;
+    plans.push({ id, control, pointsKey: "points", index, points, data, datum, ...(packed ? { packed } : {}) });
     const paint = paintOf(control, colors);
     return {
       id,
       type: "scatter",
       name: control.getString("name", `Series ${index + 1}`),
-      data,
+      data: packed ?? data,
+      ...(packed ? { dimensions: ["x", "y"] } : {}),
       symbolSize: parseNumber(control.get("point_radius"), 6) * 2,
       ...(paint !== undefined ? { itemStyle: { color: paint } } : {}),
       ...(points.length > largeSeries ? { large: true } : {}),
