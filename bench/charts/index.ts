@@ -13,7 +13,7 @@ export default async function charts(): Promise<void> {
   const page = await openBenchPage(join(import.meta.dirname, "page"));
   try {
     const { buildMs, paintMs } = await page.call<{ buildMs: number; paintMs: number }>("mount", points);
-    console.log(`Line chart of ${points.toLocaleString("en-US")} points: first frame ${paintMs.toFixed(0)} ms after the controls are built (their building takes ${buildMs.toFixed(0)} ms of it)`);
+    console.log(`Line chart of ${points.toLocaleString("en-US")} points: first frame ${paintMs.toFixed(0)} ms from the start (building the point controls takes ${buildMs.toFixed(0)} ms of it)`);
     const times: number[] = [];
     for (let r = 0; r < runs; r++) times.push(await page.call<number>("patchPoint"));
     const typical = median(times);
