@@ -30,6 +30,9 @@ describe("the app window", () => {
       const { targetInfos } = (await window.devtools.send("Target.getTargets")) as { targetInfos: { targetId: string; type: string }[] };
       const { targetId } = targetInfos.find((info) => info.type === "page")!;
       const { sessionId } = (await window.devtools.send("Target.attachToTarget", { targetId, flatten: true })) as { sessionId: string };
+      // The target shows up before its document has run: wait for the unload listener to exist.
+      const loaded = async () => ((await window.devtools.send("Runtime.evaluate", { expression: "document.readyState" }, sessionId)) as { result: { value: string } }).result.value === "complete";
+      await expect.poll(loaded, { timeout: 20_000 }).toBe(true);
       // The browser asks before leaving only a page the user has interacted with.
       for (const type of ["mousePressed", "mouseReleased"]) await window.devtools.send("Input.dispatchMouseEvent", { type, x: 5, y: 5, button: "left", clickCount: 1 }, sessionId);
       await window.devtools.send("Page.close", {}, sessionId);
