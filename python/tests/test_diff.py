@@ -48,8 +48,8 @@ class Differences(unittest.TestCase):
         text.size = None
         self.assertEqual(tree.patch()[1:], [[Op.REMOVE, 2, "size"]])
 
-        text.on_click = lambda e: None
-        self.assertEqual(tree.patch()[1:], [[Op.REPLACE, 2, "on_click", True]])
+        text.on_tap = lambda e: None
+        self.assertEqual(tree.patch()[1:], [[Op.REPLACE, 2, "on_tap", True]])
         self.assertEqual(tree.host, tree.expected())
 
     def test_containers_tell_the_host_what_their_children_may_do(self):

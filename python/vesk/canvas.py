@@ -13,11 +13,30 @@ Shapes are controls: change one (`circle.radius = 50; circle.update()`) and the 
 paints again.  Positions and sizes are logical pixels of the canvas, angles radians.
 """
 
-from .controls import _Positional as _Shape
+from __future__ import annotations
+
+from collections.abc import Iterable
+from typing import Any, ClassVar
+
+from .typed import Typed
 
 
-def _props(names, values):
+def _props(names: Iterable[str], values: Iterable[Any]) -> dict[str, Any]:
     return {name: value for name, value in zip(names, values) if value is not None}
+
+
+class _Shape(Typed):
+    _coordinates: ClassVar[tuple[str, ...]] = ()
+
+    def __init__(self, *args: Any, **props: Any) -> None:
+        if len(args) > len(self._coordinates):
+            raise TypeError("%s takes at most %d positional arguments (%s); name the others"
+                            % (type(self).__name__, len(self._coordinates), ", ".join(self._coordinates)))
+        for key, value in zip(self._coordinates, args):
+            if key in props:
+                raise TypeError("%s got %s twice" % (type(self).__name__, key))
+            props[key] = value
+        super().__init__(**props)
 
 
 class Line(_Shape):
@@ -83,9 +102,9 @@ class Image(_Shape):
 
 # Paints and gradients: plain maps, as the host reads them.
 
-def Paint(color=None, style=None, stroke_width=None, stroke_cap=None, stroke_join=None,
-          stroke_miter_limit=None, stroke_dash_pattern=None, blend_mode=None, anti_alias=None,
-          blur_image=None, gradient=None):
+def Paint(color: Any = None, style: Any = None, stroke_width: Any = None, stroke_cap: Any = None, stroke_join: Any = None,
+          stroke_miter_limit: Any = None, stroke_dash_pattern: Any = None, blend_mode: Any = None, anti_alias: Any = None,
+          blur_image: Any = None, gradient: Any = None) -> dict[str, Any]:
     """How a shape is drawn: `style` "fill" (the default) or "stroke", with the stroke settings."""
     return _props(("color", "style", "stroke_width", "stroke_cap", "stroke_join",
                    "stroke_miter_limit", "stroke_dash_pattern", "blend_mode", "anti_alias",
@@ -94,22 +113,22 @@ def Paint(color=None, style=None, stroke_width=None, stroke_cap=None, stroke_joi
                    stroke_dash_pattern, blend_mode, anti_alias, blur_image, gradient))
 
 
-def LinearGradient(begin, end, colors, color_stops=None, tile_mode=None):
+def LinearGradient(begin: Any, end: Any, colors: Any, color_stops: Any = None, tile_mode: Any = None) -> dict[str, Any]:
     """A gradient from canvas point `begin` to `end` (each (x, y))."""
     return {"_type": "linear", **_props(("begin", "end", "colors", "color_stops", "tile_mode"),
                                         (list(begin), list(end), colors, color_stops, tile_mode))}
 
 
-def RadialGradient(center, radius, colors, color_stops=None, focal=None, focal_radius=None,
-                   tile_mode=None):
+def RadialGradient(center: Any, radius: Any, colors: Any, color_stops: Any = None, focal: Any = None, focal_radius: Any = None,
+                   tile_mode: Any = None) -> dict[str, Any]:
     return {"_type": "radial", **_props(
         ("center", "radius", "colors", "color_stops", "focal", "focal_radius", "tile_mode"),
         (list(center), radius, colors, color_stops, list(focal) if focal else None, focal_radius,
          tile_mode))}
 
 
-def SweepGradient(center, colors, color_stops=None, start_angle=None, end_angle=None,
-                  rotation=None, tile_mode=None):
+def SweepGradient(center: Any, colors: Any, color_stops: Any = None, start_angle: Any = None, end_angle: Any = None,
+                  rotation: Any = None, tile_mode: Any = None) -> dict[str, Any]:
     return {"_type": "sweep", **_props(
         ("center", "colors", "color_stops", "start_angle", "end_angle", "rotation", "tile_mode"),
         (list(center), colors, color_stops, start_angle, end_angle, rotation, tile_mode))}
@@ -117,48 +136,48 @@ def SweepGradient(center, colors, color_stops=None, start_angle=None, end_angle=
 
 # Path elements
 
-def MoveTo(x, y):
+def MoveTo(x: Any, y: Any) -> dict[str, Any]:
     return {"_type": "MoveTo", "x": x, "y": y}
 
 
-def LineTo(x, y):
+def LineTo(x: Any, y: Any) -> dict[str, Any]:
     return {"_type": "LineTo", "x": x, "y": y}
 
 
-def QuadraticTo(cp1x, cp1y, x, y, w=1):
+def QuadraticTo(cp1x: Any, cp1y: Any, x: Any, y: Any, w: Any = 1) -> dict[str, Any]:
     """A curve with control point (cp1x, cp1y); weight 1 is a quadratic curve, others conics."""
     return {"_type": "QuadraticTo", "cp1x": cp1x, "cp1y": cp1y, "x": x, "y": y, "w": w}
 
 
-def CubicTo(cp1x, cp1y, cp2x, cp2y, x, y):
+def CubicTo(cp1x: Any, cp1y: Any, cp2x: Any, cp2y: Any, x: Any, y: Any) -> dict[str, Any]:
     return {"_type": "CubicTo", "cp1x": cp1x, "cp1y": cp1y, "cp2x": cp2x, "cp2y": cp2y,
             "x": x, "y": y}
 
 
-def ArcTo(x, y, radius=0, rotation=0, large_arc=False, clockwise=True):
+def ArcTo(x: Any, y: Any, radius: Any = 0, rotation: Any = 0, large_arc: Any = False, clockwise: Any = True) -> dict[str, Any]:
     return {"_type": "ArcTo", "x": x, "y": y, "radius": radius, "rotation": rotation,
             "large_arc": large_arc, "clockwise": clockwise}
 
 
-def ArcElement(x, y, width, height, start_angle, sweep_angle):
+def ArcElement(x: Any, y: Any, width: Any, height: Any, start_angle: Any, sweep_angle: Any) -> dict[str, Any]:
     """The arc of the oval in a box, added as a new sub-path."""
     return {"_type": "Arc", "x": x, "y": y, "width": width, "height": height,
             "start_angle": start_angle, "sweep_angle": sweep_angle}
 
 
-def OvalElement(x, y, width, height):
+def OvalElement(x: Any, y: Any, width: Any, height: Any) -> dict[str, Any]:
     return {"_type": "Oval", "x": x, "y": y, "width": width, "height": height}
 
 
-def RectElement(x, y, width, height, border_radius=None):
+def RectElement(x: Any, y: Any, width: Any, height: Any, border_radius: Any = None) -> dict[str, Any]:
     return {"_type": "Rect", "x": x, "y": y, "width": width, "height": height,
             **_props(("border_radius",), (border_radius,))}
 
 
-def SubPath(elements, x=0, y=0):
+def SubPath(elements: Any, x: Any = 0, y: Any = 0) -> dict[str, Any]:
     """The elements as a path of their own, shifted by (x, y)."""
     return {"_type": "SubPath", "elements": list(elements), "x": x, "y": y}
 
 
-def Close():
+def Close() -> dict[str, Any]:
     return {"_type": "Close"}

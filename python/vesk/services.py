@@ -1,3 +1,4 @@
+# Generated from schema/*.json by `npm run schema`: edit the schema or vesk/mixins.py, not this file.
 """Services: controls without a visual element that reach the machine's facilities.
 
 Add them to `page.services` and update the page, then call their methods from
@@ -13,368 +14,499 @@ event handlers (each call waits for the host's answer):
 A host failure raises `vesk.MethodCallError` with the host's message.
 """
 
-import asyncio
-import functools
-from collections.abc import Callable, Coroutine
-from typing import Any
+from __future__ import annotations
 
-from .control import Control
+from typing import Any, Never, Unpack
 
+from .control import Handler
+from .groups import _Control, _ControlProps
+from .mixins import (ClipboardMethods, FilePickerMethods, ScreenBrightnessMethods,
+                     SemanticsServiceMethods, ShareMethods, SharedPreferencesMethods,
+                     TesterMethods, UrlLauncherMethods)
+from .typed import Service
+from .values import DurationValue
 
-class Service(Control):
-    """A service control; `_call` invokes one of its host methods.
-
-    Every public method `name` has an awaitable twin `name_async` for coroutines
-    (`await prefs.get_async("theme")`), made when the class is defined."""
-
-    def __init__(self, **props):
-        super().__init__(type(self).__name__, **props)
-
-    def __init_subclass__(cls, **kwargs: Any) -> None:
-        super().__init_subclass__(**kwargs)
-        for name, method in list(vars(cls).items()):
-            if name.startswith("_") or not callable(method) or name.endswith("_async") \
-                    or hasattr(cls, name + "_async"):
-                continue
-            setattr(cls, name + "_async", _awaitable_twin(method))
-
-    def _call(self, method, **args):
-        present = {key: value for key, value in args.items() if value is not None}
-        return self.invoke_method(method, present or None)
+__all__ = ["Clipboard", "SharedPreferences", "StoragePaths", "UrlLauncher", "HapticFeedback", "Wakelock", "ScreenBrightness", "Battery", "Connectivity", "BrowserContextMenu", "SemanticsService", "Tester", "Accelerometer", "UserAccelerometer", "Gyroscope", "Magnetometer", "Barometer", "ShakeDetector", "FilePicker", "Share"]
 
 
-def _awaitable_twin(method: Callable[..., Any]) -> Callable[..., Coroutine[Any, Any, Any]]:
-    # The blocking method runs on a worker thread of the caller's loop, which runs on
-    # meanwhile; its checks and conversions stay those of the blocking form.
-    @functools.wraps(method)
-    async def twin(self: Service, *args: Any, **kwargs: Any) -> Any:
-        return await asyncio.to_thread(getattr(self, method.__name__), *args, **kwargs)
-
-    twin.__name__ = method.__name__ + "_async"
-    twin.__qualname__ = method.__qualname__ + "_async"
-    twin.__doc__ = "Awaitable form of `%s`." % method.__name__ + (
-        "\n\n" + method.__doc__ if method.__doc__ else "")
-    return twin
+class ClipboardProps(_ControlProps, total=False):
+    pass
 
 
-class Clipboard(Service):
+class Clipboard(ClipboardMethods, _Control):
     """The system clipboard: text, images (PNG, JPEG, ... bytes) and file lists."""
-
-    def set(self, text):
-        self._call("set", data=text)
-
-    def get(self):
-        """The clipboard's text, or None."""
-        return self._call("get")
-
-    def set_image(self, data):
-        self._call("set_image", data=bytes(data))
-
-    def get_image(self):
-        """The clipboard's image as bytes, or None."""
-        return self._call("get_image")
-
-    def set_files(self, paths):
-        """Puts file paths on the clipboard; True when the desktop took them."""
-        return self._call("set_files", files=[str(path) for path in paths])
-
-    def get_files(self):
-        return self._call("get_files")
+    _type_name = "Clipboard"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
-class SharedPreferences(Service):
+    def __init__(self, *args: Never, **props: Unpack[ClipboardProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class SharedPreferencesProps(_ControlProps, total=False):
+    pass
+
+
+class SharedPreferences(SharedPreferencesMethods, _Control):
     """The app's persistent key-value store: texts, booleans, numbers and lists of texts."""
-
-    def set(self, key, value):
-        return self._call("set", key=key, value=value)
-
-    def get(self, key):
-        """The stored value, or None."""
-        return self._call("get", key=key)
-
-    def contains_key(self, key):
-        return self._call("contains_key", key=key)
-
-    def get_keys(self, key_prefix=""):
-        return self._call("get_keys", key_prefix=key_prefix)
-
-    def remove(self, key):
-        return self._call("remove", key=key)
-
-    def clear(self):
-        return self._call("clear")
+    _type_name = "SharedPreferences"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
-class StoragePaths(Service):
+    def __init__(self, *args: Never, **props: Unpack[SharedPreferencesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class StoragePathsProps(_ControlProps, total=False):
+    pass
+
+
+class StoragePaths(_Control, Service):
     """The app's directories on this machine (absolute paths, created when asked)."""
+    _type_name = "StoragePaths"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
-    def get_application_cache_directory(self):
+
+    def __init__(self, *args: Never, **props: Unpack[StoragePathsProps]) -> None:
+        super().__init__(*args, **props)
+
+    def get_application_cache_directory(self) -> Any:
         return self._call("get_application_cache_directory")
 
-    def get_application_documents_directory(self):
+    def get_application_documents_directory(self) -> Any:
         return self._call("get_application_documents_directory")
 
-    def get_application_support_directory(self):
+    def get_application_support_directory(self) -> Any:
         return self._call("get_application_support_directory")
 
-    def get_temporary_directory(self):
-        return self._call("get_temporary_directory")
-
-    def get_downloads_directory(self):
-        return self._call("get_downloads_directory")
-
-    def get_external_storage_directory(self):
-        """None on a desktop."""
-        return self._call("get_external_storage_directory")
-
-    def get_external_storage_directories(self):
-        return self._call("get_external_storage_directories")
-
-    def get_external_cache_directories(self):
-        return self._call("get_external_cache_directories")
-
-    def get_library_directory(self):
-        return self._call("get_library_directory")
-
-    def get_console_log_filename(self):
+    def get_console_log_filename(self) -> Any:
         return self._call("get_console_log_filename")
 
+    def get_downloads_directory(self) -> Any:
+        return self._call("get_downloads_directory")
 
-class UrlLauncher(Service):
+    def get_external_cache_directories(self) -> Any:
+        return self._call("get_external_cache_directories")
+
+    def get_external_storage_directories(self) -> Any:
+        return self._call("get_external_storage_directories")
+
+    def get_external_storage_directory(self) -> Any:
+        return self._call("get_external_storage_directory")
+
+    def get_library_directory(self) -> Any:
+        return self._call("get_library_directory")
+
+    def get_temporary_directory(self) -> Any:
+        return self._call("get_temporary_directory")
+
+
+class UrlLauncherProps(_ControlProps, total=False):
+    pass
+
+
+class UrlLauncher(UrlLauncherMethods, _Control):
     """Opens web, mail and telephone addresses with the user's default application.
 
     `mode` is one of "platformDefault", "externalApplication", "inAppWebView",
-    "inAppBrowserView" and "externalNonBrowserApplication"."""
-
-    def launch_url(self, url, mode=None, web_only_window_name=None, web_view_configuration=None,
-                   browser_configuration=None):
-        self._call("launch_url", url=url, mode=mode, web_only_window_name=web_only_window_name,
-                   web_view_configuration=web_view_configuration,
-                   browser_configuration=browser_configuration)
-
-    def can_launch_url(self, url):
-        return self._call("can_launch_url", url=url)
-
-    def close_in_app_web_view(self):
-        self._call("close_in_app_web_view")
-
-    def open_window(self, url, title=None, width=None, height=None):
-        self._call("open_window", url=url, title=title, width=width, height=height)
-
-    def supports_launch_mode(self, mode):
-        return self._call("supports_launch_mode", mode=mode)
-
-    def supports_close_for_launch_mode(self, mode):
-        return self._call("supports_close_for_launch_mode", mode=mode)
+    "inAppBrowserView" and "externalNonBrowserApplication".
+    """
+    _type_name = "UrlLauncher"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
-class HapticFeedback(Service):
-    def heavy_impact(self):
-        self._call("heavy_impact")
+    def __init__(self, *args: Never, **props: Unpack[UrlLauncherProps]) -> None:
+        super().__init__(*args, **props)
 
-    def medium_impact(self):
-        self._call("medium_impact")
-
-    def light_impact(self):
-        self._call("light_impact")
-
-    def selection_click(self):
-        self._call("selection_click")
-
-    def vibrate(self):
-        self._call("vibrate")
+    def close_in_app_web_view(self) -> Any:
+        return self._call("close_in_app_web_view")
 
 
-class Wakelock(Service):
+class HapticFeedbackProps(_ControlProps, total=False):
+    pass
+
+
+class HapticFeedback(_Control, Service):
+    """A control of the services family."""
+    _type_name = "HapticFeedback"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+
+
+    def __init__(self, *args: Never, **props: Unpack[HapticFeedbackProps]) -> None:
+        super().__init__(*args, **props)
+
+    def heavy_impact(self) -> Any:
+        return self._call("heavy_impact")
+
+    def light_impact(self) -> Any:
+        return self._call("light_impact")
+
+    def medium_impact(self) -> Any:
+        return self._call("medium_impact")
+
+    def selection_click(self) -> Any:
+        return self._call("selection_click")
+
+    def vibrate(self) -> Any:
+        return self._call("vibrate")
+
+
+class WakelockProps(_ControlProps, total=False):
+    pass
+
+
+class Wakelock(_Control, Service):
     """Keeps the screen on while enabled."""
+    _type_name = "Wakelock"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
-    def enable(self):
-        self._call("enable")
 
-    def disable(self):
-        self._call("disable")
+    def __init__(self, *args: Never, **props: Unpack[WakelockProps]) -> None:
+        super().__init__(*args, **props)
 
-    def is_enabled(self):
+    def disable(self) -> Any:
+        return self._call("disable")
+
+    def enable(self) -> Any:
+        return self._call("enable")
+
+    def is_enabled(self) -> Any:
         return self._call("is_enabled")
 
 
-class ScreenBrightness(Service):
+class ScreenBrightnessProps(_ControlProps, total=False):
+    on_application_screen_brightness_change: Handler[ScreenBrightness]
+    on_system_screen_brightness_change: Handler[ScreenBrightness]
+
+
+class ScreenBrightness(ScreenBrightnessMethods, _Control):
     """Brightness from 0 to 1: the system's is the display's backlight (where the machine
     has one the user may change), the application's dims the app's page. Event
-    `on_application_screen_brightness_change` with `e.data["brightness"]`."""
+    `on_application_screen_brightness_change` with `e.data["brightness"]`.
+    """
+    _type_name = "ScreenBrightness"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_application_screen_brightness_change", "on_system_screen_brightness_change", "theme", "theme_mode", "visible"})
 
-    def get_system_screen_brightness(self):
-        return self._call("get_system_screen_brightness")
+    on_application_screen_brightness_change: Handler[ScreenBrightness] | None
+    on_system_screen_brightness_change: Handler[ScreenBrightness] | None
 
-    def can_change_system_screen_brightness(self):
+    def __init__(self, *args: Never, **props: Unpack[ScreenBrightnessProps]) -> None:
+        super().__init__(*args, **props)
+
+    def can_change_system_screen_brightness(self) -> Any:
         return self._call("can_change_system_screen_brightness")
 
-    def set_system_screen_brightness(self, value):
-        self._call("set_system_screen_brightness", value=float(value))
-
-    def get_application_screen_brightness(self):
+    def get_application_screen_brightness(self) -> Any:
         return self._call("get_application_screen_brightness")
 
-    def set_application_screen_brightness(self, value):
-        self._call("set_application_screen_brightness", value=float(value))
+    def get_system_screen_brightness(self) -> Any:
+        return self._call("get_system_screen_brightness")
 
-    def reset_application_screen_brightness(self):
-        self._call("reset_application_screen_brightness")
-
-    def is_animate(self):
+    def is_animate(self) -> Any:
         return self._call("is_animate")
 
-    def set_animate(self, value):
-        self._call("set_animate", value=bool(value))
-
-    def is_auto_reset(self):
+    def is_auto_reset(self) -> Any:
         return self._call("is_auto_reset")
 
-    def set_auto_reset(self, value):
-        self._call("set_auto_reset", value=bool(value))
+    def reset_application_screen_brightness(self) -> Any:
+        return self._call("reset_application_screen_brightness")
 
 
-class Battery(Service):
+class BatteryProps(_ControlProps, total=False):
+    on_state_change: Handler[Battery]
+
+
+class Battery(_Control, Service):
     """The battery. Event `on_state_change` with `e.data["state"]`."""
+    _type_name = "Battery"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_state_change", "theme", "theme_mode", "visible"})
 
-    def get_battery_level(self):
-        """The charge in percent, or None when unknown."""
+    on_state_change: Handler[Battery] | None
+
+    def __init__(self, *args: Never, **props: Unpack[BatteryProps]) -> None:
+        super().__init__(*args, **props)
+
+    def get_battery_level(self) -> Any:
         return self._call("get_battery_level")
 
-    def get_battery_state(self):
-        """"charging", "connectedNotCharging", "discharging", "full" or "unknown"."""
+    def get_battery_state(self) -> Any:
         return self._call("get_battery_state")
 
-    def is_in_battery_save_mode(self):
+    def is_in_battery_save_mode(self) -> Any:
         return self._call("is_in_battery_save_mode")
 
 
-class Connectivity(Service):
-    """The network connection. Event `on_change` with `e.data["connectivity"]`."""
+class ConnectivityProps(_ControlProps, total=False):
+    on_change: Handler[Connectivity]
 
-    def get_connectivity(self):
-        """A list of "wifi", "ethernet", "mobile", ..., "other" or "none"."""
+
+class Connectivity(_Control, Service):
+    """The network connection. Event `on_change` with `e.data["connectivity"]`."""
+    _type_name = "Connectivity"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_change", "theme", "theme_mode", "visible"})
+
+    on_change: Handler[Connectivity] | None
+
+    def __init__(self, *args: Never, **props: Unpack[ConnectivityProps]) -> None:
+        super().__init__(*args, **props)
+
+    def get_connectivity(self) -> Any:
         return self._call("get_connectivity")
 
 
-class BrowserContextMenu(Service):
-    def disable_menu(self):
-        self._call("disable_menu")
-
-    def enable_menu(self):
-        self._call("enable_menu")
+class BrowserContextMenuProps(_ControlProps, total=False):
+    pass
 
 
-class SemanticsService(Service):
+class BrowserContextMenu(_Control, Service):
+    """A control of the services family."""
+    _type_name = "BrowserContextMenu"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+
+
+    def __init__(self, *args: Never, **props: Unpack[BrowserContextMenuProps]) -> None:
+        super().__init__(*args, **props)
+
+    def disable_menu(self) -> Any:
+        return self._call("disable_menu")
+
+    def enable_menu(self) -> Any:
+        return self._call("enable_menu")
+
+
+class SemanticsServiceProps(_ControlProps, total=False):
+    pass
+
+
+class SemanticsService(SemanticsServiceMethods, _Control):
     """Announcements for screen readers, and the accessibility settings."""
+    _type_name = "SemanticsService"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
-    def announce_message(self, message, rtl=False, assertiveness="polite"):
-        self._call("announce_message", message=message, rtl=rtl, assertiveness=assertiveness)
 
-    def announce_tooltip(self, message):
-        self._call("announce_tooltip", message=message)
+    def __init__(self, *args: Never, **props: Unpack[SemanticsServiceProps]) -> None:
+        super().__init__(*args, **props)
 
-    def get_accessibility_features(self):
+    def get_accessibility_features(self) -> Any:
         return self._call("get_accessibility_features")
 
 
-class Tester(Service):
+class TesterProps(_ControlProps, total=False):
+    pass
+
+
+class Tester(TesterMethods, _Control):
     """The test-driver service; this host carries no test driver, so its finders fail."""
-
-    def pump(self):
-        self._call("pump")
-
-    def pump_and_settle(self):
-        self._call("pump_and_settle")
-
-    def teardown(self):
-        self._call("teardown")
-
-    def find_by_text(self, text):
-        return self._call("find_by_text", text=text)
-
-    def find_by_key(self, key):
-        return self._call("find_by_key", key=key)
+    _type_name = "Tester"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
-class _Sensor(Service):
-    """A sensor: `on_reading` receives its readings, `on_error` its errors.
+    def __init__(self, *args: Never, **props: Unpack[TesterProps]) -> None:
+        super().__init__(*args, **props)
 
-    `interval` is the sampling period (a `datetime.timedelta`, or milliseconds);
-    `enabled` False stops it; `cancel_on_error` (default True) stops it after an error."""
+    def pump(self) -> Any:
+        return self._call("pump")
+
+    def pump_and_settle(self) -> Any:
+        return self._call("pump_and_settle")
+
+    def teardown(self) -> Any:
+        return self._call("teardown")
 
 
-class Accelerometer(_Sensor):
+class AccelerometerProps(_ControlProps, total=False):
+    cancel_on_error: bool
+    enabled: bool
+    interval: DurationValue
+    on_error: Handler[Accelerometer]
+    on_reading: Handler[Accelerometer]
+
+
+class Accelerometer(_Control, Service):
     """Readings "x", "y", "z" (m/s², gravity included) and "timestamp"."""
+    _type_name = "Accelerometer"
+    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+
+    cancel_on_error: bool | None
+    """Boolean; stop listening after the first stream error. Default true."""
+    enabled: bool | None
+    """Boolean; listen at all. Default true."""
+    interval: DurationValue | None
+    """Duration; the sampling period requested from the platform."""
+    on_error: Handler[Accelerometer] | None
+    on_reading: Handler[Accelerometer] | None
+
+    def __init__(self, *args: Never, **props: Unpack[AccelerometerProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class UserAccelerometer(_Sensor):
+class UserAccelerometerProps(_ControlProps, total=False):
+    cancel_on_error: bool
+    enabled: bool
+    interval: DurationValue
+    on_error: Handler[UserAccelerometer]
+    on_reading: Handler[UserAccelerometer]
+
+
+class UserAccelerometer(_Control, Service):
     """Readings "x", "y", "z" (m/s², without gravity) and "timestamp" (microseconds)."""
+    _type_name = "UserAccelerometer"
+    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+
+    cancel_on_error: bool | None
+    """Boolean; stop listening after the first stream error. Default true."""
+    enabled: bool | None
+    """Boolean; listen at all. Default true."""
+    interval: DurationValue | None
+    """Duration; the sampling period requested from the platform."""
+    on_error: Handler[UserAccelerometer] | None
+    on_reading: Handler[UserAccelerometer] | None
+
+    def __init__(self, *args: Never, **props: Unpack[UserAccelerometerProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class Gyroscope(_Sensor):
+class GyroscopeProps(_ControlProps, total=False):
+    cancel_on_error: bool
+    enabled: bool
+    interval: DurationValue
+    on_error: Handler[Gyroscope]
+    on_reading: Handler[Gyroscope]
+
+
+class Gyroscope(_Control, Service):
     """Readings "x", "y", "z" (rad/s) and "timestamp"."""
+    _type_name = "Gyroscope"
+    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+
+    cancel_on_error: bool | None
+    """Boolean; stop listening after the first stream error. Default true."""
+    enabled: bool | None
+    """Boolean; listen at all. Default true."""
+    interval: DurationValue | None
+    """Duration; the sampling period requested from the platform."""
+    on_error: Handler[Gyroscope] | None
+    on_reading: Handler[Gyroscope] | None
+
+    def __init__(self, *args: Never, **props: Unpack[GyroscopeProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class Magnetometer(_Sensor):
+class MagnetometerProps(_ControlProps, total=False):
+    cancel_on_error: bool
+    enabled: bool
+    interval: DurationValue
+    on_error: Handler[Magnetometer]
+    on_reading: Handler[Magnetometer]
+
+
+class Magnetometer(_Control, Service):
     """Readings "x", "y", "z" (µT) and "timestamp"."""
+    _type_name = "Magnetometer"
+    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+
+    cancel_on_error: bool | None
+    """Boolean; stop listening after the first stream error. Default true."""
+    enabled: bool | None
+    """Boolean; listen at all. Default true."""
+    interval: DurationValue | None
+    """Duration; the sampling period requested from the platform."""
+    on_error: Handler[Magnetometer] | None
+    on_reading: Handler[Magnetometer] | None
+
+    def __init__(self, *args: Never, **props: Unpack[MagnetometerProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class Barometer(_Sensor):
+class BarometerProps(_ControlProps, total=False):
+    cancel_on_error: bool
+    enabled: bool
+    interval: DurationValue
+    on_error: Handler[Barometer]
+    on_reading: Handler[Barometer]
+
+
+class Barometer(_Control, Service):
     """Readings "pressure" (hPa) and "timestamp"."""
+    _type_name = "Barometer"
+    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+
+    cancel_on_error: bool | None
+    """Boolean; stop listening after the first stream error. Default true."""
+    enabled: bool | None
+    """Boolean; listen at all. Default true."""
+    interval: DurationValue | None
+    """Duration; the sampling period requested from the platform."""
+    on_error: Handler[Barometer] | None
+    on_reading: Handler[Barometer] | None
+
+    def __init__(self, *args: Never, **props: Unpack[BarometerProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class ShakeDetector(Service):
+class ShakeDetectorProps(_ControlProps, total=False):
+    minimum_shake_count: int
+    shake_count_reset_time_ms: int
+    shake_slop_time_ms: int
+    shake_threshold_gravity: float
+    on_shake: Handler[ShakeDetector]
+
+
+class ShakeDetector(_Control, Service):
     """Raises `on_shake` when the device is shaken; see `minimum_shake_count`,
-    `shake_slop_time_ms`, `shake_count_reset_time_ms`, `shake_threshold_gravity`."""
+    `shake_slop_time_ms`, `shake_count_reset_time_ms`, `shake_threshold_gravity`.
+    """
+    _type_name = "ShakeDetector"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "minimum_shake_count", "on_shake", "shake_count_reset_time_ms", "shake_slop_time_ms", "shake_threshold_gravity", "theme", "theme_mode", "visible"})
+
+    minimum_shake_count: int | None
+    """Default 1."""
+    shake_count_reset_time_ms: int | None
+    """Integer, milliseconds. Default 3000."""
+    shake_slop_time_ms: int | None
+    """Integer, milliseconds. Default 500."""
+    shake_threshold_gravity: float | None
+    """Floating-point, multiples of standard gravity. Default 2.7."""
+    on_shake: Handler[ShakeDetector] | None
+
+    def __init__(self, *args: Never, **props: Unpack[ShakeDetectorProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class FilePicker(Service):
+class FilePickerProps(_ControlProps, total=False):
+    on_upload: Handler[FilePicker]
+
+
+class FilePicker(FilePickerMethods, _Control):
     """Picks files and folders and saves files; picked files come with a path the
     program can open (the file's own from the desktop's dialog, where zenity or kdialog
     is installed; else a copy in the app's temporary folder). Without a dialog tool,
     `save_file` saves into the downloads folder and `get_directory_path` fails.
-    Event `on_upload` reports uploads."""
+    Event `on_upload` reports uploads.
+    """
+    _type_name = "FilePicker"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_upload", "theme", "theme_mode", "visible"})
 
-    def pick_files(self, allow_multiple=False, file_type=None, allowed_extensions=None,
-                   with_data=False, initial_directory=None):
-        """A list of dicts with "id", "name", "path", "size" (and "bytes" with data);
-        empty when the user cancelled. Call it from an event handler: browsers show
-        a file chooser only right after a click or key press."""
-        return self._call("pick_files", allow_multiple=allow_multiple,
-                          file_type=file_type, allowed_extensions=allowed_extensions,
-                          with_data=with_data, initial_directory=initial_directory)
+    on_upload: Handler[FilePicker] | None
 
-    def save_file(self, src_bytes, file_name=None, initial_directory=None):
-        """The path the bytes were saved at, or None when cancelled."""
-        return self._call("save_file", src_bytes=bytes(src_bytes),
-                          file_name=file_name, initial_directory=initial_directory)
-
-    def get_directory_path(self, initial_directory=None):
-        return self._call("get_directory_path", initial_directory=initial_directory)
-
-    def upload(self, files):
-        """Uploads picked files: a list of dicts with "upload_url", "method" and "id" or "name"."""
-        self._call("upload", files=list(files))
+    def __init__(self, *args: Never, **props: Unpack[FilePickerProps]) -> None:
+        super().__init__(*args, **props)
 
 
-class Share(Service):
+class ShareProps(_ControlProps, total=False):
+    pass
+
+
+class Share(ShareMethods, _Control):
     """The system share sheet; each call answers {"status", "raw"}, with status
-    "success", "dismissed" or "unavailable"."""
-
-    def share_text(self, text, title=None, subject=None):
-        return self._call("share_text", text=text, title=title, subject=subject)
-
-    def share_uri(self, uri):
-        return self._call("share_uri", uri=uri)
-
-    def share_files(self, files, text=None, title=None, subject=None):
-        """`files`: dicts with "path", or "data" (bytes) with "mime_type" and "name"."""
-        return self._call("share_files", files=list(files), text=text,
-                          title=title, subject=subject)
+    "success", "dismissed" or "unavailable".
+    """
+    _type_name = "Share"
+    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
-SERVICES = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, HapticFeedback, Wakelock,
-            ScreenBrightness, Battery, Connectivity, BrowserContextMenu, SemanticsService, Tester,
-            Accelerometer, UserAccelerometer, Gyroscope, Magnetometer, Barometer, ShakeDetector,
-            FilePicker, Share)
+    def __init__(self, *args: Never, **props: Unpack[ShareProps]) -> None:
+        super().__init__(*args, **props)
+
+
+SERVICES = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, HapticFeedback, Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu, SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope, Magnetometer, Barometer, ShakeDetector, FilePicker, Share)

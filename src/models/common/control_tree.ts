@@ -4,6 +4,7 @@ import { formatValue, kindOf } from "../../base/common/values.ts";
 import { Control, componentType, type ControlBackend } from "./control.ts";
 import { ControlException } from "./errors.ts";
 import { drawsSlot } from "./parent_slots.ts";
+import { reportUnknownProperties } from "./unknown_properties.ts";
 
 /**
  * Builds a control from a message body and registers it in the session's index, then its
@@ -77,6 +78,7 @@ function newControl(source: ReadonlyMap<unknown, unknown>, backend: ControlBacke
   const control = new Control(controlId(source.get("_i")), type, backend, parent);
   if (parent && slot !== undefined) placeControl(control, parent, slot);
   backend.controls.set(control.id, control);
+  reportUnknownProperties(control, source.keys());
   return control;
 }
 

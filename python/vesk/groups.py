@@ -1,0 +1,182 @@
+# Generated from schema/*.json by `npm run schema`: edit the schema or vesk/mixins.py, not this file.
+"""The properties, events and methods that many control types share: every control's, and
+those of the common wrappers and of scrolling."""
+
+from __future__ import annotations
+
+from collections.abc import Mapping
+from typing import Any, Literal, TypedDict
+
+from .control import Control, Handler
+from .typed import Typed
+from .values import AlignmentValue, AnimationValue, PaddingValue
+
+
+class _ControlProps(TypedDict, total=False):
+    """Every control: read by the control layer for any type."""
+    key: Any
+    visible: bool
+    disabled: bool
+    adaptive: bool
+    theme: Mapping[str, Any]
+    dark_theme: Mapping[str, Any]
+    theme_mode: Literal["system", "light", "dark"]
+    data: Any
+
+
+class _Control(Typed):
+    """Every control: read by the control layer for any type."""
+    key: Any | None
+    """Keeps the control's element, and its state, across rebuilds: equal keys, the same element. A
+    map {"_type": "scroll", "value": ...} also names it for scroll_to.
+    """
+    visible: bool | None
+    """False leaves the control out of its parent. Default true."""
+    disabled: bool | None
+    """Disables the control and everything below it. Default false."""
+    adaptive: bool | None
+    """Renders iOS-style on iOS and macOS pages; inherited by the controls below it."""
+    theme: Mapping[str, Any] | None
+    """A theme for the control's subtree (light, or both when dark_theme is unset)."""
+    dark_theme: Mapping[str, Any] | None
+    """The subtree's theme in dark mode."""
+    theme_mode: Literal["system", "light", "dark"] | None
+    """Which of theme and dark_theme the subtree uses."""
+    data: Any | None
+    """Any value the program keeps with the control; the host hands it on where a control says so
+    (a draggable's drop).
+    """
+
+
+class _BaseProps(TypedDict, total=False):
+    """Every control the common wrappers wrap: opacity, tooltip, badge, visibility of its size changes."""
+    animate_opacity: AnimationValue
+    badge: str
+    expand: Any
+    expand_loose: bool
+    margin: PaddingValue
+    opacity: float
+    rtl: bool
+    size_change_interval: int
+    tooltip: str
+    on_animation_end: Handler[Control]
+    on_size_change: Handler[Control]
+
+
+class _Base(Typed):
+    """Every control the common wrappers wrap: opacity, tooltip, badge, visibility of its size changes."""
+    animate_opacity: AnimationValue | None
+    """Animation value; opacity."""
+    badge: str | None
+    """A badge control, or any other value shown as text; badge."""
+    expand: Any | None
+    """Expand value; expansion. Default 0."""
+    expand_loose: bool | None
+    """Expansion. Default false."""
+    margin: PaddingValue | None
+    """Padding value; margin."""
+    opacity: float | None
+    """Number 0 to 1; opacity."""
+    rtl: bool | None
+    """Right-to-left. Default false."""
+    size_change_interval: int | None
+    """Integer milliseconds, default 10; size observer. Default 10."""
+    tooltip: str | None
+    """Text, or tooltip map (below); tooltip."""
+    on_animation_end: Handler[Control] | None
+    on_size_change: Handler[Control] | None
+
+
+class _ScrollableProps(TypedDict, total=False):
+    """Controls that scroll their content: the scroll bar, scroll events and `scroll_to`."""
+    auto_scroll: bool
+    scroll: Any
+    scroll_interval: int
+    on_scroll: Handler[Control]
+
+
+class _Scrollable(Typed):
+    """Controls that scroll their content: the scroll bar, scroll events and `scroll_to`."""
+    auto_scroll: bool | None
+    """After every build, scroll to the end. Default false."""
+    scroll: Any | None
+    """Text scroll mode or scroll bar map (below); absent means no scrolling support; Scroll mode
+    and scroll bar.
+    """
+    scroll_interval: int | None
+    """Integer milliseconds, default 10; Minimum time between two "scroll" events of the same kind.
+    Default 10.
+    """
+    on_scroll: Handler[Control] | None
+    """Data: when "on_scroll" is true."""
+
+    def scroll_to(self) -> Any:
+        return self._call("scroll_to")
+
+
+class _LayoutProps(TypedDict, total=False):
+    """Controls that take part in layout: size, position, margin, alignment, expansion, transforms and their animations."""
+    align: AlignmentValue
+    animate_align: AnimationValue
+    animate_margin: AnimationValue
+    animate_offset: AnimationValue
+    animate_position: AnimationValue
+    animate_rotation: AnimationValue
+    animate_scale: AnimationValue
+    animate_size: AnimationValue
+    aspect_ratio: float
+    bottom: float
+    flip: Any
+    height: float
+    left: float
+    offset: Any
+    right: float
+    rotate: Any
+    scale: Any
+    top: float
+    transform: Any
+    width: float
+
+
+class _Layout(Typed):
+    """Controls that take part in layout: size, position, margin, alignment, expansion, transforms and their animations."""
+    align: AlignmentValue | None
+    """Alignment value; alignment."""
+    animate_align: AnimationValue | None
+    """Animation value; alignment."""
+    animate_margin: AnimationValue | None
+    """Animation value; margin."""
+    animate_offset: AnimationValue | None
+    """Animation value; offset."""
+    animate_position: AnimationValue | None
+    """Animation value; position."""
+    animate_rotation: AnimationValue | None
+    """Animation value; rotation."""
+    animate_scale: AnimationValue | None
+    """Animation value; scale."""
+    animate_size: AnimationValue | None
+    """Animation value; size."""
+    aspect_ratio: float | None
+    """Number (width divided by height); aspect ratio."""
+    bottom: float | None
+    """Numbers (logical pixels); position."""
+    flip: Any | None
+    """Flip value; flip."""
+    height: float | None
+    """Numbers (logical pixels); size."""
+    left: float | None
+    """Numbers (logical pixels); position."""
+    offset: Any | None
+    """Offset value, in fractions of the control's own size; offset."""
+    right: float | None
+    """Numbers (logical pixels); position."""
+    rotate: Any | None
+    """Rotation value; rotation."""
+    scale: Any | None
+    """Scale value; scale."""
+    top: float | None
+    """Numbers (logical pixels); position."""
+    transform: Any | None
+    """Transform value; transform."""
+    width: float | None
+    """Numbers (logical pixels); size."""
