@@ -1,14 +1,15 @@
 import vesk
-from vesk import Button, Row, Text
+from vesk import Button, Handler, Row, Text
+from vesk import ControlEvent, Page
 
 
-def main(page):
+def main(page: Page) -> None:
     page.title = "Counter"
     count = Text("0", size=40)
 
-    def change(by):
-        def handler(e):
-            count.value = str(int(count.value) + by)  # shown when the handler returns
+    def change(by: int) -> Handler[Button]:
+        def handler(e: ControlEvent) -> None:
+            count.value = str(int(count.value or 0) + by)  # shown when the handler returns
         return handler
 
     page.add(Row([Button("-", on_click=change(-1)), count, Button("+", on_click=change(1))],

@@ -3,6 +3,7 @@
 # each example.
 from vesk import (AutoComplete, AutofillGroup, Column, Container, CupertinoTextField, FilledButton,
                   Icon, Icons, ResponsiveRow, Row, SearchBar, Text, TextField, View)
+from vesk import Control, ControlEvent, Handler, Page, View
 
 from parts import header, section, status
 
@@ -18,7 +19,7 @@ COUNTRIES = ["Argentina", "Australia", "Austria", "Belgium", "Brazil", "Canada",
 def sign_in():
     said = status("Not signed in")
 
-    def sign(e):
+    def sign(e: ControlEvent) -> None:
         if "@" not in (email.value or ""):
             email.error = "Enter an email address"
             said.value = "Not signed in"
@@ -40,7 +41,7 @@ def sign_in():
 def note():
     words = status("0 words")
 
-    def count(e):
+    def count(e: ControlEvent) -> None:
         words.value = "%d words" % len(e.data.split())
 
     return section("Note", TextField(
@@ -53,21 +54,21 @@ def note():
 def search():
     picked = status("Type to search fruit")
 
-    def choose(fruit):
-        def handler(e):
+    def choose(fruit: str) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             bar.close_view(fruit)
             picked.value = "Picked: %s" % fruit
         return handler
 
-    def suggestion(fruit):
+    def suggestion(fruit: str) -> Control:
         return Container(padding=12, ink=True, on_click=choose(fruit), content=Row(
             [Icon(Icons.HISTORY, color="onSurfaceVariant"), Text(fruit)], spacing=16))
 
-    def suggest(e):
+    def suggest(e: ControlEvent) -> None:
         typed = (e.data or "").lower()
         bar.controls = [suggestion(f) for f in FRUIT if typed in f.lower()][:6]
 
-    def submit(e):
+    def submit(e: ControlEvent) -> None:
         picked.value = "Searched for: %s" % e.data
         bar.close_view(e.data)
 
@@ -80,7 +81,7 @@ def search():
 def countries():
     chosen = status("No country chosen")
 
-    def select(e):
+    def select(e: ControlEvent) -> None:
         chosen.value = "Chosen: %s" % e.data["selection"]["key"]
 
     return section("AutoComplete", AutoComplete(
@@ -97,7 +98,7 @@ def more_fields():
     ], wrap=True, spacing=16, run_spacing=16))
 
 
-def view(page):
+def view(page: Page) -> View:
     return View("/forms", [
         header(page, "Forms"),
         ResponsiveRow([

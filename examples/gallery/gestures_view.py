@@ -2,11 +2,13 @@
 # on the basket of their kind, a list whose rows swipe away, and a picture to pan and zoom.
 # What the program receives shows below each example.
 import math
+from typing import Any
 
 from vesk import (Canvas, Column, Container, Dismissible, Draggable, DragTarget, FilledTonalButton,
                   GestureDetector, Icon, IconButton, Icons, InteractiveViewer, OutlinedButton,
                   ResponsiveRow, Row, Text, View)
 from vesk import canvas as cv
+from vesk import Control, ControlEvent, Handler, Page
 
 from parts import header, section, status
 
@@ -15,24 +17,24 @@ INKS = ["#6750a4", "#e91e63", "#009688", "#ff9800"]
 
 def drawing_pad():
     said = status("Drag on the pad to draw")
-    ink = {"color": INKS[0], "last": None, "strokes": 0}
+    ink: dict[str, Any] = {"color": INKS[0], "last": None, "strokes": 0}
     hint = cv.Text(0, 0, "Draw here with the mouse, a pen or a finger", alignment={"x": 0, "y": 0},
                    style={"color": "outline"})
 
-    def centre_hint(e):
+    def centre_hint(e: ControlEvent) -> None:
         # The canvas reports its size: the hint stays in the middle.
         hint.x, hint.y = e.data["w"] / 2, e.data["h"] / 2
         pad.update()
 
     pad = Canvas([hint], on_resize=centre_hint, resize_interval=100)
 
-    def start(e):
+    def start(e: ControlEvent) -> None:
         if hint in pad.shapes:
             pad.shapes.remove(hint)
         ink["last"] = (e.data["l"]["x"], e.data["l"]["y"])
         ink["strokes"] += 1
 
-    def move(e):
+    def move(e: ControlEvent) -> None:
         x, y = e.data["l"]["x"], e.data["l"]["y"]
         last = ink["last"] or (x, y)
         pad.shapes.append(cv.Line(last[0], last[1], x, y, paint=cv.Paint(
@@ -42,29 +44,29 @@ def drawing_pad():
         pad.update()
         said.update()
 
-    def clear(e):
+    def clear(e: ControlEvent) -> None:
         pad.shapes.clear()
         ink["strokes"] = 0
         said.value = "Cleared"
 
-    def choose(color):
-        def pick(e):
+    def choose(color: str) -> Handler[Control]:
+        def pick(e: ControlEvent) -> None:
             ink["color"] = color
             for swatch in swatches:
                 swatch.border = {"top": side(swatch), "right": side(swatch),
                                  "bottom": side(swatch), "left": side(swatch)}
         return pick
 
-    def side(swatch):
+    def side(swatch: Container) -> dict[str, Any]:
         chosen = swatch.data == ink["color"]
         return {"width": 3 if chosen else 1, "color": "onSurface" if chosen else "outlineVariant"}
 
-    swatches = []
+    swatches: list[Container] = []
     for color in INKS:
         swatch = Container(width=28, height=28, bgcolor=color, border_radius=14, data=color,
                            tooltip="Ink %s" % color, on_click=choose(color))
         swatches.append(swatch)
-    choose(INKS[0])(None)
+    choose(INKS[0])(ControlEvent(swatches[0], "click", None))
 
     surface = Container(
         GestureDetector(pad, on_pan_start=start, on_pan_update=move, drag_interval=16,
@@ -78,7 +80,7 @@ def drawing_pad():
                    said)
 
 
-def chip(label, kind):
+def chip(label: str, kind: str) -> Draggable:
     face = Container(Text(label, theme_style="labelLarge"), padding={"left": 12, "right": 12, "top": 6, "bottom": 6},
                      bgcolor="secondaryContainer", border_radius=8)
     return Draggable(face, group=kind, data=label,
@@ -94,20 +96,20 @@ def baskets():
     # A drop names the draggable by its id.
     chips = {item.id: item for item in tray.controls}
 
-    def basket(title, kind):
+    def basket(title: str, kind: str) -> DragTarget:
         held = Row([], spacing=6, wrap=True)
         box = Container(Column([Text(title, theme_style="titleSmall"), held], spacing=8),
                         padding=12, width=200, height=110, border_radius=12, bgcolor="surfaceContainerLow")
 
-        def outline(color):
+        def outline(color: str) -> None:
             box.border = {"top": {"color": color, "width": 2}, "right": {"color": color, "width": 2},
                           "bottom": {"color": color, "width": 2}, "left": {"color": color, "width": 2}}
             box.update()
 
-        def will_accept(e):
+        def will_accept(e: ControlEvent) -> None:
             outline("primary" if e.data["accept"] else "error")
 
-        def accept(e):
+        def accept(e: ControlEvent) -> None:
             source = chips.get(e.data["src_id"])
             label = source.data if source is not None else "A chip"
             if source in tray.controls:
@@ -118,7 +120,7 @@ def baskets():
             outline("outlineVariant")
             said.update()
 
-        def leave(e):
+        def leave(e: ControlEvent) -> None:
             outline("outlineVariant")
 
         line = {"color": "outlineVariant", "width": 2}
@@ -134,14 +136,14 @@ def inbox():
     said = status("Swipe a row away; the starred one asks first")
     rows = Column([], spacing=0, horizontal_alignment="stretch")
 
-    def row(title, starred=False):
-        def dismissed(e):
+    def row(title: str, starred: bool = False) -> Dismissible:
+        def dismissed(e: ControlEvent) -> None:
             rows.controls.remove(item)
             said.value = "%s: swiped %s" % (title, e.data["direction"])
             rows.update()
             said.update()
 
-        def confirm(e):
+        def confirm(e: ControlEvent) -> None:
             # A starred message stays: the program answers the swipe with no.
             item.confirm_dismiss(not starred)
             said.value = "%s is starred: kept" % title if starred else "%s: archived" % title
@@ -185,23 +187,23 @@ def picture():
     ], width=width, height=height)
     said = status("Drag to pan, pinch or use the wheel to zoom")
 
-    def ended(e):
+    def ended(e: ControlEvent) -> None:
         said.value = "Moved, %.0f px/s at release" % math.hypot(e.data["v"]["x"], e.data["v"]["y"])
         said.update()
 
-    def zoom(factor):
-        def act(e):
+    def zoom(factor: float) -> Handler[Control]:
+        def act(e: ControlEvent) -> None:
             viewer.zoom(factor)
             said.value = "Zoomed by %.2f" % factor
         return act
 
-    def reset(e):
+    def reset(e: ControlEvent) -> None:
         viewer.reset(300)
         said.value = "Back to the whole picture"
 
     viewer = InteractiveViewer(scene, max_scale=4, min_scale=1, on_interaction_end=ended, height=height,
-                               border_radius=12, clip_behavior="antiAlias")
-    return section("Pan and zoom", Row([viewer], alignment="center"),
+                               clip_behavior="antiAlias")
+    return section("Pan and zoom", Row([Container(viewer, border_radius=12, clip_behavior="antiAlias")], alignment="center"),
                    Row([FilledTonalButton("Zoom in", icon=Icons.ZOOM_IN, on_click=zoom(1.5)),
                         IconButton(Icons.ZOOM_OUT, tooltip="Zoom out", on_click=zoom(1 / 1.5)),
                         IconButton(Icons.RESTART_ALT, tooltip="Reset", on_click=reset)],
@@ -209,7 +211,7 @@ def picture():
                    said)
 
 
-def view(page):
+def view(page: Page) -> View:
     return View("/gestures", [
         header(page, "Gestures and canvas"),
         ResponsiveRow([

@@ -4,15 +4,16 @@ from vesk import (AppBar, BottomAppBar, CupertinoAppBar, CupertinoButton, Column
                   ExpansionPanelList, ExpansionTile, IconButton, Icons, ListTile, NavigationBar,
                   NavigationBarDestination, NavigationRail, NavigationRailDestination, Pagelet,
                   Row, Tab, TabBar, TabBarView, Tabs, Text, View, VerticalDivider, alignment)
+from vesk import Control, ControlEvent, Handler, Page, Pagelet, View
 
 from parts import header, section, status
 
 
-def view(page):
+def view(page: Page) -> View:
     said = status("Choose a tab, a destination or a panel")
 
-    def report(what):
-        def handler(e):
+    def report(what: str) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             said.value = "%s: %s" % (what, e.data)
             page.update()
         return handler
@@ -21,10 +22,14 @@ def view(page):
                     ("Saved", Icons.BOOKMARK_BORDER, Icons.BOOKMARK),
                     ("Updates", Icons.NOTIFICATIONS_NONE, Icons.NOTIFICATIONS)]
 
-    def screen(label):
+    def framed(pagelet: Pagelet) -> Container:
+        # A pagelet has no corners of its own: a rounded container clips it.
+        return Container(pagelet, border_radius=12, clip_behavior="antiAlias")
+
+    def screen(label: str) -> Container:
         return Container(Text(label, theme_style="titleMedium"), alignment=alignment.CENTER)
 
-    bar_frame = Pagelet(
+    bar_frame = framed(Pagelet(
         screen("A Pagelet with an AppBar and a NavigationBar"),
         appbar=AppBar("Inbox", leading=IconButton(Icons.MENU, tooltip="Menu"),
                       actions=[IconButton(Icons.SEARCH, tooltip="Search")]),
@@ -33,17 +38,17 @@ def view(page):
                                      badge="3" if label == "Updates" else None)
             for label, icon, selected in destinations
         ], on_change=report("NavigationBar")),
-        height=280, border_radius=12,
-    )
-    ios_frame = Pagelet(
+        height=280,
+    ))
+    ios_frame = framed(Pagelet(
         screen("The iOS-style navigation and tab bars"),
         appbar=CupertinoAppBar("Library", automatically_imply_leading=False,
                                trailing=CupertinoButton("Edit")),
         navigation_bar=CupertinoNavigationBar([
             NavigationBarDestination(label, icon=selected) for label, _, selected in destinations
         ], on_change=report("CupertinoNavigationBar")),
-        height=280, border_radius=12,
-    )
+        height=280,
+    ))
     rail = Row([
         NavigationRail([
             NavigationRailDestination(label, icon=icon, selected_icon=selected)
@@ -72,14 +77,14 @@ def view(page):
         for n in (1, 2, 3)
     ], on_change=report("ExpansionPanelList"))
 
-    bottom = Pagelet(
+    bottom = framed(Pagelet(
         screen("A BottomAppBar"),
         bottom_appbar=BottomAppBar(Row([
             IconButton(Icons.MENU, tooltip="Menu"), IconButton(Icons.SEARCH, tooltip="Search"),
             IconButton(Icons.FAVORITE_BORDER, tooltip="Favourite"),
         ])),
-        height=200, border_radius=12,
-    )
+        height=200,
+    ))
 
     pages = [
         Column([section("NavigationBar", bar_frame), section("iOS-style tab bar", ios_frame)],

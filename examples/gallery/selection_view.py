@@ -4,17 +4,18 @@ import datetime
 
 from vesk import (Checkbox, Chip, Column, Container, CupertinoDatePicker,
                   CupertinoSlidingSegmentedButton, CupertinoSwitch, Dropdown, DropdownM2, DropdownOption,
-                  Icons, Radio, RadioGroup, RangeSlider, ResponsiveRow, Row, Segment,
+                  Radio, RadioGroup, RangeSlider, ResponsiveRow, Row, Segment,
                   SegmentedButton, Slider, Switch, Text, View)
+from vesk import Control, ControlEvent, Handler, Page, View
 
 from parts import header, section, status
 
 
-def view(page):
+def view(page: Page) -> View:
     said = status("Change a setting")
 
-    def report(what):
-        def handler(e):
+    def report(what: str) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             said.value = "%s: %s" % (what, e.data if e.data is not None else e.control.value)
         return handler
 
@@ -37,7 +38,7 @@ def view(page):
                on_change_end=report("Scale")),
     )
 
-    def quiet_hours(e):
+    def quiet_hours(e: ControlEvent) -> None:
         said.value = "Quiet hours: %d:00 to %d:00" % (e.control.start_value, e.control.end_value)
 
     quiet = section(
@@ -52,7 +53,7 @@ def view(page):
                    label="Alarm sound", value="Chime", width=260, on_change=report("Alarm sound")),
     )
 
-    def chip(label, selected=False):
+    def chip(label: str, selected: bool = False) -> Chip:
         return Chip(label, selected=selected, on_select=report(label))
 
     interests = section(
@@ -73,7 +74,7 @@ def view(page):
                   height=150),
     )
 
-    def column(*sections):
+    def column(*sections: Control) -> Column:
         return Column(list(sections), spacing=12, col={"xs": 12, "md": 6}, horizontal_alignment="stretch")
 
     return View("/selection", [

@@ -3,18 +3,22 @@
 # opened in the user's browser, the app window and files picked by the user.
 import threading
 import time
+from typing import Any, Callable, TypeVar, cast
 
 import vesk
 from vesk import (Button, Clipboard, FilePicker, FilledButton, Geolocator, Icon, Icons,
                   OutlinedButton, Row, SecureStorage, SharedPreferences, StoragePaths, Text,
                   TextField, UrlLauncher, View)
+from vesk import Control, ControlEvent, Handler, Page
+
+S = TypeVar("S", bound=Control)
 
 from parts import header, section, status
 
 
-def _services(page):
+def _services(page: Page) -> dict[type[Control], Control]:
     """The page's service controls, added once for the whole session."""
-    found = {type(service): service for service in page.services}
+    found: dict[type[Control], Control] = {type(service): service for service in page.services}
     wanted = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, FilePicker, SecureStorage,
               Geolocator)
     if any(kind not in found for kind in wanted):
@@ -26,9 +30,13 @@ def _services(page):
     return found
 
 
-def _answer(action, shown):
+def _service(services: dict[type[Control], Control], kind: type[S]) -> S:
+    return cast(S, services[kind])
+
+
+def _answer(action: Callable[[], Any], shown: Text) -> Handler[Control]:
     """Runs a host call for a button and shows what came back, or why it failed."""
-    def handler(e):
+    def handler(e: ControlEvent) -> None:
         try:
             shown.value = action()
         except vesk.MethodCallError as error:
@@ -37,10 +45,10 @@ def _answer(action, shown):
     return handler
 
 
-def _once_shown(page, load):
+def _once_shown(page: Page, load: Callable[[], object]) -> None:
     """Runs `load` on a thread of its own as soon as the host answers calls (a view may be
     built before the page is shown), then sends what it changed."""
-    def run():
+    def run() -> None:
         for _ in range(200):
             try:
                 load()
@@ -54,11 +62,12 @@ def _once_shown(page, load):
     threading.Thread(target=run, daemon=True).start()
 
 
-def view(page):
+def view(page: Page) -> View:
     services = _services(page)
-    clipboard, prefs = services[Clipboard], services[SharedPreferences]
-    paths, links, picker = services[StoragePaths], services[UrlLauncher], services[FilePicker]
-    vault, geo = services[SecureStorage], services[Geolocator]
+    clipboard, prefs = _service(services, Clipboard), _service(services, SharedPreferences)
+    paths, links = _service(services, StoragePaths), _service(services, UrlLauncher)
+    picker = _service(services, FilePicker)
+    vault, geo = _service(services, SecureStorage), _service(services, Geolocator)
 
     # Copy and paste
     clip_text = TextField("Hello from Python", label="Text to copy")
@@ -77,7 +86,7 @@ def view(page):
     favourite = Text("…", theme_style="titleSmall")
     saved = status("Reading the preferences…")
 
-    def choose(colour):
+    def choose(colour: str) -> Callable[[], str]:
         def action():
             prefs.set("gallery.colour", colour)
             favourite.value = "Favourite colour: %s" % colour
@@ -109,7 +118,7 @@ def view(page):
     def stockholm_to_paris():
         metres = geo.distance_between(59.3293, 18.0686, 48.8566, 2.3522)
         bearing = geo.bearing_between(59.3293, 18.0686, 48.8566, 2.3522)
-        return "Stockholm to Paris: %.0f km, heading %.0f°" % (metres / 1000, bearing % 360)
+        return "Stockholm to Paris: %.0f km, heading %.0f°" % ((metres or 0) / 1000, (bearing or 0) % 360)
 
     # Storage paths
     folders = [
@@ -146,20 +155,20 @@ def view(page):
     window_status = status("The window shows %d × %d pixels" % (page.width or 0, page.height or 0))
     title = TextField("Vesk gallery", label="Window title")
 
-    def set_title(e):
+    def set_title(e: ControlEvent) -> None:
         page.window.title = title.value or ""
         page.update()
         window_status.value = "Title set to \u201c%s\u201d" % page.window.title
         window_status.update()
 
-    def resize(width, height):
-        def handler(e):
+    def resize(width: int, height: int) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             page.window.maximized = False
             page.window.width, page.window.height = width, height
             page.update()
         return handler
 
-    def maximize(e):
+    def maximize(e: ControlEvent) -> None:
         page.window.maximized = not page.window.maximized
         page.update()
 
@@ -183,7 +192,7 @@ def view(page):
         path = picker.save_file(b"Saved by the Vesk gallery\n", file_name="vesk-gallery.txt")
         return "Saved at %s" % path if path else "Cancelled"
 
-    def folder_row(label, text):
+    def folder_row(label: str, text: Text) -> Row:
         return Row([Icon(Icons.FOLDER_OUTLINED, color="primary", size=20),
                     Text(label, theme_style="labelLarge", width=100), text], spacing=8)
 

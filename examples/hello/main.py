@@ -1,8 +1,9 @@
 import vesk
 from vesk import Text
+from vesk import Page
 
 
-def main(page):
+def main(page: Page) -> None:
     page.title = "Hello"
     page.add(Text("Hello, world!"))
 

@@ -1,24 +1,32 @@
 # A to-do list: type a task and press Enter (or Add); tap a task to tick it off, the bin
 # removes it.
 import itertools
+from dataclasses import dataclass
 
 import vesk
 from vesk import (Column, Container, FilledButton, Icon, IconButton, Icons, Row, Text,
                   TextButton, TextField)
+from vesk import ControlEvent, Page
 
 
-def main(page):
+@dataclass
+class Task:
+    title: str
+    done: bool = False
+
+
+def main(page: Page) -> None:
     page.title = "To-do"
     page.theme = {"color_scheme_seed": "teal"}
-    tasks = []          # [title, done]
+    tasks: list[Task] = []
     focus_tokens = itertools.count(1)
 
     summary = Text("", theme_style="bodyMedium", color="onSurfaceVariant", expand=True)
     clear_done = TextButton("Clear done", on_click=lambda e: clear())
     items = Column(spacing=0, horizontal_alignment="stretch")
 
-    def refresh():
-        done = sum(1 for _, finished in tasks if finished)
+    def refresh() -> None:
+        done = sum(1 for task in tasks if task.done)
         left = len(tasks) - done
         summary.value = ("Nothing to do yet" if not tasks else
                          "%d left, %d done" % (left, done) if done else
@@ -26,14 +34,14 @@ def main(page):
         clear_done.visible = done > 0
         items.controls = [item(task) for task in tasks]
 
-    def item(task):
-        title, done = task
+    def item(task: Task) -> Row:
+        title, done = task.title, task.done
 
-        def toggle(e):
-            task[1] = not task[1]
+        def toggle(e: ControlEvent) -> None:
+            task.done = not task.done
             refresh()
 
-        def remove(e):
+        def remove(e: ControlEvent) -> None:
             tasks.remove(task)
             refresh()
 
@@ -55,22 +63,22 @@ def main(page):
             IconButton(Icons.DELETE_OUTLINE, tooltip="Delete %s" % title, on_click=remove),
         ], spacing=4, vertical_alignment="center")
 
-    def add(e):
+    def add(e: ControlEvent) -> None:
         title = (field.value or "").strip()
         if not title:
             field.error = "Write the task first"
         else:
-            tasks.append([title, False])
+            tasks.append(Task(title))
             field.value = ""
             field.error = None
             refresh()
         field.focus = str(next(focus_tokens))  # back to the field for the next task
 
-    def clear():
-        tasks[:] = [task for task in tasks if not task[1]]
+    def clear() -> None:
+        tasks[:] = [task for task in tasks if not task.done]
         refresh()
 
-    def typed(e):
+    def typed(e: ControlEvent) -> None:
         if field.error:
             field.error = None
 
@@ -79,8 +87,8 @@ def main(page):
                       on_submit=add, on_change=typed)
 
     for title in ("Water the plants", "Buy oat milk", "Call the dentist"):
-        tasks.append([title, False])
-    tasks[1][1] = True
+        tasks.append(Task(title))
+    tasks[1].done = True
     refresh()
 
     page.add(Row([Container(

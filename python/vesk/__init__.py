@@ -11,9 +11,10 @@
 
 import os
 import sys
+from typing import Callable
 
 from . import alignment
-from .control import Control, ControlEvent
+from .control import Control, ControlEvent, Event, Handler
 from .controls import (Column, Row, Stack, ResponsiveRow, Container, Card, SafeArea, RotatedBox,
                        Placeholder, Divider, VerticalDivider, ShaderMask, TransparentPointer,
                        AnimatedSwitcher, Hero, Semantics, MergeSemantics, SelectionArea, ListView,
@@ -67,7 +68,7 @@ from .session import MethodCallError, Session
 
 __all__ = [
     "Icons", "CupertinoIcons",
-    "app", "alignment", "Control", "ControlEvent", "Page", "View", "MethodCallError", "Session",
+    "app", "alignment", "Control", "ControlEvent", "Event", "Handler", "Page", "View", "MethodCallError", "Session",
     "Column", "Row", "Stack", "ResponsiveRow", "Container", "Card", "SafeArea", "RotatedBox",
     "Placeholder", "Divider", "VerticalDivider", "ShaderMask", "TransparentPointer",
     "AnimatedSwitcher", "Hero", "Semantics", "MergeSemantics", "SelectionArea", "ListView",
@@ -114,7 +115,7 @@ __all__ = [
 ADDRESS_VARIABLE = "VESK_SERVER_UDS_PATH"
 
 
-def app(main, address=None, forward_output=True):
+def app(main: Callable[[Page], object], address: str | None = None, forward_output: bool = True) -> None:
     """Runs the app: serves the page that `main(page)` builds until the program ends.
 
     `main` may be an `async def`; it runs on the session's event loop, as `async def`

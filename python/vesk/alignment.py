@@ -6,16 +6,20 @@ every control that uses them, so they cannot be changed; build your own map,
 e.g. `{**alignment.CENTER, "y": 0.5}`.
 """
 
+from __future__ import annotations
 
-class _Alignment(dict):
-    def _read_only(self, *args, **kwargs):
+from typing import Any, NoReturn
+
+
+class _Alignment(dict[str, float]):
+    def _read_only(self, *args: Any, **kwargs: Any) -> NoReturn:
         raise TypeError("the alignment constants cannot be changed; build your own map, "
                         "e.g. {**alignment.CENTER, \"y\": 0.5}")
 
-    __setitem__ = __delitem__ = __ior__ = _read_only
-    clear = pop = popitem = setdefault = update = _read_only
+    __setitem__ = __delitem__ = __ior__ = _read_only  # pyright: ignore[reportAssignmentType]
+    clear = pop = popitem = setdefault = update = _read_only  # pyright: ignore[reportAssignmentType]
 
-    def __reduce__(self):
+    def __reduce__(self) -> tuple[type[dict[str, float]], tuple[dict[str, float]]]:
         # A copy (or a pickled one) is an ordinary map that may be changed.
         return dict, (dict(self),)
 

@@ -15,7 +15,7 @@ from __future__ import annotations
 
 import difflib
 import itertools
-from typing import TYPE_CHECKING, Any, Callable, ClassVar, Generic, TypeVar
+from typing import TYPE_CHECKING, Any, Callable, ClassVar, Generic, TypeVar, cast
 
 if TYPE_CHECKING:
     from .page import Page
@@ -53,7 +53,7 @@ class Event(Generic[C, D]):
 
     @property
     def page(self) -> Page | None:
-        session = self._control._session
+        session = self._control._session  # pyright: ignore[reportPrivateUsage]
         return session.page if session is not None else None
 
     def __repr__(self) -> str:
@@ -90,6 +90,14 @@ def _declared_names(cls: type) -> frozenset[str]:
                 found.update(key for key in vars(klass) if not key.startswith("__"))
         names = _plain_names[cls] = frozenset(found)
     return names
+
+
+def _stored(value: object) -> object:
+    """A tuple of controls is kept as the list the host's lists are."""
+    if not isinstance(value, tuple):
+        return value
+    items = cast("tuple[object, ...]", value)
+    return list(items) if items and all(isinstance(item, Control) for item in items) else items
 
 
 class Control:
@@ -159,15 +167,14 @@ class Control:
             return "%s; did you mean %r?" % (message, close[0])
         return "%s (Control(%r, ...) takes any name)" % (message, cls.__name__)
 
-    def _set(self, key: str, value: Any) -> None:
-        if isinstance(value, tuple) and value and all(isinstance(v, Control) for v in value):  # pyright: ignore[reportUnknownVariableType]
-            value = list(value)  # pyright: ignore[reportUnknownArgumentType]
+    def _set(self, key: str, value: object) -> None:
+        stored = _stored(value)
         self._handlers.pop(key, None)
         self._props.pop(key, None)
-        if key.startswith("on_") and callable(value):
-            self._handlers[key] = value
-        elif value is not None:
-            self._props[key] = value
+        if key.startswith("on_") and callable(stored):
+            self._handlers[key] = stored
+        elif stored is not None:
+            self._props[key] = stored
 
     def wire_props(self) -> dict[str, Any]:
         """The properties the host should hold, in order: child controls stay

@@ -12,8 +12,8 @@ from collections.abc import Iterable
 from typing import Any, Literal, Never, Unpack
 
 from .control import Control, Handler
-from .groups import (_Control, _ControlProps, _Base, _BaseProps, _Scrollable, _ScrollableProps,
-                     _Layout, _LayoutProps)
+from .groups import (ControlProperties, ControlProps, BaseProperties, BaseProps,
+                     ScrollableProperties, ScrollableProps, LayoutProperties, LayoutProps)
 from .mixins import (CanvasMethods, ContextMenuMethods, DatePickerValues, DateRangePickerValues,
                      DismissibleMethods, InteractiveViewerMethods, ScreenshotMethods,
                      SearchBarMethods, TabsMethods, TextContent)
@@ -24,41 +24,41 @@ from .values import (AlignmentValue, AnimationValue, BorderRadiusValue, ColorVal
 __all__ = ["AdaptiveButton", "Button", "FilledButton", "FilledTonalButton", "OutlinedButton", "TextButton", "CupertinoButton", "CupertinoFilledButton", "CupertinoTintedButton", "CupertinoDialogAction", "IconButton", "FilledIconButton", "FilledTonalIconButton", "OutlinedIconButton", "FloatingActionButton", "Canvas", "Screenshot", "AlertDialog", "AdaptiveAlertDialog", "CupertinoAlertDialog", "BottomSheet", "CupertinoBottomSheet", "CupertinoActionSheet", "CupertinoActionSheetAction", "SnackBar", "Banner", "DatePicker", "DateRangePicker", "TimePicker", "ContextMenu", "CupertinoContextMenu", "CupertinoContextMenuAction", "SnackBarAction", "GestureDetector", "Draggable", "DragTarget", "Dismissible", "InteractiveViewer", "KeyboardListener", "WindowDragArea", "AnimatedSwitcher", "Card", "Column", "Container", "Divider", "Hero", "MergeSemantics", "Placeholder", "ResponsiveRow", "RotatedBox", "Row", "SafeArea", "SelectionArea", "Semantics", "ShaderMask", "Stack", "TransparentPointer", "VerticalDivider", "GridView", "ListView", "DataTable", "PageView", "ReorderableListView", "ReorderableDragHandle", "DataColumn", "DataRow", "DataCell", "Image", "Markdown", "Shimmer", "PopupMenuButton", "MenuBar", "SubmenuButton", "MenuItemButton", "PopupMenuItem", "AppBar", "CupertinoAppBar", "BottomAppBar", "NavigationBar", "CupertinoNavigationBar", "NavigationBarDestination", "NavigationRail", "NavigationRailDestination", "NavigationDrawer", "NavigationDrawerDestination", "Tabs", "TabBar", "TabBarView", "Tab", "ExpansionTile", "ExpansionPanelList", "ExpansionPanel", "ListTile", "CupertinoListTile", "VeskApp", "Checkbox", "AdaptiveCheckbox", "CupertinoCheckbox", "Switch", "AdaptiveSwitch", "CupertinoSwitch", "Radio", "AdaptiveRadio", "CupertinoRadio", "RadioGroup", "Slider", "AdaptiveSlider", "CupertinoSlider", "RangeSlider", "Chip", "SegmentedButton", "CupertinoSegmentedButton", "CupertinoSlidingSegmentedButton", "CupertinoPicker", "CupertinoDatePicker", "CupertinoTimerPicker", "Dropdown", "DropdownM2", "DropdownOption", "Segment", "Text", "Icon", "CircleAvatar", "ProgressBar", "ProgressRing", "CupertinoActivityIndicator", "TextSpan", "TextField", "AdaptiveTextField", "CupertinoTextField", "AutoComplete", "SearchBar", "AutofillGroup", "Pagelet"]
 
 
-class AdaptiveButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[AdaptiveButton]
-    on_click: Handler[AdaptiveButton]
-    on_focus: Handler[AdaptiveButton]
-    on_hover: Handler[AdaptiveButton]
-    on_long_press: Handler[AdaptiveButton]
+class AdaptiveButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[AdaptiveButton] | None
+    on_click: Handler[AdaptiveButton] | None
+    on_focus: Handler[AdaptiveButton] | None
+    on_hover: Handler[AdaptiveButton] | None
+    on_long_press: Handler[AdaptiveButton] | None
 
 
-class AdaptiveButton(_Control, _Base, _Layout, Typed):
+class AdaptiveButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button drawn iOS-style on iOS and macOS when "adaptive" is true."""
     _type_name = "AdaptiveButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -121,41 +121,41 @@ class AdaptiveButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[Button]
-    on_click: Handler[Button]
-    on_focus: Handler[Button]
-    on_hover: Handler[Button]
-    on_long_press: Handler[Button]
+class ButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[Button] | None
+    on_click: Handler[Button] | None
+    on_focus: Handler[Button] | None
+    on_hover: Handler[Button] | None
+    on_long_press: Handler[Button] | None
 
 
-class Button(_Control, _Base, _Layout, Typed):
+class Button(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button; "content" is its label, "on_click" its handler."""
     _type_name = "Button"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -218,41 +218,41 @@ class Button(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class FilledButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[FilledButton]
-    on_click: Handler[FilledButton]
-    on_focus: Handler[FilledButton]
-    on_hover: Handler[FilledButton]
-    on_long_press: Handler[FilledButton]
+class FilledButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[FilledButton] | None
+    on_click: Handler[FilledButton] | None
+    on_focus: Handler[FilledButton] | None
+    on_hover: Handler[FilledButton] | None
+    on_long_press: Handler[FilledButton] | None
 
 
-class FilledButton(_Control, _Base, _Layout, Typed):
+class FilledButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A filled button."""
     _type_name = "FilledButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -315,41 +315,41 @@ class FilledButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class FilledTonalButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[FilledTonalButton]
-    on_click: Handler[FilledTonalButton]
-    on_focus: Handler[FilledTonalButton]
-    on_hover: Handler[FilledTonalButton]
-    on_long_press: Handler[FilledTonalButton]
+class FilledTonalButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[FilledTonalButton] | None
+    on_click: Handler[FilledTonalButton] | None
+    on_focus: Handler[FilledTonalButton] | None
+    on_hover: Handler[FilledTonalButton] | None
+    on_long_press: Handler[FilledTonalButton] | None
 
 
-class FilledTonalButton(_Control, _Base, _Layout, Typed):
+class FilledTonalButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A filled button in a secondary colour."""
     _type_name = "FilledTonalButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -412,41 +412,41 @@ class FilledTonalButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class OutlinedButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[OutlinedButton]
-    on_click: Handler[OutlinedButton]
-    on_focus: Handler[OutlinedButton]
-    on_hover: Handler[OutlinedButton]
-    on_long_press: Handler[OutlinedButton]
+class OutlinedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[OutlinedButton] | None
+    on_click: Handler[OutlinedButton] | None
+    on_focus: Handler[OutlinedButton] | None
+    on_hover: Handler[OutlinedButton] | None
+    on_long_press: Handler[OutlinedButton] | None
 
 
-class OutlinedButton(_Control, _Base, _Layout, Typed):
+class OutlinedButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button with an outline."""
     _type_name = "OutlinedButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -509,41 +509,41 @@ class OutlinedButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class TextButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    content: str | Control
-    default: Any
-    destructive: Any
-    disabled_bgcolor: ColorValue
-    elevation: float
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    style: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[TextButton]
-    on_click: Handler[TextButton]
-    on_focus: Handler[TextButton]
-    on_hover: Handler[TextButton]
-    on_long_press: Handler[TextButton]
+class TextButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    disabled_bgcolor: ColorValue | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    style: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[TextButton] | None
+    on_click: Handler[TextButton] | None
+    on_focus: Handler[TextButton] | None
+    on_hover: Handler[TextButton] | None
+    on_long_press: Handler[TextButton] | None
 
 
-class TextButton(_Control, _Base, _Layout, Typed):
+class TextButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button that is only its label."""
     _type_name = "TextButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -606,35 +606,35 @@ class TextButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    url: LinkValue
-    on_blur: Handler[CupertinoButton]
-    on_click: Handler[CupertinoButton]
-    on_focus: Handler[CupertinoButton]
-    on_hover: Handler[CupertinoButton]
-    on_long_press: Handler[CupertinoButton]
+class CupertinoButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    url: LinkValue | None
+    on_blur: Handler[CupertinoButton] | None
+    on_click: Handler[CupertinoButton] | None
+    on_focus: Handler[CupertinoButton] | None
+    on_hover: Handler[CupertinoButton] | None
+    on_long_press: Handler[CupertinoButton] | None
 
 
-class CupertinoButton(_Control, _Base, _Layout, Typed):
+class CupertinoButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An iOS-style button."""
     _type_name = "CupertinoButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -686,35 +686,35 @@ class CupertinoButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoFilledButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    url: LinkValue
-    on_blur: Handler[CupertinoFilledButton]
-    on_click: Handler[CupertinoFilledButton]
-    on_focus: Handler[CupertinoFilledButton]
-    on_hover: Handler[CupertinoFilledButton]
-    on_long_press: Handler[CupertinoFilledButton]
+class CupertinoFilledButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    url: LinkValue | None
+    on_blur: Handler[CupertinoFilledButton] | None
+    on_click: Handler[CupertinoFilledButton] | None
+    on_focus: Handler[CupertinoFilledButton] | None
+    on_hover: Handler[CupertinoFilledButton] | None
+    on_long_press: Handler[CupertinoFilledButton] | None
 
 
-class CupertinoFilledButton(_Control, _Base, _Layout, Typed):
+class CupertinoFilledButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A filled iOS-style button."""
     _type_name = "CupertinoFilledButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -766,35 +766,35 @@ class CupertinoFilledButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoTintedButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    focus_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    size: Literal["small", "medium", "large"]
-    url: LinkValue
-    on_blur: Handler[CupertinoTintedButton]
-    on_click: Handler[CupertinoTintedButton]
-    on_focus: Handler[CupertinoTintedButton]
-    on_hover: Handler[CupertinoTintedButton]
-    on_long_press: Handler[CupertinoTintedButton]
+class CupertinoTintedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    focus_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    size: Literal["small", "medium", "large"] | None
+    url: LinkValue | None
+    on_blur: Handler[CupertinoTintedButton] | None
+    on_click: Handler[CupertinoTintedButton] | None
+    on_focus: Handler[CupertinoTintedButton] | None
+    on_hover: Handler[CupertinoTintedButton] | None
+    on_long_press: Handler[CupertinoTintedButton] | None
 
 
-class CupertinoTintedButton(_Control, _Base, _Layout, Typed):
+class CupertinoTintedButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A tinted iOS-style button."""
     _type_name = "CupertinoTintedButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -846,24 +846,24 @@ class CupertinoTintedButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoDialogActionProps(_ControlProps, _BaseProps, total=False):
-    content: str | Control
-    default: Any
-    destructive: Any
-    text_style: TextStyleValue
-    url: LinkValue
-    on_blur: Handler[CupertinoDialogAction]
-    on_click: Handler[CupertinoDialogAction]
-    on_focus: Handler[CupertinoDialogAction]
-    on_hover: Handler[CupertinoDialogAction]
-    on_long_press: Handler[CupertinoDialogAction]
+class CupertinoDialogActionProps(ControlProps, BaseProps, total=False):
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    text_style: TextStyleValue | None
+    url: LinkValue | None
+    on_blur: Handler[CupertinoDialogAction] | None
+    on_click: Handler[CupertinoDialogAction] | None
+    on_focus: Handler[CupertinoDialogAction] | None
+    on_hover: Handler[CupertinoDialogAction] | None
+    on_long_press: Handler[CupertinoDialogAction] | None
 
 
-class CupertinoDialogAction(_Control, _Base, Typed):
+class CupertinoDialogAction(ControlProperties, BaseProperties, Typed):
     """An action of an iOS-style dialog; "default" and "destructive" mark it."""
     _type_name = "CupertinoDialogAction"
     _main = "content"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "content", "dark_theme", "data", "default", "destructive", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "rtl", "size_change_interval", "text_style", "theme", "theme_mode", "tooltip", "url", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "content", "dark_theme", "data", "default", "destructive", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "rtl", "size_change_interval", "text_style", "theme", "theme_mode", "tooltip", "url", "visible"})
 
     content: str | Control | None
     """Text-or-control; label."""
@@ -888,43 +888,43 @@ class CupertinoDialogAction(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class IconButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    disabled_color: ColorValue
-    focus_color: ColorValue
-    highlight_color: ColorValue
-    hover_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_size: float
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    selected: Any
-    selected_icon: IconValue
-    selected_icon_color: ColorValue
-    size: Literal["small", "medium", "large"]
-    size_constraints: Any
-    url: LinkValue
-    on_blur: Handler[IconButton]
-    on_click: Handler[IconButton]
-    on_focus: Handler[IconButton]
-    on_hover: Handler[IconButton]
-    on_long_press: Handler[IconButton]
+class IconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    disabled_color: ColorValue | None
+    focus_color: ColorValue | None
+    highlight_color: ColorValue | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_size: float | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    selected: Any | None
+    selected_icon: IconValue | Control | None
+    selected_icon_color: ColorValue | None
+    size: Literal["small", "medium", "large"] | None
+    size_constraints: Any | None
+    url: LinkValue | None
+    on_blur: Handler[IconButton] | None
+    on_click: Handler[IconButton] | None
+    on_focus: Handler[IconButton] | None
+    on_hover: Handler[IconButton] | None
+    on_long_press: Handler[IconButton] | None
 
 
-class IconButton(_Control, _Base, _Layout, Typed):
+class IconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button that shows an icon."""
     _type_name = "IconButton"
     _main = "icon"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -966,7 +966,7 @@ class IconButton(_Control, _Base, _Layout, Typed):
     """Padding value; inner padding."""
     selected: Any | None
     """Unset means the button is no toggle; true/false selects."""
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
     selected_icon_color: ColorValue | None
     """Colours."""
@@ -992,43 +992,43 @@ class IconButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class FilledIconButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    disabled_color: ColorValue
-    focus_color: ColorValue
-    highlight_color: ColorValue
-    hover_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_size: float
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    selected: Any
-    selected_icon: IconValue
-    selected_icon_color: ColorValue
-    size: Literal["small", "medium", "large"]
-    size_constraints: Any
-    url: LinkValue
-    on_blur: Handler[FilledIconButton]
-    on_click: Handler[FilledIconButton]
-    on_focus: Handler[FilledIconButton]
-    on_hover: Handler[FilledIconButton]
-    on_long_press: Handler[FilledIconButton]
+class FilledIconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    disabled_color: ColorValue | None
+    focus_color: ColorValue | None
+    highlight_color: ColorValue | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_size: float | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    selected: Any | None
+    selected_icon: IconValue | Control | None
+    selected_icon_color: ColorValue | None
+    size: Literal["small", "medium", "large"] | None
+    size_constraints: Any | None
+    url: LinkValue | None
+    on_blur: Handler[FilledIconButton] | None
+    on_click: Handler[FilledIconButton] | None
+    on_focus: Handler[FilledIconButton] | None
+    on_hover: Handler[FilledIconButton] | None
+    on_long_press: Handler[FilledIconButton] | None
 
 
-class FilledIconButton(_Control, _Base, _Layout, Typed):
+class FilledIconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A filled icon button."""
     _type_name = "FilledIconButton"
     _main = "icon"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -1070,7 +1070,7 @@ class FilledIconButton(_Control, _Base, _Layout, Typed):
     """Padding value; inner padding."""
     selected: Any | None
     """Unset means the button is no toggle; true/false selects."""
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
     selected_icon_color: ColorValue | None
     """Colours."""
@@ -1096,43 +1096,43 @@ class FilledIconButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class FilledTonalIconButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    disabled_color: ColorValue
-    focus_color: ColorValue
-    highlight_color: ColorValue
-    hover_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_size: float
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    selected: Any
-    selected_icon: IconValue
-    selected_icon_color: ColorValue
-    size: Literal["small", "medium", "large"]
-    size_constraints: Any
-    url: LinkValue
-    on_blur: Handler[FilledTonalIconButton]
-    on_click: Handler[FilledTonalIconButton]
-    on_focus: Handler[FilledTonalIconButton]
-    on_hover: Handler[FilledTonalIconButton]
-    on_long_press: Handler[FilledTonalIconButton]
+class FilledTonalIconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    disabled_color: ColorValue | None
+    focus_color: ColorValue | None
+    highlight_color: ColorValue | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_size: float | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    selected: Any | None
+    selected_icon: IconValue | Control | None
+    selected_icon_color: ColorValue | None
+    size: Literal["small", "medium", "large"] | None
+    size_constraints: Any | None
+    url: LinkValue | None
+    on_blur: Handler[FilledTonalIconButton] | None
+    on_click: Handler[FilledTonalIconButton] | None
+    on_focus: Handler[FilledTonalIconButton] | None
+    on_hover: Handler[FilledTonalIconButton] | None
+    on_long_press: Handler[FilledTonalIconButton] | None
 
 
-class FilledTonalIconButton(_Control, _Base, _Layout, Typed):
+class FilledTonalIconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A filled icon button in a secondary colour."""
     _type_name = "FilledTonalIconButton"
     _main = "icon"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -1174,7 +1174,7 @@ class FilledTonalIconButton(_Control, _Base, _Layout, Typed):
     """Padding value; inner padding."""
     selected: Any | None
     """Unset means the button is no toggle; true/false selects."""
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
     selected_icon_color: ColorValue | None
     """Colours."""
@@ -1200,43 +1200,43 @@ class FilledTonalIconButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class OutlinedIconButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    content: str | Control
-    disabled_bgcolor: ColorValue
-    disabled_color: ColorValue
-    focus_color: ColorValue
-    highlight_color: ColorValue
-    hover_color: ColorValue
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_size: float
-    min_size: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    opacity_on_click: float
-    padding: PaddingValue
-    selected: Any
-    selected_icon: IconValue
-    selected_icon_color: ColorValue
-    size: Literal["small", "medium", "large"]
-    size_constraints: Any
-    url: LinkValue
-    on_blur: Handler[OutlinedIconButton]
-    on_click: Handler[OutlinedIconButton]
-    on_focus: Handler[OutlinedIconButton]
-    on_hover: Handler[OutlinedIconButton]
-    on_long_press: Handler[OutlinedIconButton]
+class OutlinedIconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    disabled_bgcolor: ColorValue | None
+    disabled_color: ColorValue | None
+    focus_color: ColorValue | None
+    highlight_color: ColorValue | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_size: float | None
+    min_size: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    opacity_on_click: float | None
+    padding: PaddingValue | None
+    selected: Any | None
+    selected_icon: IconValue | Control | None
+    selected_icon_color: ColorValue | None
+    size: Literal["small", "medium", "large"] | None
+    size_constraints: Any | None
+    url: LinkValue | None
+    on_blur: Handler[OutlinedIconButton] | None
+    on_click: Handler[OutlinedIconButton] | None
+    on_focus: Handler[OutlinedIconButton] | None
+    on_hover: Handler[OutlinedIconButton] | None
+    on_long_press: Handler[OutlinedIconButton] | None
 
 
-class OutlinedIconButton(_Control, _Base, _Layout, Typed):
+class OutlinedIconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An icon button with an outline."""
     _type_name = "OutlinedIconButton"
     _main = "icon"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; icon alignment."""
@@ -1278,7 +1278,7 @@ class OutlinedIconButton(_Control, _Base, _Layout, Typed):
     """Padding value; inner padding."""
     selected: Any | None
     """Unset means the button is no toggle; true/false selects."""
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
     selected_icon_color: ColorValue | None
     """Colours."""
@@ -1304,37 +1304,37 @@ class OutlinedIconButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class FloatingActionButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    autofocus: Any
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: str | Control
-    disabled_elevation: float
-    elevation: float
-    focus_color: ColorValue
-    focus_elevation: float
-    foreground_color: ColorValue
-    highlight_elevation: float
-    hover_color: ColorValue
-    hover_elevation: float
-    icon: IconValue | Control
-    mini: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    shape: Any
-    splash_color: ColorValue
-    url: LinkValue
-    on_blur: Handler[FloatingActionButton]
-    on_click: Handler[FloatingActionButton]
-    on_focus: Handler[FloatingActionButton]
-    on_hover: Handler[FloatingActionButton]
-    on_long_press: Handler[FloatingActionButton]
+class FloatingActionButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: str | Control | None
+    disabled_elevation: float | None
+    elevation: float | None
+    focus_color: ColorValue | None
+    focus_elevation: float | None
+    foreground_color: ColorValue | None
+    highlight_elevation: float | None
+    hover_color: ColorValue | None
+    hover_elevation: float | None
+    icon: IconValue | Control | None
+    mini: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    shape: Any | None
+    splash_color: ColorValue | None
+    url: LinkValue | None
+    on_blur: Handler[FloatingActionButton] | None
+    on_click: Handler[FloatingActionButton] | None
+    on_focus: Handler[FloatingActionButton] | None
+    on_hover: Handler[FloatingActionButton] | None
+    on_long_press: Handler[FloatingActionButton] | None
 
 
-class FloatingActionButton(_Control, _Base, _Layout, Typed):
+class FloatingActionButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The floating button of a view."""
     _type_name = "FloatingActionButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "bottom", "clip_behavior", "content", "dark_theme", "data", "disabled", "disabled_elevation", "elevation", "expand", "expand_loose", "flip", "focus_color", "focus_elevation", "foreground_color", "height", "highlight_elevation", "hover_color", "hover_elevation", "icon", "key", "left", "margin", "mini", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shape", "size_change_interval", "splash_color", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "bottom", "clip_behavior", "col", "content", "dark_theme", "data", "disabled", "disabled_elevation", "elevation", "expand", "expand_loose", "flip", "focus_color", "focus_elevation", "foreground_color", "height", "highlight_elevation", "hover_color", "hover_elevation", "icon", "key", "left", "margin", "mini", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shape", "size_change_interval", "splash_color", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
@@ -1392,39 +1392,39 @@ class FloatingActionButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CanvasProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    resize_interval: int
-    shapes: Iterable[Control]
-    on_resize: Handler[Canvas]
+class CanvasProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    resize_interval: int | None
+    shapes: Iterable[Control] | None
+    on_resize: Handler[Canvas] | None
 
 
-class Canvas(CanvasMethods, _Control, _Base, _Layout):
+class Canvas(CanvasMethods, ControlProperties, BaseProperties, LayoutProperties):
     """Paints "shapes" (from vesk.canvas) in order, with "content" shown above them."""
     _type_name = "Canvas"
     _main = "shapes"
     _lists = ("shapes",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_resize", "on_size_change", "opacity", "resize_interval", "right", "rotate", "rtl", "scale", "shapes", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_resize", "on_size_change", "opacity", "resize_interval", "right", "rotate", "rtl", "scale", "shapes", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     resize_interval: int | None
     """Default 10."""
-    shapes: list[Control] | None
+    shapes: list[Control]
     on_resize: Handler[Canvas] | None
 
     def __init__(self, *args: Iterable[Control], **props: Unpack[CanvasProps]) -> None:
         super().__init__(*args, **props)
 
 
-class ScreenshotProps(_ControlProps, _BaseProps, total=False):
-    content: Control
+class ScreenshotProps(ControlProps, BaseProps, total=False):
+    content: Control | None
 
 
-class Screenshot(ScreenshotMethods, _Control, _Base):
+class Screenshot(ScreenshotMethods, ControlProperties, BaseProperties):
     """Shows its content; capture() returns it drawn as PNG bytes."""
     _type_name = "Screenshot"
     _main = "content"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
 
     content: Control | None
 
@@ -1432,46 +1432,46 @@ class Screenshot(ScreenshotMethods, _Control, _Base):
         super().__init__(*args, **props)
 
 
-class AlertDialogProps(_ControlProps, total=False):
-    action_button_padding: PaddingValue
-    actions: Iterable[Control]
-    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    actions_overflow_button_spacing: float
-    actions_padding: PaddingValue
-    alignment: AlignmentValue
-    barrier_color: ColorValue
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: Control
-    content_padding: PaddingValue
-    content_text_style: TextStyleValue
-    elevation: float
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_padding: PaddingValue
-    inset_animation: AnimationValue
-    inset_padding: PaddingValue
-    modal: Any
-    open: bool
-    scrollable: Any
-    semantics_label: str
-    shadow_color: ColorValue
-    shape: Any
-    title: str | Control
-    title_padding: PaddingValue
-    title_text_style: TextStyleValue
-    on_dismiss: Handler[AlertDialog]
+class AlertDialogProps(ControlProps, total=False):
+    action_button_padding: PaddingValue | None
+    actions: Iterable[Control] | None
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    actions_overflow_button_spacing: float | None
+    actions_padding: PaddingValue | None
+    alignment: AlignmentValue | None
+    barrier_color: ColorValue | None
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: Control | None
+    content_padding: PaddingValue | None
+    content_text_style: TextStyleValue | None
+    elevation: float | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_padding: PaddingValue | None
+    inset_animation: AnimationValue | None
+    inset_padding: PaddingValue | None
+    modal: Any | None
+    open: bool | None
+    scrollable: Any | None
+    semantics_label: str | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    title: str | Control | None
+    title_padding: PaddingValue | None
+    title_text_style: TextStyleValue | None
+    on_dismiss: Handler[AlertDialog] | None
 
 
-class AlertDialog(TextContent, _Control):
+class AlertDialog(TextContent, ControlProperties):
     """A dialog with a title, content and actions (iOS-style on iOS when adaptive)."""
     _type_name = "AlertDialog"
     _main = "title"
     _lists = ("actions",)
-    _names = frozenset({"action_button_padding", "actions", "actions_alignment", "actions_overflow_button_spacing", "actions_padding", "adaptive", "alignment", "barrier_color", "bgcolor", "clip_behavior", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "elevation", "icon", "icon_color", "icon_padding", "inset_animation", "inset_padding", "key", "modal", "on_dismiss", "open", "scrollable", "semantics_label", "shadow_color", "shape", "theme", "theme_mode", "title", "title_padding", "title_text_style", "visible"})
+    _names = frozenset({"action_button_padding", "actions", "actions_alignment", "actions_overflow_button_spacing", "actions_padding", "adaptive", "alignment", "barrier_color", "bgcolor", "clip_behavior", "col", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "elevation", "icon", "icon_color", "icon_padding", "inset_animation", "inset_padding", "key", "modal", "on_dismiss", "open", "scrollable", "semantics_label", "shadow_color", "shape", "theme", "theme_mode", "title", "title_padding", "title_text_style", "visible"})
 
     action_button_padding: PaddingValue | None
-    actions: list[Control] | None
+    actions: list[Control]
     actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
     """Default "end"."""
     actions_overflow_button_spacing: float | None
@@ -1519,46 +1519,46 @@ class AlertDialog(TextContent, _Control):
         super().__init__(*args, **props)
 
 
-class AdaptiveAlertDialogProps(_ControlProps, total=False):
-    action_button_padding: PaddingValue
-    actions: Iterable[Control]
-    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    actions_overflow_button_spacing: float
-    actions_padding: PaddingValue
-    alignment: AlignmentValue
-    barrier_color: ColorValue
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: Control
-    content_padding: PaddingValue
-    content_text_style: TextStyleValue
-    elevation: float
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_padding: PaddingValue
-    inset_animation: AnimationValue
-    inset_padding: PaddingValue
-    modal: Any
-    open: bool
-    scrollable: Any
-    semantics_label: str
-    shadow_color: ColorValue
-    shape: Any
-    title: str | Control
-    title_padding: PaddingValue
-    title_text_style: TextStyleValue
-    on_dismiss: Handler[AdaptiveAlertDialog]
+class AdaptiveAlertDialogProps(ControlProps, total=False):
+    action_button_padding: PaddingValue | None
+    actions: Iterable[Control] | None
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    actions_overflow_button_spacing: float | None
+    actions_padding: PaddingValue | None
+    alignment: AlignmentValue | None
+    barrier_color: ColorValue | None
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: Control | None
+    content_padding: PaddingValue | None
+    content_text_style: TextStyleValue | None
+    elevation: float | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_padding: PaddingValue | None
+    inset_animation: AnimationValue | None
+    inset_padding: PaddingValue | None
+    modal: Any | None
+    open: bool | None
+    scrollable: Any | None
+    semantics_label: str | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    title: str | Control | None
+    title_padding: PaddingValue | None
+    title_text_style: TextStyleValue | None
+    on_dismiss: Handler[AdaptiveAlertDialog] | None
 
 
-class AdaptiveAlertDialog(TextContent, _Control):
+class AdaptiveAlertDialog(TextContent, ControlProperties):
     """An alert dialog that is iOS-style on iOS and macOS pages."""
     _type_name = "AdaptiveAlertDialog"
     _main = "title"
     _lists = ("actions",)
-    _names = frozenset({"action_button_padding", "actions", "actions_alignment", "actions_overflow_button_spacing", "actions_padding", "adaptive", "alignment", "barrier_color", "bgcolor", "clip_behavior", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "elevation", "icon", "icon_color", "icon_padding", "inset_animation", "inset_padding", "key", "modal", "on_dismiss", "open", "scrollable", "semantics_label", "shadow_color", "shape", "theme", "theme_mode", "title", "title_padding", "title_text_style", "visible"})
+    _names = frozenset({"action_button_padding", "actions", "actions_alignment", "actions_overflow_button_spacing", "actions_padding", "adaptive", "alignment", "barrier_color", "bgcolor", "clip_behavior", "col", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "elevation", "icon", "icon_color", "icon_padding", "inset_animation", "inset_padding", "key", "modal", "on_dismiss", "open", "scrollable", "semantics_label", "shadow_color", "shape", "theme", "theme_mode", "title", "title_padding", "title_text_style", "visible"})
 
     action_button_padding: PaddingValue | None
-    actions: list[Control] | None
+    actions: list[Control]
     actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
     """Default "end"."""
     actions_overflow_button_spacing: float | None
@@ -1595,25 +1595,25 @@ class AdaptiveAlertDialog(TextContent, _Control):
         super().__init__(*args, **props)
 
 
-class CupertinoAlertDialogProps(_ControlProps, total=False):
-    actions: Iterable[Control]
-    barrier_color: ColorValue
-    content: Control
-    inset_animation: AnimationValue
-    modal: Any
-    open: bool
-    title: str | Control
-    on_dismiss: Handler[CupertinoAlertDialog]
+class CupertinoAlertDialogProps(ControlProps, total=False):
+    actions: Iterable[Control] | None
+    barrier_color: ColorValue | None
+    content: Control | None
+    inset_animation: AnimationValue | None
+    modal: Any | None
+    open: bool | None
+    title: str | Control | None
+    on_dismiss: Handler[CupertinoAlertDialog] | None
 
 
-class CupertinoAlertDialog(TextContent, _Control):
+class CupertinoAlertDialog(TextContent, ControlProperties):
     """An iOS-style alert dialog; CupertinoDialogAction buttons suit its actions."""
     _type_name = "CupertinoAlertDialog"
     _main = "title"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "barrier_color", "content", "dark_theme", "data", "disabled", "inset_animation", "key", "modal", "on_dismiss", "open", "theme", "theme_mode", "title", "visible"})
+    _names = frozenset({"actions", "adaptive", "barrier_color", "col", "content", "dark_theme", "data", "disabled", "inset_animation", "key", "modal", "on_dismiss", "open", "theme", "theme_mode", "title", "visible"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     barrier_color: ColorValue | None
     content: Control | None
     """Text-or-control; label."""
@@ -1628,31 +1628,31 @@ class CupertinoAlertDialog(TextContent, _Control):
         super().__init__(*args, **props)
 
 
-class BottomSheetProps(_ControlProps, total=False):
-    animation_style: Any
-    barrier_color: ColorValue
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: Control
-    dismissible: Any
-    draggable: Any
-    elevation: float
-    fullscreen: Any
-    maintain_bottom_view_insets_padding: Any
-    open: bool
-    scrollable: Any
-    shape: Any
-    show_drag_handle: bool
-    size_constraints: Any
-    use_safe_area: Any
-    on_dismiss: Handler[BottomSheet]
+class BottomSheetProps(ControlProps, total=False):
+    animation_style: Any | None
+    barrier_color: ColorValue | None
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: Control | None
+    dismissible: Any | None
+    draggable: Any | None
+    elevation: float | None
+    fullscreen: Any | None
+    maintain_bottom_view_insets_padding: Any | None
+    open: bool | None
+    scrollable: Any | None
+    shape: Any | None
+    show_drag_handle: bool | None
+    size_constraints: Any | None
+    use_safe_area: Any | None
+    on_dismiss: Handler[BottomSheet] | None
 
 
-class BottomSheet(TextContent, _Control):
+class BottomSheet(TextContent, ControlProperties):
     """A sheet that slides up from the bottom of the page."""
     _type_name = "BottomSheet"
     _main = "content"
-    _names = frozenset({"adaptive", "animation_style", "barrier_color", "bgcolor", "clip_behavior", "content", "dark_theme", "data", "disabled", "dismissible", "draggable", "elevation", "fullscreen", "key", "maintain_bottom_view_insets_padding", "on_dismiss", "open", "scrollable", "shape", "show_drag_handle", "size_constraints", "theme", "theme_mode", "use_safe_area", "visible"})
+    _names = frozenset({"adaptive", "animation_style", "barrier_color", "bgcolor", "clip_behavior", "col", "content", "dark_theme", "data", "disabled", "dismissible", "draggable", "elevation", "fullscreen", "key", "maintain_bottom_view_insets_padding", "on_dismiss", "open", "scrollable", "shape", "show_drag_handle", "size_constraints", "theme", "theme_mode", "use_safe_area", "visible"})
 
     animation_style: Any | None
     barrier_color: ColorValue | None
@@ -1678,22 +1678,22 @@ class BottomSheet(TextContent, _Control):
         super().__init__(*args, **props)
 
 
-class CupertinoBottomSheetProps(_ControlProps, total=False):
-    barrier_color: ColorValue
-    bgcolor: ColorValue
-    content: Control
-    height: float
-    modal: Any
-    open: bool
-    padding: PaddingValue
-    on_dismiss: Handler[CupertinoBottomSheet]
+class CupertinoBottomSheetProps(ControlProps, total=False):
+    barrier_color: ColorValue | None
+    bgcolor: ColorValue | None
+    content: Control | None
+    height: float | None
+    modal: Any | None
+    open: bool | None
+    padding: PaddingValue | None
+    on_dismiss: Handler[CupertinoBottomSheet] | None
 
 
-class CupertinoBottomSheet(_Control, Typed):
+class CupertinoBottomSheet(ControlProperties, Typed):
     """An iOS-style sheet from the bottom, often holding a CupertinoActionSheet."""
     _type_name = "CupertinoBottomSheet"
     _main = "content"
-    _names = frozenset({"adaptive", "barrier_color", "bgcolor", "content", "dark_theme", "data", "disabled", "height", "key", "modal", "on_dismiss", "open", "padding", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "bgcolor", "col", "content", "dark_theme", "data", "disabled", "height", "key", "modal", "on_dismiss", "open", "padding", "theme", "theme_mode", "visible"})
 
     barrier_color: ColorValue | None
     bgcolor: ColorValue | None
@@ -1712,21 +1712,21 @@ class CupertinoBottomSheet(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoActionSheetProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    actions: Iterable[Control]
-    cancel: Control
-    message: str | Control
-    title: str | Control
+class CupertinoActionSheetProps(ControlProps, BaseProps, LayoutProps, total=False):
+    actions: Iterable[Control] | None
+    cancel: Control | None
+    message: str | Control | None
+    title: str | Control | None
 
 
-class CupertinoActionSheet(_Control, _Base, _Layout, Typed):
+class CupertinoActionSheet(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An iOS-style list of actions with a title, a message and a cancel action."""
     _type_name = "CupertinoActionSheet"
     _main = "actions"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "cancel", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "message", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "title", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"actions", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "cancel", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "message", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "title", "tooltip", "top", "transform", "visible", "width"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     cancel: Control | None
     message: str | Control | None
     title: str | Control | None
@@ -1735,19 +1735,19 @@ class CupertinoActionSheet(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoActionSheetActionProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: str | Control
-    default: Any
-    destructive: Any
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    on_click: Handler[CupertinoActionSheetAction]
+class CupertinoActionSheetActionProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    on_click: Handler[CupertinoActionSheetAction] | None
 
 
-class CupertinoActionSheetAction(_Control, _Base, _Layout, Typed):
+class CupertinoActionSheetAction(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One action of a CupertinoActionSheet; "on_click" runs when it is pressed."""
     _type_name = "CupertinoActionSheetAction"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "default", "destructive", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_click", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "default", "destructive", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_click", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: str | Control | None
     """Control slot; the area that reacts."""
@@ -1761,35 +1761,35 @@ class CupertinoActionSheetAction(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SnackBarProps(_ControlProps, total=False):
-    action: Any
-    action_overflow_threshold: float
-    behavior: Literal["fixed", "floating"]
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    close_icon_color: ColorValue
-    content: Control
-    dismiss_direction: Literal["vertical", "horizontal", "none", "endToStart", "startToEnd", "up", "down"]
-    duration: DurationValue
-    elevation: float
-    margin: PaddingValue
-    open: bool
-    padding: PaddingValue
-    persist: bool
-    shape: Any
-    show_close_icon: bool
-    width: float
-    on_action: Handler[SnackBar]
-    on_dismiss: Handler[SnackBar]
+class SnackBarProps(ControlProps, total=False):
+    action: Any | None
+    action_overflow_threshold: float | None
+    behavior: Literal["fixed", "floating"] | None
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    close_icon_color: ColorValue | None
+    content: str | Control | None
+    dismiss_direction: Literal["vertical", "horizontal", "none", "endToStart", "startToEnd", "up", "down"] | None
+    duration: DurationValue | None
+    elevation: float | None
+    margin: PaddingValue | None
+    open: bool | None
+    padding: PaddingValue | None
+    persist: bool | None
+    shape: Any | None
+    show_close_icon: bool | None
+    width: float | None
+    on_action: Handler[SnackBar] | None
+    on_dismiss: Handler[SnackBar] | None
 
 
-class SnackBar(_Control, Typed):
+class SnackBar(ControlProperties, Typed):
     """A short message at the bottom of the page, with an optional action ("action": a
     text, or a SnackBarAction).
     """
     _type_name = "SnackBar"
     _main = "content"
-    _names = frozenset({"action", "action_overflow_threshold", "adaptive", "behavior", "bgcolor", "clip_behavior", "close_icon_color", "content", "dark_theme", "data", "disabled", "dismiss_direction", "duration", "elevation", "key", "margin", "on_action", "on_dismiss", "open", "padding", "persist", "shape", "show_close_icon", "theme", "theme_mode", "visible", "width"})
+    _names = frozenset({"action", "action_overflow_threshold", "adaptive", "behavior", "bgcolor", "clip_behavior", "close_icon_color", "col", "content", "dark_theme", "data", "disabled", "dismiss_direction", "duration", "elevation", "key", "margin", "on_action", "on_dismiss", "open", "padding", "persist", "shape", "show_close_icon", "theme", "theme_mode", "visible", "width"})
 
     action: Any | None
     action_overflow_threshold: float | None
@@ -1797,7 +1797,7 @@ class SnackBar(_Control, Typed):
     bgcolor: ColorValue | None
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     close_icon_color: ColorValue | None
-    content: Control | None
+    content: str | Control | None
     """Control slot; the area that reacts."""
     dismiss_direction: Literal["vertical", "horizontal", "none", "endToStart", "startToEnd", "up", "down"] | None
     duration: DurationValue | None
@@ -1815,38 +1815,38 @@ class SnackBar(_Control, Typed):
     on_dismiss: Handler[SnackBar] | None
     """Data: no data, when it has closed for any reason."""
 
-    def __init__(self, *args: Control, **props: Unpack[SnackBarProps]) -> None:
+    def __init__(self, *args: str | Control, **props: Unpack[SnackBarProps]) -> None:
         super().__init__(*args, **props)
 
 
-class BannerProps(_ControlProps, total=False):
-    actions: Iterable[Control]
-    bgcolor: ColorValue
-    content: Control
-    content_padding: PaddingValue
-    content_text_style: TextStyleValue
-    divider_color: ColorValue
-    elevation: float
-    force_actions_below: Any
-    leading: IconValue | Control
-    leading_padding: PaddingValue
-    margin: PaddingValue
-    min_action_bar_height: float
-    open: bool
-    shadow_color: ColorValue
-    on_dismiss: Handler[Banner]
+class BannerProps(ControlProps, total=False):
+    actions: Iterable[Control] | None
+    bgcolor: ColorValue | None
+    content: str | Control | None
+    content_padding: PaddingValue | None
+    content_text_style: TextStyleValue | None
+    divider_color: ColorValue | None
+    elevation: float | None
+    force_actions_below: Any | None
+    leading: IconValue | Control | None
+    leading_padding: PaddingValue | None
+    margin: PaddingValue | None
+    min_action_bar_height: float | None
+    open: bool | None
+    shadow_color: ColorValue | None
+    on_dismiss: Handler[Banner] | None
 
 
-class Banner(_Control, Typed):
+class Banner(ControlProperties, Typed):
     """A message at the top of the page with its actions."""
     _type_name = "Banner"
     _main = "content"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "bgcolor", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "divider_color", "elevation", "force_actions_below", "key", "leading", "leading_padding", "margin", "min_action_bar_height", "on_dismiss", "open", "shadow_color", "theme", "theme_mode", "visible"})
+    _names = frozenset({"actions", "adaptive", "bgcolor", "col", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "divider_color", "elevation", "force_actions_below", "key", "leading", "leading_padding", "margin", "min_action_bar_height", "on_dismiss", "open", "shadow_color", "theme", "theme_mode", "visible"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     bgcolor: ColorValue | None
-    content: Control | None
+    content: str | Control | None
     """Control slot; the area that reacts."""
     content_padding: PaddingValue | None
     content_text_style: TextStyleValue | None
@@ -1864,41 +1864,44 @@ class Banner(_Control, Typed):
     on_dismiss: Handler[Banner] | None
     """Data: no data, when it has closed for any reason."""
 
-    def __init__(self, *args: Control, **props: Unpack[BannerProps]) -> None:
+    def __init__(self, *args: str | Control, **props: Unpack[BannerProps]) -> None:
         super().__init__(*args, **props)
 
 
-class DatePickerProps(_ControlProps, total=False):
-    barrier_color: ColorValue
-    cancel_text: str
-    confirm_text: str
-    current_date: Any
-    date_picker_mode: Literal["day", "year"]
-    entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"]
-    error_format_text: str
-    error_invalid_text: str
-    field_hint_text: str
-    field_label_text: str
-    first_date: Any
-    help_text: str
-    inset_padding: PaddingValue
-    keyboard_type: Any
-    last_date: Any
-    locale: Any
-    modal: Any
-    open: bool
-    value: Any
-    on_dismiss: Handler[DatePicker]
-    on_entry_mode_change: Handler[DatePicker]
+class DatePickerProps(ControlProps, total=False):
+    barrier_color: ColorValue | None
+    cancel_text: str | None
+    confirm_text: str | None
+    current_date: Any | None
+    date_picker_mode: Literal["day", "year"] | None
+    entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"] | None
+    error_format_text: str | None
+    error_invalid_text: str | None
+    field_hint_text: str | None
+    field_label_text: str | None
+    first_date: Any | None
+    help_text: str | None
+    inset_padding: PaddingValue | None
+    keyboard_type: Any | None
+    last_date: Any | None
+    locale: Any | None
+    modal: Any | None
+    open: bool | None
+    switch_to_calendar_icon: IconValue | Control | None
+    switch_to_input_icon: IconValue | Control | None
+    value: Any | None
+    on_change: Handler[DatePicker] | None
+    on_dismiss: Handler[DatePicker] | None
+    on_entry_mode_change: Handler[DatePicker] | None
 
 
-class DatePicker(DatePickerValues, _Control):
+class DatePicker(DatePickerValues, ControlProperties):
     """A dialog to choose a date; "value" (a date or datetime) is written back as the
     datetime of the chosen day's local midnight, in UTC: `picker.value.astimezone().date()`.
     """
     _type_name = "DatePicker"
     _main = "value"
-    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "confirm_text", "current_date", "dark_theme", "data", "date_picker_mode", "disabled", "entry_mode", "error_format_text", "error_invalid_text", "field_hint_text", "field_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_dismiss", "on_entry_mode_change", "open", "theme", "theme_mode", "value", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "date_picker_mode", "disabled", "entry_mode", "error_format_text", "error_invalid_text", "field_hint_text", "field_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "value", "visible"})
 
     barrier_color: ColorValue | None
     cancel_text: str | None
@@ -1922,8 +1925,15 @@ class DatePicker(DatePickerValues, _Control):
     """Dialogs and pickers: when true, a tap on the barrier does not close the overlay."""
     open: bool | None
     """The overlay should be shown. Default false."""
+    switch_to_calendar_icon: IconValue | Control | None
+    """The icon of the button that switches to the calendar."""
+    switch_to_input_icon: IconValue | Control | None
+    """The icon of the button that switches to text entry."""
     value: Any | None
+    on_change: Handler[DatePicker] | None
+    """Data: the chosen value, also written back to the control."""
     on_dismiss: Handler[DatePicker] | None
+    """Data: true when the user closed the picker without choosing."""
     on_entry_mode_change: Handler[DatePicker] | None
     """Data: date and time pickers; data: a map with "entry_mode", the new mode's name;
     "entry_mode" is also written.
@@ -1933,38 +1943,41 @@ class DatePicker(DatePickerValues, _Control):
         super().__init__(*args, **props)
 
 
-class DateRangePickerProps(_ControlProps, total=False):
-    barrier_color: ColorValue
-    cancel_text: str
-    confirm_text: str
-    current_date: Any
-    end_value: Any
-    entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"]
-    error_format_text: str
-    error_invalid_range_text: str
-    error_invalid_text: str
-    field_end_hint_text: str
-    field_end_label_text: str
-    field_start_hint_text: str
-    field_start_label_text: str
-    first_date: Any
-    help_text: str
-    inset_padding: PaddingValue
-    keyboard_type: Any
-    last_date: Any
-    locale: Any
-    modal: Any
-    open: bool
-    save_text: str
-    start_value: Any
-    on_dismiss: Handler[DateRangePicker]
-    on_entry_mode_change: Handler[DateRangePicker]
+class DateRangePickerProps(ControlProps, total=False):
+    barrier_color: ColorValue | None
+    cancel_text: str | None
+    confirm_text: str | None
+    current_date: Any | None
+    end_value: Any | None
+    entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"] | None
+    error_format_text: str | None
+    error_invalid_range_text: str | None
+    error_invalid_text: str | None
+    field_end_hint_text: str | None
+    field_end_label_text: str | None
+    field_start_hint_text: str | None
+    field_start_label_text: str | None
+    first_date: Any | None
+    help_text: str | None
+    inset_padding: PaddingValue | None
+    keyboard_type: Any | None
+    last_date: Any | None
+    locale: Any | None
+    modal: Any | None
+    open: bool | None
+    save_text: str | None
+    start_value: Any | None
+    switch_to_calendar_icon: IconValue | Control | None
+    switch_to_input_icon: IconValue | Control | None
+    on_change: Handler[DateRangePicker] | None
+    on_dismiss: Handler[DateRangePicker] | None
+    on_entry_mode_change: Handler[DateRangePicker] | None
 
 
-class DateRangePicker(DateRangePickerValues, _Control):
+class DateRangePicker(DateRangePickerValues, ControlProperties):
     """A dialog to choose a range of dates: "start_value" and "end_value"."""
     _type_name = "DateRangePicker"
-    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "confirm_text", "current_date", "dark_theme", "data", "disabled", "end_value", "entry_mode", "error_format_text", "error_invalid_range_text", "error_invalid_text", "field_end_hint_text", "field_end_label_text", "field_start_hint_text", "field_start_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_dismiss", "on_entry_mode_change", "open", "save_text", "start_value", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "disabled", "end_value", "entry_mode", "error_format_text", "error_invalid_range_text", "error_invalid_text", "field_end_hint_text", "field_end_label_text", "field_start_hint_text", "field_start_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "save_text", "start_value", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "visible"})
 
     barrier_color: ColorValue | None
     cancel_text: str | None
@@ -1992,7 +2005,14 @@ class DateRangePicker(DateRangePickerValues, _Control):
     """The overlay should be shown. Default false."""
     save_text: str | None
     start_value: Any | None
+    switch_to_calendar_icon: IconValue | Control | None
+    """The icon of the button that switches to the calendar."""
+    switch_to_input_icon: IconValue | Control | None
+    """The icon of the button that switches to text entry."""
+    on_change: Handler[DateRangePicker] | None
+    """Data: the chosen value, also written back to the control."""
     on_dismiss: Handler[DateRangePicker] | None
+    """Data: true when the user closed the picker without choosing."""
     on_entry_mode_change: Handler[DateRangePicker] | None
     """Data: date and time pickers; data: a map with "entry_mode", the new mode's name;
     "entry_mode" is also written.
@@ -2002,31 +2022,34 @@ class DateRangePicker(DateRangePickerValues, _Control):
         super().__init__(*args, **props)
 
 
-class TimePickerProps(_ControlProps, total=False):
-    barrier_color: ColorValue
-    cancel_text: str
-    confirm_text: str
-    entry_mode: Literal["input", "inputOnly", "dial", "dialOnly"]
-    error_invalid_text: str
-    help_text: str
-    hour_format: Literal["h12", "h24", "system"]
-    hour_label_text: str
-    inset_padding: PaddingValue
-    locale: Any
-    minute_label_text: str
-    modal: Any
-    open: bool
-    orientation: Literal["portrait", "landscape"]
-    value: Any
-    on_dismiss: Handler[TimePicker]
-    on_entry_mode_change: Handler[TimePicker]
+class TimePickerProps(ControlProps, total=False):
+    barrier_color: ColorValue | None
+    cancel_text: str | None
+    confirm_text: str | None
+    entry_mode: Literal["input", "inputOnly", "dial", "dialOnly"] | None
+    error_invalid_text: str | None
+    help_text: str | None
+    hour_format: Literal["h12", "h24", "system"] | None
+    hour_label_text: str | None
+    inset_padding: PaddingValue | None
+    locale: Any | None
+    minute_label_text: str | None
+    modal: Any | None
+    open: bool | None
+    orientation: Literal["portrait", "landscape"] | None
+    switch_to_input_icon: IconValue | Control | None
+    switch_to_timer_icon: IconValue | Control | None
+    value: Any | None
+    on_change: Handler[TimePicker] | None
+    on_dismiss: Handler[TimePicker] | None
+    on_entry_mode_change: Handler[TimePicker] | None
 
 
-class TimePicker(_Control, Typed):
+class TimePicker(ControlProperties, Typed):
     """A dialog to choose a time of day; "value" is a datetime.time."""
     _type_name = "TimePicker"
     _main = "value"
-    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "confirm_text", "dark_theme", "data", "disabled", "entry_mode", "error_invalid_text", "help_text", "hour_format", "hour_label_text", "inset_padding", "key", "locale", "minute_label_text", "modal", "on_dismiss", "on_entry_mode_change", "open", "orientation", "theme", "theme_mode", "value", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "dark_theme", "data", "disabled", "entry_mode", "error_invalid_text", "help_text", "hour_format", "hour_label_text", "inset_padding", "key", "locale", "minute_label_text", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "orientation", "switch_to_input_icon", "switch_to_timer_icon", "theme", "theme_mode", "value", "visible"})
 
     barrier_color: ColorValue | None
     cancel_text: str | None
@@ -2046,8 +2069,15 @@ class TimePicker(_Control, Typed):
     open: bool | None
     """The overlay should be shown. Default false."""
     orientation: Literal["portrait", "landscape"] | None
+    switch_to_input_icon: IconValue | Control | None
+    """The icon of the button that switches to text entry."""
+    switch_to_timer_icon: IconValue | Control | None
+    """The icon of the button that switches to the dial."""
     value: Any | None
+    on_change: Handler[TimePicker] | None
+    """Data: the chosen value, also written back to the control."""
     on_dismiss: Handler[TimePicker] | None
+    """Data: true when the user closed the picker without choosing."""
     on_entry_mode_change: Handler[TimePicker] | None
     """Data: date and time pickers; data: a map with "entry_mode", the new mode's name;
     "entry_mode" is also written.
@@ -2057,20 +2087,20 @@ class TimePicker(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class ContextMenuProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    items: Iterable[Control]
-    primary_items: Iterable[Control]
-    primary_trigger: Literal["down", "longPress", "disabled"]
-    secondary_items: Iterable[Control]
-    secondary_trigger: Literal["down", "longPress", "disabled"]
-    tertiary_items: Iterable[Control]
-    tertiary_trigger: Literal["down", "longPress", "disabled"]
-    on_dismiss: Handler[ContextMenu]
-    on_select: Handler[ContextMenu]
+class ContextMenuProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    items: Iterable[Control] | None
+    primary_items: Iterable[Control] | None
+    primary_trigger: Literal["down", "longPress", "disabled"] | None
+    secondary_items: Iterable[Control] | None
+    secondary_trigger: Literal["down", "longPress", "disabled"] | None
+    tertiary_items: Iterable[Control] | None
+    tertiary_trigger: Literal["down", "longPress", "disabled"] | None
+    on_dismiss: Handler[ContextMenu] | None
+    on_select: Handler[ContextMenu] | None
 
 
-class ContextMenu(ContextMenuMethods, _Control, _Base, _Layout):
+class ContextMenu(ContextMenuMethods, ControlProperties, BaseProperties, LayoutProperties):
     """A menu of PopupMenuItems that opens over its content on a right click or a long
     press ("primary_items", "secondary_items", "tertiary_items", and "items" for the
     method `open`).
@@ -2078,21 +2108,21 @@ class ContextMenu(ContextMenuMethods, _Control, _Base, _Layout):
     _type_name = "ContextMenu"
     _main = "content"
     _lists = ("items", "primary_items", "secondary_items", "tertiary_items")
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "items", "key", "left", "margin", "offset", "on_animation_end", "on_dismiss", "on_select", "on_size_change", "opacity", "primary_items", "primary_trigger", "right", "rotate", "rtl", "scale", "secondary_items", "secondary_trigger", "size_change_interval", "tertiary_items", "tertiary_trigger", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "items", "key", "left", "margin", "offset", "on_animation_end", "on_dismiss", "on_select", "on_size_change", "opacity", "primary_items", "primary_trigger", "right", "rotate", "rtl", "scale", "secondary_items", "secondary_trigger", "size_change_interval", "tertiary_items", "tertiary_trigger", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     """Control slot; the area that reacts."""
-    items: list[Control] | None
+    items: list[Control]
     """Control list of popup menu items; the entries when the menu is opened by method."""
-    primary_items: list[Control] | None
+    primary_items: list[Control]
     """Control list of popup menu items; the entries for that button."""
     primary_trigger: Literal["down", "longPress", "disabled"] | None
     """"disabled", "down", "longPress"; what opens the menu for each mouse button."""
-    secondary_items: list[Control] | None
+    secondary_items: list[Control]
     """Control list of popup menu items; the entries for that button."""
     secondary_trigger: Literal["down", "longPress", "disabled"] | None
     """"disabled", "down", "longPress"; what opens the menu for each mouse button."""
-    tertiary_items: list[Control] | None
+    tertiary_items: list[Control]
     """Control list of popup menu items; the entries for that button."""
     tertiary_trigger: Literal["down", "longPress", "disabled"] | None
     """"disabled", "down", "longPress"; what opens the menu for each mouse button."""
@@ -2104,20 +2134,20 @@ class ContextMenu(ContextMenuMethods, _Control, _Base, _Layout):
         super().__init__(*args, **props)
 
 
-class CupertinoContextMenuProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    actions: Iterable[Control]
-    content: Control
-    enable_haptic_feedback: Any
+class CupertinoContextMenuProps(ControlProps, BaseProps, LayoutProps, total=False):
+    actions: Iterable[Control] | None
+    content: Control | None
+    enable_haptic_feedback: Any | None
 
 
-class CupertinoContextMenu(_Control, _Base, _Layout, Typed):
+class CupertinoContextMenu(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An iOS-style menu of actions shown over its content on a long press."""
     _type_name = "CupertinoContextMenu"
     _main = "content"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "enable_haptic_feedback", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"actions", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "enable_haptic_feedback", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     content: Control | None
     """Control slot; the area that reacts."""
     enable_haptic_feedback: Any | None
@@ -2126,19 +2156,19 @@ class CupertinoContextMenu(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoContextMenuActionProps(_ControlProps, total=False):
-    content: str | Control
-    default: Any
-    destructive: Any
-    trailing_icon: IconValue | Control
-    on_click: Handler[CupertinoContextMenuAction]
+class CupertinoContextMenuActionProps(ControlProps, total=False):
+    content: str | Control | None
+    default: Any | None
+    destructive: Any | None
+    trailing_icon: IconValue | Control | None
+    on_click: Handler[CupertinoContextMenuAction] | None
 
 
-class CupertinoContextMenuAction(_Control, Typed):
+class CupertinoContextMenuAction(ControlProperties, Typed):
     """One action of a CupertinoContextMenu."""
     _type_name = "CupertinoContextMenuAction"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "default", "destructive", "disabled", "key", "on_click", "theme", "theme_mode", "trailing_icon", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "default", "destructive", "disabled", "key", "on_click", "theme", "theme_mode", "trailing_icon", "visible"})
 
     content: str | Control | None
     """Control slot; the area that reacts."""
@@ -2152,20 +2182,20 @@ class CupertinoContextMenuAction(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class SnackBarActionProps(_ControlProps, total=False):
-    label: str
-    text_color: ColorValue
-    disabled_text_color: ColorValue
-    bgcolor: ColorValue
-    disabled_bgcolor: ColorValue
-    on_click: Handler[SnackBarAction]
+class SnackBarActionProps(ControlProps, total=False):
+    label: str | None
+    text_color: ColorValue | None
+    disabled_text_color: ColorValue | None
+    bgcolor: ColorValue | None
+    disabled_bgcolor: ColorValue | None
+    on_click: Handler[SnackBarAction] | None
 
 
-class SnackBarAction(_Control, Typed):
+class SnackBarAction(ControlProperties, Typed):
     """The button of a SnackBar when it needs its own colours or an "on_click"."""
     _type_name = "SnackBarAction"
     _main = "label"
-    _names = frozenset({"adaptive", "bgcolor", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_text_color", "key", "label", "on_click", "text_color", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "bgcolor", "col", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_text_color", "key", "label", "on_click", "text_color", "theme", "theme_mode", "visible"})
 
     label: str | None
     """Default "Action"."""
@@ -2180,89 +2210,89 @@ class SnackBarAction(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class GestureDetectorProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    allowed_devices: Any
-    content: Control
-    drag_interval: int
-    hover_interval: int
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    multi_tap_touches: int
-    on_double_tap: Handler[GestureDetector]
-    on_double_tap_cancel: Handler[GestureDetector]
-    on_double_tap_down: Handler[GestureDetector]
-    on_enter: Handler[GestureDetector]
-    on_exit: Handler[GestureDetector]
-    on_force_press_end: Handler[GestureDetector]
-    on_force_press_peak: Handler[GestureDetector]
-    on_force_press_start: Handler[GestureDetector]
-    on_force_press_update: Handler[GestureDetector]
-    on_horizontal_drag_cancel: Handler[GestureDetector]
-    on_horizontal_drag_down: Handler[GestureDetector]
-    on_horizontal_drag_end: Handler[GestureDetector]
-    on_horizontal_drag_start: Handler[GestureDetector]
-    on_horizontal_drag_update: Handler[GestureDetector]
-    on_hover: Handler[GestureDetector]
-    on_long_press: Handler[GestureDetector]
-    on_long_press_cancel: Handler[GestureDetector]
-    on_long_press_down: Handler[GestureDetector]
-    on_long_press_end: Handler[GestureDetector]
-    on_long_press_move_update: Handler[GestureDetector]
-    on_long_press_start: Handler[GestureDetector]
-    on_long_press_up: Handler[GestureDetector]
-    on_multi_long_press: Handler[GestureDetector]
-    on_multi_tap: Handler[GestureDetector]
-    on_pan_cancel: Handler[GestureDetector]
-    on_pan_down: Handler[GestureDetector]
-    on_pan_end: Handler[GestureDetector]
-    on_pan_start: Handler[GestureDetector]
-    on_pan_update: Handler[GestureDetector]
-    on_right_pan_end: Handler[GestureDetector]
-    on_right_pan_start: Handler[GestureDetector]
-    on_right_pan_update: Handler[GestureDetector]
-    on_scale_end: Handler[GestureDetector]
-    on_scale_start: Handler[GestureDetector]
-    on_scale_update: Handler[GestureDetector]
-    on_scroll: Handler[GestureDetector]
-    on_secondary_long_press: Handler[GestureDetector]
-    on_secondary_long_press_cancel: Handler[GestureDetector]
-    on_secondary_long_press_down: Handler[GestureDetector]
-    on_secondary_long_press_end: Handler[GestureDetector]
-    on_secondary_long_press_move_update: Handler[GestureDetector]
-    on_secondary_long_press_start: Handler[GestureDetector]
-    on_secondary_long_press_up: Handler[GestureDetector]
-    on_secondary_tap: Handler[GestureDetector]
-    on_secondary_tap_cancel: Handler[GestureDetector]
-    on_secondary_tap_down: Handler[GestureDetector]
-    on_secondary_tap_up: Handler[GestureDetector]
-    on_tap: Handler[GestureDetector]
-    on_tap_cancel: Handler[GestureDetector]
-    on_tap_down: Handler[GestureDetector]
-    on_tap_up: Handler[GestureDetector]
-    on_tertiary_long_press: Handler[GestureDetector]
-    on_tertiary_long_press_cancel: Handler[GestureDetector]
-    on_tertiary_long_press_down: Handler[GestureDetector]
-    on_tertiary_long_press_end: Handler[GestureDetector]
-    on_tertiary_long_press_move_update: Handler[GestureDetector]
-    on_tertiary_long_press_start: Handler[GestureDetector]
-    on_tertiary_long_press_up: Handler[GestureDetector]
-    on_tertiary_tap_cancel: Handler[GestureDetector]
-    on_tertiary_tap_down: Handler[GestureDetector]
-    on_tertiary_tap_up: Handler[GestureDetector]
-    on_vertical_drag_cancel: Handler[GestureDetector]
-    on_vertical_drag_down: Handler[GestureDetector]
-    on_vertical_drag_end: Handler[GestureDetector]
-    on_vertical_drag_start: Handler[GestureDetector]
-    on_vertical_drag_update: Handler[GestureDetector]
+class GestureDetectorProps(ControlProps, BaseProps, LayoutProps, total=False):
+    allowed_devices: Any | None
+    content: Control | None
+    drag_interval: int | None
+    hover_interval: int | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    multi_tap_touches: int | None
+    on_double_tap: Handler[GestureDetector] | None
+    on_double_tap_cancel: Handler[GestureDetector] | None
+    on_double_tap_down: Handler[GestureDetector] | None
+    on_enter: Handler[GestureDetector] | None
+    on_exit: Handler[GestureDetector] | None
+    on_force_press_end: Handler[GestureDetector] | None
+    on_force_press_peak: Handler[GestureDetector] | None
+    on_force_press_start: Handler[GestureDetector] | None
+    on_force_press_update: Handler[GestureDetector] | None
+    on_horizontal_drag_cancel: Handler[GestureDetector] | None
+    on_horizontal_drag_down: Handler[GestureDetector] | None
+    on_horizontal_drag_end: Handler[GestureDetector] | None
+    on_horizontal_drag_start: Handler[GestureDetector] | None
+    on_horizontal_drag_update: Handler[GestureDetector] | None
+    on_hover: Handler[GestureDetector] | None
+    on_long_press: Handler[GestureDetector] | None
+    on_long_press_cancel: Handler[GestureDetector] | None
+    on_long_press_down: Handler[GestureDetector] | None
+    on_long_press_end: Handler[GestureDetector] | None
+    on_long_press_move_update: Handler[GestureDetector] | None
+    on_long_press_start: Handler[GestureDetector] | None
+    on_long_press_up: Handler[GestureDetector] | None
+    on_multi_long_press: Handler[GestureDetector] | None
+    on_multi_tap: Handler[GestureDetector] | None
+    on_pan_cancel: Handler[GestureDetector] | None
+    on_pan_down: Handler[GestureDetector] | None
+    on_pan_end: Handler[GestureDetector] | None
+    on_pan_start: Handler[GestureDetector] | None
+    on_pan_update: Handler[GestureDetector] | None
+    on_right_pan_end: Handler[GestureDetector] | None
+    on_right_pan_start: Handler[GestureDetector] | None
+    on_right_pan_update: Handler[GestureDetector] | None
+    on_scale_end: Handler[GestureDetector] | None
+    on_scale_start: Handler[GestureDetector] | None
+    on_scale_update: Handler[GestureDetector] | None
+    on_scroll: Handler[GestureDetector] | None
+    on_secondary_long_press: Handler[GestureDetector] | None
+    on_secondary_long_press_cancel: Handler[GestureDetector] | None
+    on_secondary_long_press_down: Handler[GestureDetector] | None
+    on_secondary_long_press_end: Handler[GestureDetector] | None
+    on_secondary_long_press_move_update: Handler[GestureDetector] | None
+    on_secondary_long_press_start: Handler[GestureDetector] | None
+    on_secondary_long_press_up: Handler[GestureDetector] | None
+    on_secondary_tap: Handler[GestureDetector] | None
+    on_secondary_tap_cancel: Handler[GestureDetector] | None
+    on_secondary_tap_down: Handler[GestureDetector] | None
+    on_secondary_tap_up: Handler[GestureDetector] | None
+    on_tap: Handler[GestureDetector] | None
+    on_tap_cancel: Handler[GestureDetector] | None
+    on_tap_down: Handler[GestureDetector] | None
+    on_tap_up: Handler[GestureDetector] | None
+    on_tertiary_long_press: Handler[GestureDetector] | None
+    on_tertiary_long_press_cancel: Handler[GestureDetector] | None
+    on_tertiary_long_press_down: Handler[GestureDetector] | None
+    on_tertiary_long_press_end: Handler[GestureDetector] | None
+    on_tertiary_long_press_move_update: Handler[GestureDetector] | None
+    on_tertiary_long_press_start: Handler[GestureDetector] | None
+    on_tertiary_long_press_up: Handler[GestureDetector] | None
+    on_tertiary_tap_cancel: Handler[GestureDetector] | None
+    on_tertiary_tap_down: Handler[GestureDetector] | None
+    on_tertiary_tap_up: Handler[GestureDetector] | None
+    on_vertical_drag_cancel: Handler[GestureDetector] | None
+    on_vertical_drag_down: Handler[GestureDetector] | None
+    on_vertical_drag_end: Handler[GestureDetector] | None
+    on_vertical_drag_start: Handler[GestureDetector] | None
+    on_vertical_drag_update: Handler[GestureDetector] | None
 
 
-class GestureDetector(_Control, _Base, _Layout, Typed):
+class GestureDetector(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Raises the pointer gestures on its content that you handle: on_tap, on_pan_update,
     on_scale_update, on_hover, on_scroll and the others; "drag_interval" and
     "hover_interval" (milliseconds) bound how often moves are sent.
     """
     _type_name = "GestureDetector"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "allowed_devices", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "drag_interval", "expand", "expand_loose", "flip", "height", "hover_interval", "key", "left", "margin", "mouse_cursor", "multi_tap_touches", "offset", "on_animation_end", "on_double_tap", "on_double_tap_cancel", "on_double_tap_down", "on_enter", "on_exit", "on_force_press_end", "on_force_press_peak", "on_force_press_start", "on_force_press_update", "on_horizontal_drag_cancel", "on_horizontal_drag_down", "on_horizontal_drag_end", "on_horizontal_drag_start", "on_horizontal_drag_update", "on_hover", "on_long_press", "on_long_press_cancel", "on_long_press_down", "on_long_press_end", "on_long_press_move_update", "on_long_press_start", "on_long_press_up", "on_multi_long_press", "on_multi_tap", "on_pan_cancel", "on_pan_down", "on_pan_end", "on_pan_start", "on_pan_update", "on_right_pan_end", "on_right_pan_start", "on_right_pan_update", "on_scale_end", "on_scale_start", "on_scale_update", "on_scroll", "on_secondary_long_press", "on_secondary_long_press_cancel", "on_secondary_long_press_down", "on_secondary_long_press_end", "on_secondary_long_press_move_update", "on_secondary_long_press_start", "on_secondary_long_press_up", "on_secondary_tap", "on_secondary_tap_cancel", "on_secondary_tap_down", "on_secondary_tap_up", "on_size_change", "on_tap", "on_tap_cancel", "on_tap_down", "on_tap_up", "on_tertiary_long_press", "on_tertiary_long_press_cancel", "on_tertiary_long_press_down", "on_tertiary_long_press_end", "on_tertiary_long_press_move_update", "on_tertiary_long_press_start", "on_tertiary_long_press_up", "on_tertiary_tap_cancel", "on_tertiary_tap_down", "on_tertiary_tap_up", "on_vertical_drag_cancel", "on_vertical_drag_down", "on_vertical_drag_end", "on_vertical_drag_start", "on_vertical_drag_update", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "allowed_devices", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "drag_interval", "expand", "expand_loose", "flip", "height", "hover_interval", "key", "left", "margin", "mouse_cursor", "multi_tap_touches", "offset", "on_animation_end", "on_double_tap", "on_double_tap_cancel", "on_double_tap_down", "on_enter", "on_exit", "on_force_press_end", "on_force_press_peak", "on_force_press_start", "on_force_press_update", "on_horizontal_drag_cancel", "on_horizontal_drag_down", "on_horizontal_drag_end", "on_horizontal_drag_start", "on_horizontal_drag_update", "on_hover", "on_long_press", "on_long_press_cancel", "on_long_press_down", "on_long_press_end", "on_long_press_move_update", "on_long_press_start", "on_long_press_up", "on_multi_long_press", "on_multi_tap", "on_pan_cancel", "on_pan_down", "on_pan_end", "on_pan_start", "on_pan_update", "on_right_pan_end", "on_right_pan_start", "on_right_pan_update", "on_scale_end", "on_scale_start", "on_scale_update", "on_scroll", "on_secondary_long_press", "on_secondary_long_press_cancel", "on_secondary_long_press_down", "on_secondary_long_press_end", "on_secondary_long_press_move_update", "on_secondary_long_press_start", "on_secondary_long_press_up", "on_secondary_tap", "on_secondary_tap_cancel", "on_secondary_tap_down", "on_secondary_tap_up", "on_size_change", "on_tap", "on_tap_cancel", "on_tap_down", "on_tap_up", "on_tertiary_long_press", "on_tertiary_long_press_cancel", "on_tertiary_long_press_down", "on_tertiary_long_press_end", "on_tertiary_long_press_move_update", "on_tertiary_long_press_start", "on_tertiary_long_press_up", "on_tertiary_tap_cancel", "on_tertiary_tap_down", "on_tertiary_tap_up", "on_vertical_drag_cancel", "on_vertical_drag_down", "on_vertical_drag_end", "on_vertical_drag_start", "on_vertical_drag_update", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     allowed_devices: Any | None
     content: Control | None
@@ -2344,23 +2374,23 @@ class GestureDetector(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class DraggableProps(_ControlProps, total=False):
-    affinity: Literal["vertical", "horizontal"]
-    axis: Literal["vertical", "horizontal"]
-    content: Control
-    content_feedback: Control
-    content_when_dragging: Control
-    group: str
-    max_simultaneous_drags: int
-    on_drag_complete: Handler[Draggable]
-    on_drag_start: Handler[Draggable]
+class DraggableProps(ControlProps, total=False):
+    affinity: Literal["vertical", "horizontal"] | None
+    axis: Literal["vertical", "horizontal"] | None
+    content: Control | None
+    content_feedback: Control | None
+    content_when_dragging: Control | None
+    group: str | None
+    max_simultaneous_drags: int | None
+    on_drag_complete: Handler[Draggable] | None
+    on_drag_start: Handler[Draggable] | None
 
 
-class Draggable(_Control, Typed):
+class Draggable(ControlProperties, Typed):
     """Content that can be picked up and dropped on a DragTarget of the same "group"."""
     _type_name = "Draggable"
     _main = "content"
-    _names = frozenset({"adaptive", "affinity", "axis", "content", "content_feedback", "content_when_dragging", "dark_theme", "data", "disabled", "group", "key", "max_simultaneous_drags", "on_drag_complete", "on_drag_start", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "affinity", "axis", "col", "content", "content_feedback", "content_when_dragging", "dark_theme", "data", "disabled", "group", "key", "max_simultaneous_drags", "on_drag_complete", "on_drag_start", "theme", "theme_mode", "visible"})
 
     affinity: Literal["vertical", "horizontal"] | None
     axis: Literal["vertical", "horizontal"] | None
@@ -2378,46 +2408,63 @@ class Draggable(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class DragTargetProps(_ControlProps, total=False):
-    content: Control
+class DragTargetProps(ControlProps, total=False):
+    content: Control | None
+    group: str | None
+    on_accept: Handler[DragTarget] | None
+    on_leave: Handler[DragTarget] | None
+    on_move: Handler[DragTarget] | None
+    on_will_accept: Handler[DragTarget] | None
 
 
-class DragTarget(_Control, Typed):
+class DragTarget(ControlProperties, Typed):
     """Takes drops from Draggables of its "group": on_will_accept, on_accept (the event's
     data holds "src_id", the draggable's id), on_move, on_leave.
     """
     _type_name = "DragTarget"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "group", "key", "on_accept", "on_leave", "on_move", "on_will_accept", "theme", "theme_mode", "visible"})
 
     content: Control | None
+    group: str | None
+    """Takes drops only from draggables of the same group. Default "default"."""
+    on_accept: Handler[DragTarget] | None
+    """Data: {"src_id", "x", "y"}: a draggable was dropped on the target."""
+    on_leave: Handler[DragTarget] | None
+    """Data: {"src_id"}: a draggable left the target."""
+    on_move: Handler[DragTarget] | None
+    """Data: {"src_id", "x", "y"}, while a draggable moves over the target."""
+    on_will_accept: Handler[DragTarget] | None
+    """Data: {"accept": whether the groups match, "src_id": the draggable's id}, when a draggable
+    enters.
+    """
 
     def __init__(self, *args: Control, **props: Unpack[DragTargetProps]) -> None:
         super().__init__(*args, **props)
 
 
-class DismissibleProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    background: Control
-    content: Control
-    cross_axis_end_offset: float
-    dismiss_direction: Literal["vertical", "horizontal", "none", "endToStart", "startToEnd", "up", "down"]
-    dismiss_thresholds: Any
-    movement_duration: DurationValue
-    resize_duration: DurationValue
-    secondary_background: Control
-    on_confirm_dismiss: Handler[Dismissible]
-    on_dismiss: Handler[Dismissible]
-    on_resize: Handler[Dismissible]
-    on_update: Handler[Dismissible]
+class DismissibleProps(ControlProps, BaseProps, LayoutProps, total=False):
+    background: Control | None
+    content: Control | None
+    cross_axis_end_offset: float | None
+    dismiss_direction: Literal["vertical", "horizontal", "none", "endToStart", "startToEnd", "up", "down"] | None
+    dismiss_thresholds: Any | None
+    movement_duration: DurationValue | None
+    resize_duration: DurationValue | None
+    secondary_background: Control | None
+    on_confirm_dismiss: Handler[Dismissible] | None
+    on_dismiss: Handler[Dismissible] | None
+    on_resize: Handler[Dismissible] | None
+    on_update: Handler[Dismissible] | None
 
 
-class Dismissible(DismissibleMethods, _Control, _Base, _Layout):
+class Dismissible(DismissibleMethods, ControlProperties, BaseProperties, LayoutProperties):
     """Content swiped away in "dismiss_direction"; with on_confirm_dismiss, the swipe waits
     for confirm_dismiss(True or False).
     """
     _type_name = "Dismissible"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "background", "badge", "bottom", "content", "cross_axis_end_offset", "dark_theme", "data", "disabled", "dismiss_direction", "dismiss_thresholds", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "movement_duration", "offset", "on_animation_end", "on_confirm_dismiss", "on_dismiss", "on_resize", "on_size_change", "on_update", "opacity", "resize_duration", "right", "rotate", "rtl", "scale", "secondary_background", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "background", "badge", "bottom", "col", "content", "cross_axis_end_offset", "dark_theme", "data", "disabled", "dismiss_direction", "dismiss_thresholds", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "movement_duration", "offset", "on_animation_end", "on_confirm_dismiss", "on_dismiss", "on_resize", "on_size_change", "on_update", "opacity", "resize_duration", "right", "rotate", "rtl", "scale", "secondary_background", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     background: Control | None
     content: Control | None
@@ -2438,26 +2485,28 @@ class Dismissible(DismissibleMethods, _Control, _Base, _Layout):
         super().__init__(*args, **props)
 
 
-class InteractiveViewerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    boundary_margin: PaddingValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    constrained: bool
-    content: Control
-    interaction_update_interval: int
-    max_scale: float
-    min_scale: float
-    pan_enabled: bool
-    scale_enabled: bool
-    scale_factor: float
-    on_interaction_update: Handler[InteractiveViewer]
+class InteractiveViewerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    boundary_margin: PaddingValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    constrained: bool | None
+    content: Control | None
+    interaction_update_interval: int | None
+    max_scale: float | None
+    min_scale: float | None
+    pan_enabled: bool | None
+    scale_enabled: bool | None
+    scale_factor: float | None
+    on_interaction_end: Handler[InteractiveViewer] | None
+    on_interaction_start: Handler[InteractiveViewer] | None
+    on_interaction_update: Handler[InteractiveViewer] | None
 
 
-class InteractiveViewer(InteractiveViewerMethods, _Control, _Base, _Layout):
+class InteractiveViewer(InteractiveViewerMethods, ControlProperties, BaseProperties, LayoutProperties):
     """Pans and zooms its content with the pointer, the wheel and pinches."""
     _type_name = "InteractiveViewer"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "boundary_margin", "clip_behavior", "constrained", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "interaction_update_interval", "key", "left", "margin", "max_scale", "min_scale", "offset", "on_animation_end", "on_interaction_update", "on_size_change", "opacity", "pan_enabled", "right", "rotate", "rtl", "scale", "scale_enabled", "scale_factor", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "boundary_margin", "clip_behavior", "col", "constrained", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "interaction_update_interval", "key", "left", "margin", "max_scale", "min_scale", "offset", "on_animation_end", "on_interaction_end", "on_interaction_start", "on_interaction_update", "on_size_change", "opacity", "pan_enabled", "right", "rotate", "rtl", "scale", "scale_enabled", "scale_factor", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     alignment: AlignmentValue | None
     boundary_margin: PaddingValue | None
@@ -2478,25 +2527,27 @@ class InteractiveViewer(InteractiveViewerMethods, _Control, _Base, _Layout):
     """Default true."""
     scale_factor: float | None
     """Default 200."""
+    on_interaction_end: Handler[InteractiveViewer] | None
+    on_interaction_start: Handler[InteractiveViewer] | None
     on_interaction_update: Handler[InteractiveViewer] | None
 
     def __init__(self, *args: Control, **props: Unpack[InteractiveViewerProps]) -> None:
         super().__init__(*args, **props)
 
 
-class KeyboardListenerProps(_ControlProps, total=False):
-    autofocus: bool
-    content: Control
-    on_key_down: Handler[KeyboardListener]
-    on_key_repeat: Handler[KeyboardListener]
-    on_key_up: Handler[KeyboardListener]
+class KeyboardListenerProps(ControlProps, total=False):
+    autofocus: bool | None
+    content: Control | None
+    on_key_down: Handler[KeyboardListener] | None
+    on_key_repeat: Handler[KeyboardListener] | None
+    on_key_up: Handler[KeyboardListener] | None
 
 
-class KeyboardListener(_Control, Typed):
+class KeyboardListener(ControlProperties, Typed):
     """A focusable area raising on_key_down, on_key_up and on_key_repeat ({"key": label})."""
     _type_name = "KeyboardListener"
     _main = "content"
-    _names = frozenset({"adaptive", "autofocus", "content", "dark_theme", "data", "disabled", "key", "on_key_down", "on_key_repeat", "on_key_up", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "autofocus", "col", "content", "dark_theme", "data", "disabled", "key", "on_key_down", "on_key_repeat", "on_key_up", "theme", "theme_mode", "visible"})
 
     autofocus: bool | None
     """Default false."""
@@ -2512,22 +2563,22 @@ class KeyboardListener(_Control, Typed):
         return self._call("focus")
 
 
-class WindowDragAreaProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    maximizable: bool
-    on_double_tap: Handler[WindowDragArea]
-    on_drag_end: Handler[WindowDragArea]
-    on_drag_start: Handler[WindowDragArea]
+class WindowDragAreaProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    maximizable: bool | None
+    on_double_tap: Handler[WindowDragArea] | None
+    on_drag_end: Handler[WindowDragArea] | None
+    on_drag_start: Handler[WindowDragArea] | None
 
 
-class WindowDragArea(_Control, _Base, _Layout, Typed):
+class WindowDragArea(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Drag it to move the app's window, double-click it to maximize or restore the window;
     in a browser tab the host did not open, it raises its events and a double click toggles
     full screen.
     """
     _type_name = "WindowDragArea"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "maximizable", "offset", "on_animation_end", "on_double_tap", "on_drag_end", "on_drag_start", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "maximizable", "offset", "on_animation_end", "on_double_tap", "on_drag_end", "on_drag_start", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     maximizable: bool | None
@@ -2540,20 +2591,20 @@ class WindowDragArea(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AnimatedSwitcherProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    duration: DurationValue
-    reverse_duration: DurationValue
-    switch_in_curve: Any
-    switch_out_curve: Any
-    transition: Any
+class AnimatedSwitcherProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    duration: DurationValue | None
+    reverse_duration: DurationValue | None
+    switch_in_curve: Any | None
+    switch_out_curve: Any | None
+    transition: Any | None
 
 
-class AnimatedSwitcher(_Control, _Base, _Layout, Typed):
+class AnimatedSwitcher(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child that fades, rotates or scales into its replacement."""
     _type_name = "AnimatedSwitcher"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "duration", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "reverse_duration", "right", "rotate", "rtl", "scale", "size_change_interval", "switch_in_curve", "switch_out_curve", "theme", "theme_mode", "tooltip", "top", "transform", "transition", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "duration", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "reverse_duration", "right", "rotate", "rtl", "scale", "size_change_interval", "switch_in_curve", "switch_out_curve", "theme", "theme_mode", "tooltip", "top", "transform", "transition", "visible", "width"})
 
     content: Control | None
     """Child control; the single child."""
@@ -2572,22 +2623,22 @@ class AnimatedSwitcher(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CardProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: Control
-    elevation: float
-    semantic_container: Any
-    shadow_color: ColorValue
-    shape: Any
-    variant: Literal["elevated", "filled", "outlined"]
+class CardProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: Control | None
+    elevation: float | None
+    semantic_container: Any | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    variant: Literal["filled", "outlined", "elevated"] | None
 
 
-class Card(_Control, _Base, _Layout, Typed):
+class Card(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child on a card: "elevated", "filled" or "outlined"."""
     _type_name = "Card"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "clip_behavior", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantic_container", "shadow_color", "shape", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "variant", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "clip_behavior", "col", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantic_container", "shadow_color", "shape", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "variant", "visible", "width"})
 
     bgcolor: ColorValue | None
     """Fill colour."""
@@ -2603,39 +2654,39 @@ class Card(_Control, _Base, _Layout, Typed):
     """Shadow colour."""
     shape: Any | None
     """"rectangle", "circle"; box shape. Default "rectangle"."""
-    variant: Literal["elevated", "filled", "outlined"] | None
+    variant: Literal["filled", "outlined", "elevated"] | None
     """"elevated", "filled", "outlined"; card style. Default "elevated"."""
 
     def __init__(self, *args: Control, **props: Unpack[CardProps]) -> None:
         super().__init__(*args, **props)
 
 
-class ColumnProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    controls: Iterable[Control]
-    horizontal_alignment: Literal["start", "end", "center"]
-    intrinsic_height: bool
-    intrinsic_width: bool
-    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    run_spacing: float
-    spacing: float
-    tight: bool
-    vertical_alignment: Literal["start", "end", "center"]
-    wrap: bool
+class ColumnProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    controls: Iterable[Control] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    intrinsic_height: bool | None
+    intrinsic_width: bool | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    run_spacing: float | None
+    spacing: float | None
+    tight: bool | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    wrap: bool | None
 
 
-class Column(_Control, _Base, _Scrollable, _Layout, Typed):
+class Column(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """Controls stacked top to bottom."""
     _type_name = "Column"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
     """Alignment value; position of the content inside the box. Default "start"."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Child controls; children, top to bottom."""
-    horizontal_alignment: Literal["start", "end", "center"] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Cross axis alignment; horizontal placement; in wrap mode a wrap cross alignment (default
     "start"). Default "start".
     """
@@ -2651,7 +2702,7 @@ class Column(_Control, _Base, _Scrollable, _Layout, Typed):
     """Gap between children. Default 10."""
     tight: bool | None
     """Flag; take only the height the children need. Default false."""
-    vertical_alignment: Literal["start", "end", "center"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Cross axis alignment; vertical placement; in wrap mode a wrap cross alignment (default
     "center"). Default "center".
     """
@@ -2662,38 +2713,38 @@ class Column(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ContainerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    animate: AnimationValue
-    bgcolor: Any
-    blend_mode: Any
-    blur: Any
-    border: Any
-    border_radius: Any
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color_filter: Any
-    content: Control
-    foreground_decoration: Any
-    gradient: Any
-    ignore_interactions: bool
-    image: Any
-    ink: bool
-    ink_color: ColorValue
-    padding: PaddingValue
-    shadows: Any
-    shape: Any
-    url: LinkValue
-    on_click: Handler[Container]
-    on_hover: Handler[Container]
-    on_long_press: Handler[Container]
-    on_tap_down: Handler[Container]
+class ContainerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    animate: AnimationValue | None
+    bgcolor: Any | None
+    blend_mode: Any | None
+    blur: Any | None
+    border: Any | None
+    border_radius: Any | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color_filter: Any | None
+    content: Control | None
+    foreground_decoration: Any | None
+    gradient: Any | None
+    ignore_interactions: bool | None
+    image: Any | None
+    ink: bool | None
+    ink_color: ColorValue | None
+    padding: PaddingValue | None
+    shadow: Any | None
+    shape: Any | None
+    url: LinkValue | None
+    on_click: Handler[Container] | None
+    on_hover: Handler[Container] | None
+    on_long_press: Handler[Container] | None
+    on_tap_down: Handler[Container] | None
 
 
-class Container(_Control, _Base, _Layout, Typed):
+class Container(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child with padding, colours and a border."""
     _type_name = "Container"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "alignment", "animate", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "blend_mode", "blur", "border", "border_radius", "bottom", "clip_behavior", "color_filter", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_decoration", "gradient", "height", "ignore_interactions", "image", "ink", "ink_color", "key", "left", "margin", "offset", "on_animation_end", "on_click", "on_hover", "on_long_press", "on_size_change", "on_tap_down", "opacity", "padding", "right", "rotate", "rtl", "scale", "shadows", "shape", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "blend_mode", "blur", "border", "border_radius", "bottom", "clip_behavior", "col", "color_filter", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_decoration", "gradient", "height", "ignore_interactions", "image", "ink", "ink_color", "key", "left", "margin", "offset", "on_animation_end", "on_click", "on_hover", "on_long_press", "on_size_change", "on_tap_down", "opacity", "padding", "right", "rotate", "rtl", "scale", "shadow", "shape", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; position of the content inside the box."""
@@ -2731,7 +2782,7 @@ class Container(_Control, _Base, _Layout, Typed):
     """Colour of the ripple."""
     padding: PaddingValue | None
     """Padding value; inner space around the content."""
-    shadows: Any | None
+    shadow: Any | None
     shape: Any | None
     """"rectangle", "circle"; box shape. Default "rectangle"."""
     url: LinkValue | None
@@ -2745,20 +2796,20 @@ class Container(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class DividerProps(_ControlProps, _BaseProps, total=False):
-    color: ColorValue
-    height: float
-    leading_indent: float
-    radius: BorderRadiusValue
-    thickness: float
-    trailing_indent: float
-    width: float
+class DividerProps(ControlProps, BaseProps, total=False):
+    color: ColorValue | None
+    height: float | None
+    leading_indent: float | None
+    radius: BorderRadiusValue | None
+    thickness: float | None
+    trailing_indent: float | None
+    width: float | None
 
 
-class Divider(_Control, _Base, Typed):
+class Divider(ControlProperties, BaseProperties, Typed):
     """A thin horizontal line."""
     _type_name = "Divider"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "height", "key", "leading_indent", "margin", "on_animation_end", "on_size_change", "opacity", "radius", "rtl", "size_change_interval", "theme", "theme_mode", "thickness", "tooltip", "trailing_indent", "visible", "width"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "height", "key", "leading_indent", "margin", "on_animation_end", "on_size_change", "opacity", "radius", "rtl", "size_change_interval", "theme", "theme_mode", "thickness", "tooltip", "trailing_indent", "visible", "width"})
 
     color: ColorValue | None
     """Line colour."""
@@ -2779,16 +2830,16 @@ class Divider(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class HeroProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    tag: Any
+class HeroProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    tag: Any | None
 
 
-class Hero(_Control, _Base, _Layout, Typed):
+class Hero(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child that flies to the hero with the same "tag" on the next view."""
     _type_name = "Hero"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "tag", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "tag", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     """Child control; the single child."""
@@ -2799,15 +2850,15 @@ class Hero(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class MergeSemanticsProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
+class MergeSemanticsProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
 
 
-class MergeSemantics(_Control, _Base, _Layout, Typed):
+class MergeSemantics(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child whose subtree assistive technology reads as one node."""
     _type_name = "MergeSemantics"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     """Child control; the single child."""
@@ -2816,19 +2867,19 @@ class MergeSemantics(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class PlaceholderProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    color: ColorValue
-    content: Control
-    fallback_height: float
-    fallback_width: float
-    stroke_width: float
+class PlaceholderProps(ControlProps, BaseProps, LayoutProps, total=False):
+    color: ColorValue | None
+    content: Control | None
+    fallback_height: float | None
+    fallback_width: float | None
+    stroke_width: float | None
 
 
-class Placeholder(_Control, _Base, _Layout, Typed):
+class Placeholder(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A crossed box that stands for content to come."""
     _type_name = "Placeholder"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "color", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "fallback_height", "fallback_width", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "stroke_width", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "fallback_height", "fallback_width", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "stroke_width", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     color: ColorValue | None
     """Line colour."""
@@ -2845,22 +2896,22 @@ class Placeholder(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ResponsiveRowProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    breakpoints: Any
-    columns: Any
-    controls: Iterable[Control]
-    run_spacing: Any
-    spacing: Any
-    vertical_alignment: Literal["start", "end", "center"]
+class ResponsiveRowProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    breakpoints: Any | None
+    columns: Any | None
+    controls: Iterable[Control] | None
+    run_spacing: Any | None
+    spacing: Any | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
 
 
-class ResponsiveRow(_Control, _Base, _Scrollable, _Layout, Typed):
+class ResponsiveRow(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """Cells on a grid of "columns"; each cell spans its "col" columns at the page's width."""
     _type_name = "ResponsiveRow"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "breakpoints", "columns", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "vertical_alignment", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "breakpoints", "col", "columns", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "vertical_alignment", "visible", "width"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
     """Alignment value; position of the content inside the box. Default "start"."""
@@ -2868,13 +2919,13 @@ class ResponsiveRow(_Control, _Base, _Scrollable, _Layout, Typed):
     """Map of name to minimum page width; named widths; values that are not numbers are dropped."""
     columns: Any | None
     """Responsive number; number of grid columns. Default 12."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Child controls; children, top to bottom."""
     run_spacing: Any | None
     """Gap between columns in wrap mode. Default 10."""
     spacing: Any | None
     """Gap between children. Default 10."""
-    vertical_alignment: Literal["start", "end", "center"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Cross axis alignment; vertical placement; in wrap mode a wrap cross alignment (default
     "center"). Default "start".
     """
@@ -2883,16 +2934,16 @@ class ResponsiveRow(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class RotatedBoxProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    quarter_turns: int
+class RotatedBoxProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
+    quarter_turns: int | None
 
 
-class RotatedBox(_Control, _Base, _Layout, Typed):
+class RotatedBox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child turned clockwise by "quarter_turns"."""
     _type_name = "RotatedBox"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "quarter_turns", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "quarter_turns", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     """Child control; the single child."""
@@ -2903,32 +2954,32 @@ class RotatedBox(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class RowProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    controls: Iterable[Control]
-    horizontal_alignment: Literal["start", "end", "center"]
-    intrinsic_height: bool
-    intrinsic_width: bool
-    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    run_spacing: float
-    spacing: float
-    tight: bool
-    vertical_alignment: Literal["start", "end", "center"]
-    wrap: bool
+class RowProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    controls: Iterable[Control] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    intrinsic_height: bool | None
+    intrinsic_width: bool | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    run_spacing: float | None
+    spacing: float | None
+    tight: bool | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    wrap: bool | None
 
 
-class Row(_Control, _Base, _Scrollable, _Layout, Typed):
+class Row(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """Controls side by side."""
     _type_name = "Row"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
     """Alignment value; position of the content inside the box. Default "start"."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Child controls; children, top to bottom."""
-    horizontal_alignment: Literal["start", "end", "center"] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Cross axis alignment; horizontal placement; in wrap mode a wrap cross alignment (default
     "start"). Default "start".
     """
@@ -2944,7 +2995,7 @@ class Row(_Control, _Base, _Scrollable, _Layout, Typed):
     """Gap between children. Default 10."""
     tight: bool | None
     """Flag; take only the height the children need. Default false."""
-    vertical_alignment: Literal["start", "end", "center"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Cross axis alignment; vertical placement; in wrap mode a wrap cross alignment (default
     "center"). Default "center".
     """
@@ -2955,20 +3006,20 @@ class Row(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SafeAreaProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    avoid_intrusions_bottom: bool
-    avoid_intrusions_left: bool
-    avoid_intrusions_right: bool
-    avoid_intrusions_top: bool
-    content: Control
-    minimum_padding: PaddingValue
+class SafeAreaProps(ControlProps, BaseProps, LayoutProps, total=False):
+    avoid_intrusions_bottom: bool | None
+    avoid_intrusions_left: bool | None
+    avoid_intrusions_right: bool | None
+    avoid_intrusions_top: bool | None
+    content: Control | None
+    minimum_padding: PaddingValue | None
 
 
-class SafeArea(_Control, _Base, _Layout, Typed):
+class SafeArea(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child kept clear of the status bar, notches and the navigation bar."""
     _type_name = "SafeArea"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "avoid_intrusions_bottom", "avoid_intrusions_left", "avoid_intrusions_right", "avoid_intrusions_top", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "minimum_padding", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "avoid_intrusions_bottom", "avoid_intrusions_left", "avoid_intrusions_right", "avoid_intrusions_top", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "minimum_padding", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     avoid_intrusions_bottom: bool | None
     """Flag; keep the child clear of the system's intrusions (status bar, notches, rounded corners,
@@ -2995,16 +3046,16 @@ class SafeArea(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SelectionAreaProps(_ControlProps, _BaseProps, total=False):
-    content: Control
-    on_change: Handler[SelectionArea]
+class SelectionAreaProps(ControlProps, BaseProps, total=False):
+    content: Control | None
+    on_change: Handler[SelectionArea] | None
 
 
-class SelectionArea(_Control, _Base, Typed):
+class SelectionArea(ControlProperties, BaseProperties, Typed):
     """One child whose text can be selected ("change" event)."""
     _type_name = "SelectionArea"
     _main = "content"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_change", "on_size_change", "opacity", "rtl", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "margin", "on_animation_end", "on_change", "on_size_change", "opacity", "rtl", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
 
     content: Control | None
     """Child control; the single child."""
@@ -3014,47 +3065,104 @@ class SelectionArea(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class SemanticsProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
-    current_value_length: int
-    exclude_semantics: bool
-    heading_level: int
-    hint: Any
-    label: Any
-    max_value_length: int
-    value: Any
-    on_click: Handler[Semantics]
-    on_copy: Handler[Semantics]
-    on_cut: Handler[Semantics]
-    on_decrease: Handler[Semantics]
-    on_did_gain_accessibility_focus: Handler[Semantics]
-    on_did_lose_accessibility_focus: Handler[Semantics]
-    on_dismiss: Handler[Semantics]
-    on_increase: Handler[Semantics]
-    on_long_press: Handler[Semantics]
-    on_long_press_hint: Handler[Semantics]
-    on_paste: Handler[Semantics]
-    on_scroll_down: Handler[Semantics]
-    on_scroll_up: Handler[Semantics]
-    on_tap_hint: Handler[Semantics]
+class SemanticsProps(ControlProps, BaseProps, LayoutProps, total=False):
+    button: bool | None
+    checked: bool | None
+    container: bool | None
+    content: Control | None
+    current_value_length: int | None
+    exclude_semantics: bool | None
+    expanded: bool | None
+    focusable: bool | None
+    focused: bool | None
+    header: bool | None
+    heading_level: int | None
+    hidden: bool | None
+    hint: Any | None
+    image: bool | None
+    label: Any | None
+    link: bool | None
+    live_region: bool | None
+    max_value_length: int | None
+    mixed: bool | None
+    multiline: bool | None
+    obscured: bool | None
+    read_only: bool | None
+    selected: bool | None
+    slider: bool | None
+    text_field: bool | None
+    toggled: bool | None
+    value: Any | None
+    on_click: Handler[Semantics] | None
+    on_copy: Handler[Semantics] | None
+    on_cut: Handler[Semantics] | None
+    on_decrease: Handler[Semantics] | None
+    on_did_gain_accessibility_focus: Handler[Semantics] | None
+    on_did_lose_accessibility_focus: Handler[Semantics] | None
+    on_dismiss: Handler[Semantics] | None
+    on_increase: Handler[Semantics] | None
+    on_long_press: Handler[Semantics] | None
+    on_long_press_hint: Handler[Semantics] | None
+    on_paste: Handler[Semantics] | None
+    on_scroll_down: Handler[Semantics] | None
+    on_scroll_up: Handler[Semantics] | None
+    on_tap_hint: Handler[Semantics] | None
 
 
-class Semantics(_Control, _Base, _Layout, Typed):
+class Semantics(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child described for assistive technology."""
     _type_name = "Semantics"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "current_value_length", "dark_theme", "data", "disabled", "exclude_semantics", "expand", "expand_loose", "flip", "heading_level", "height", "hint", "key", "label", "left", "margin", "max_value_length", "offset", "on_animation_end", "on_click", "on_copy", "on_cut", "on_decrease", "on_did_gain_accessibility_focus", "on_did_lose_accessibility_focus", "on_dismiss", "on_increase", "on_long_press", "on_long_press_hint", "on_paste", "on_scroll_down", "on_scroll_up", "on_size_change", "on_tap_hint", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "button", "checked", "col", "container", "content", "current_value_length", "dark_theme", "data", "disabled", "exclude_semantics", "expand", "expand_loose", "expanded", "flip", "focusable", "focused", "header", "heading_level", "height", "hidden", "hint", "image", "key", "label", "left", "link", "live_region", "margin", "max_value_length", "mixed", "multiline", "obscured", "offset", "on_animation_end", "on_click", "on_copy", "on_cut", "on_decrease", "on_did_gain_accessibility_focus", "on_did_lose_accessibility_focus", "on_dismiss", "on_increase", "on_long_press", "on_long_press_hint", "on_paste", "on_scroll_down", "on_scroll_up", "on_size_change", "on_tap_hint", "opacity", "read_only", "right", "rotate", "rtl", "scale", "selected", "size_change_interval", "slider", "text_field", "theme", "theme_mode", "toggled", "tooltip", "top", "transform", "value", "visible", "width"})
 
+    button: bool | None
+    """Default false."""
+    checked: bool | None
+    """Default false."""
+    container: bool | None
+    """Default false."""
     content: Control | None
     """Child control; the single child."""
     current_value_length: int | None
     exclude_semantics: bool | None
     """Default false."""
+    expanded: bool | None
+    """Default false."""
+    focusable: bool | None
+    """Default false."""
+    focused: bool | None
+    """Default false."""
+    header: bool | None
+    """Default false."""
     heading_level: int | None
     """Default 2."""
+    hidden: bool | None
+    """Default false."""
     hint: Any | None
+    image: bool | None
+    """Default false."""
     label: Any | None
+    link: bool | None
+    """Default false."""
+    live_region: bool | None
+    """Default false."""
     max_value_length: int | None
+    mixed: bool | None
+    """Default false."""
+    multiline: bool | None
+    """Default false."""
+    obscured: bool | None
+    """Default false."""
+    read_only: bool | None
+    """Default false."""
+    selected: bool | None
+    """Default false."""
+    slider: bool | None
+    """Default false."""
+    text_field: bool | None
+    """Default false."""
+    toggled: bool | None
+    """Default false."""
     value: Any | None
     on_click: Handler[Semantics] | None
     on_copy: Handler[Semantics] | None
@@ -3075,17 +3183,17 @@ class Semantics(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ShaderMaskProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    border_radius: BorderRadiusValue
-    content: Control
-    shader: Any
+class ShaderMaskProps(ControlProps, BaseProps, LayoutProps, total=False):
+    border_radius: BorderRadiusValue | None
+    content: Control | None
+    shader: Any | None
 
 
-class ShaderMask(_Control, _Base, _Layout, Typed):
+class ShaderMask(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child painted through a gradient "shader"."""
     _type_name = "ShaderMask"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shader", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shader", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     border_radius: BorderRadiusValue | None
     """Border radius value; rounded corners; dropped when "shape" is "circle"."""
@@ -3098,25 +3206,25 @@ class ShaderMask(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class StackProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    controls: Iterable[Control]
-    fit: Literal["loose", "expand", "passthrough"]
+class StackProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    controls: Iterable[Control] | None
+    fit: Literal["loose", "expand", "passthrough"] | None
 
 
-class Stack(_Control, _Base, _Layout, Typed):
+class Stack(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Controls on top of each other, the last one uppermost."""
     _type_name = "Stack"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "fit", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "fit", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; position of the content inside the box."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Clip; clipping of the content to the box. Default "hardEdge"."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Child controls; children, top to bottom."""
     fit: Literal["loose", "expand", "passthrough"] | None
     """"loose", "expand", "passthrough"; how children without position are sized. Default "loose"."""
@@ -3125,15 +3233,15 @@ class Stack(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class TransparentPointerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    content: Control
+class TransparentPointerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    content: Control | None
 
 
-class TransparentPointer(_Control, _Base, _Layout, Typed):
+class TransparentPointer(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child that lets pointer input through to what lies beneath it."""
     _type_name = "TransparentPointer"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     content: Control | None
     """Child control; the single child."""
@@ -3142,20 +3250,20 @@ class TransparentPointer(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class VerticalDividerProps(_ControlProps, _BaseProps, total=False):
-    color: ColorValue
-    height: float
-    leading_indent: float
-    radius: BorderRadiusValue
-    thickness: float
-    trailing_indent: float
-    width: float
+class VerticalDividerProps(ControlProps, BaseProps, total=False):
+    color: ColorValue | None
+    height: float | None
+    leading_indent: float | None
+    radius: BorderRadiusValue | None
+    thickness: float | None
+    trailing_indent: float | None
+    width: float | None
 
 
-class VerticalDivider(_Control, _Base, Typed):
+class VerticalDivider(ControlProperties, BaseProperties, Typed):
     """A thin vertical line."""
     _type_name = "VerticalDivider"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "height", "key", "leading_indent", "margin", "on_animation_end", "on_size_change", "opacity", "radius", "rtl", "size_change_interval", "theme", "theme_mode", "thickness", "tooltip", "trailing_indent", "visible", "width"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "height", "key", "leading_indent", "margin", "on_animation_end", "on_size_change", "opacity", "radius", "rtl", "size_change_interval", "theme", "theme_mode", "thickness", "tooltip", "trailing_indent", "visible", "width"})
 
     color: ColorValue | None
     """Line colour."""
@@ -3176,34 +3284,34 @@ class VerticalDivider(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class GridViewProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    build_controls_on_demand: bool
-    cache_extent: float
-    child_aspect_ratio: float
-    controls: Iterable[Control]
-    horizontal: bool
-    max_extent: float
-    padding: PaddingValue
-    reverse: bool
-    run_spacing: float
-    runs_count: int
-    semantic_child_count: int
-    spacing: float
+class GridViewProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    build_controls_on_demand: bool | None
+    cache_extent: float | None
+    child_aspect_ratio: float | None
+    controls: Iterable[Control] | None
+    horizontal: bool | None
+    max_extent: float | None
+    padding: PaddingValue | None
+    reverse: bool | None
+    run_spacing: float | None
+    runs_count: int | None
+    semantic_child_count: int | None
+    spacing: float | None
 
 
-class GridView(_Control, _Base, _Scrollable, _Layout, Typed):
+class GridView(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """A scrolling grid of controls in "runs_count" columns (or cells of "max_extent")."""
     _type_name = "GridView"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "build_controls_on_demand", "cache_extent", "child_aspect_ratio", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal", "key", "left", "margin", "max_extent", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "padding", "reverse", "right", "rotate", "rtl", "run_spacing", "runs_count", "scale", "scroll", "scroll_interval", "semantic_child_count", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "build_controls_on_demand", "cache_extent", "child_aspect_ratio", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal", "key", "left", "margin", "max_extent", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "padding", "reverse", "right", "rotate", "rtl", "run_spacing", "runs_count", "scale", "scroll", "scroll_interval", "semantic_child_count", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     build_controls_on_demand: bool | None
     """Default true."""
     cache_extent: float | None
     child_aspect_ratio: float | None
     """Default 1."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list."""
     horizontal: bool | None
     """Default false."""
@@ -3224,32 +3332,32 @@ class GridView(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ListViewProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    build_controls_on_demand: bool
-    cache_extent: float
-    controls: Iterable[Control]
-    divider_thickness: float
-    first_item_prototype: bool
-    horizontal: bool
-    item_extent: float
-    padding: PaddingValue
-    prototype_item: Control
-    reverse: bool
-    semantic_child_count: int
-    spacing: float
+class ListViewProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    build_controls_on_demand: bool | None
+    cache_extent: float | None
+    controls: Iterable[Control] | None
+    divider_thickness: float | None
+    first_item_prototype: bool | None
+    horizontal: bool | None
+    item_extent: float | None
+    padding: PaddingValue | None
+    prototype_item: Control | None
+    reverse: bool | None
+    semantic_child_count: int | None
+    spacing: float | None
 
 
-class ListView(_Control, _Base, _Scrollable, _Layout, Typed):
+class ListView(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """A scrolling list of controls, built as they scroll into view."""
     _type_name = "ListView"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "build_controls_on_demand", "cache_extent", "controls", "dark_theme", "data", "disabled", "divider_thickness", "expand", "expand_loose", "first_item_prototype", "flip", "height", "horizontal", "item_extent", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "padding", "prototype_item", "reverse", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "semantic_child_count", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "build_controls_on_demand", "cache_extent", "col", "controls", "dark_theme", "data", "disabled", "divider_thickness", "expand", "expand_loose", "first_item_prototype", "flip", "height", "horizontal", "item_extent", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "padding", "prototype_item", "reverse", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "semantic_child_count", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     build_controls_on_demand: bool | None
     """Default true."""
     cache_extent: float | None
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list."""
     divider_thickness: float | None
     """Default 0."""
@@ -3272,38 +3380,38 @@ class ListView(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class DataTableProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    border: Any
-    border_radius: BorderRadiusValue
-    checkbox_horizontal_margin: float
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    column_spacing: float
-    columns: Iterable[Control]
-    data_row_color: ColorValue | StateValue
-    data_row_max_height: float
-    data_row_min_height: float
-    data_text_style: TextStyleValue
-    divider_thickness: float
-    gradient: Any
-    heading_row_color: ColorValue | StateValue
-    heading_row_height: float
-    heading_text_style: TextStyleValue
-    horizontal_lines: Any
-    horizontal_margin: float
-    rows: Iterable[Control]
-    show_checkbox_column: bool
-    sort_ascending: bool
-    sort_column_index: int
-    vertical_lines: Any
-    on_select_all: Handler[DataTable]
+class DataTableProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    border: Any | None
+    border_radius: BorderRadiusValue | None
+    checkbox_horizontal_margin: float | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    column_spacing: float | None
+    columns: Iterable[Control] | None
+    data_row_color: ColorValue | StateValue | None
+    data_row_max_height: float | None
+    data_row_min_height: float | None
+    data_text_style: TextStyleValue | None
+    divider_thickness: float | None
+    gradient: Any | None
+    heading_row_color: ColorValue | StateValue | None
+    heading_row_height: float | None
+    heading_text_style: TextStyleValue | None
+    horizontal_lines: Any | None
+    horizontal_margin: float | None
+    rows: Iterable[Control] | None
+    show_checkbox_column: bool | None
+    sort_ascending: bool | None
+    sort_column_index: int | None
+    vertical_lines: Any | None
+    on_select_all: Handler[DataTable] | None
 
 
-class DataTable(_Control, _Base, _Layout, Typed):
+class DataTable(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A table of DataColumn headings and DataRow rows."""
     _type_name = "DataTable"
     _lists = ("columns", "rows")
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "border", "border_radius", "bottom", "checkbox_horizontal_margin", "clip_behavior", "column_spacing", "columns", "dark_theme", "data", "data_row_color", "data_row_max_height", "data_row_min_height", "data_text_style", "disabled", "divider_thickness", "expand", "expand_loose", "flip", "gradient", "heading_row_color", "heading_row_height", "heading_text_style", "height", "horizontal_lines", "horizontal_margin", "key", "left", "margin", "offset", "on_animation_end", "on_select_all", "on_size_change", "opacity", "right", "rotate", "rows", "rtl", "scale", "show_checkbox_column", "size_change_interval", "sort_ascending", "sort_column_index", "theme", "theme_mode", "tooltip", "top", "transform", "vertical_lines", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "border", "border_radius", "bottom", "checkbox_horizontal_margin", "clip_behavior", "col", "column_spacing", "columns", "dark_theme", "data", "data_row_color", "data_row_max_height", "data_row_min_height", "data_text_style", "disabled", "divider_thickness", "expand", "expand_loose", "flip", "gradient", "heading_row_color", "heading_row_height", "heading_text_style", "height", "horizontal_lines", "horizontal_margin", "key", "left", "margin", "offset", "on_animation_end", "on_select_all", "on_size_change", "opacity", "right", "rotate", "rows", "rtl", "scale", "show_checkbox_column", "size_change_interval", "sort_ascending", "sort_column_index", "theme", "theme_mode", "tooltip", "top", "transform", "vertical_lines", "visible", "width"})
 
     bgcolor: ColorValue | None
     border: Any | None
@@ -3314,7 +3422,7 @@ class DataTable(_Control, _Base, _Layout, Typed):
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Clip enumeration. Default "none"."""
     column_spacing: float | None
-    columns: list[Control] | None
+    columns: list[Control]
     """Column controls (visible ones, in order)."""
     data_row_color: ColorValue | StateValue | None
     """State-dependent colour values."""
@@ -3333,7 +3441,7 @@ class DataTable(_Control, _Base, _Layout, Typed):
     horizontal_lines: Any | None
     """Border side values: lines between rows and between columns."""
     horizontal_margin: float | None
-    rows: list[Control] | None
+    rows: list[Control]
     """Row controls (visible ones, in order)."""
     show_checkbox_column: bool | None
     """Default false."""
@@ -3348,30 +3456,30 @@ class DataTable(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class PageViewProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    animation_curve: Any
-    animation_duration: DurationValue
-    controls: Iterable[Control]
-    horizontal: bool
-    keep_page: bool
-    pad_ends: bool
-    reverse: bool
-    selected_index: int
-    snap: bool
-    viewport_fraction: float
-    on_change: Handler[PageView]
+class PageViewProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation_curve: Any | None
+    animation_duration: DurationValue | None
+    controls: Iterable[Control] | None
+    horizontal: bool | None
+    keep_page: bool | None
+    pad_ends: bool | None
+    reverse: bool | None
+    selected_index: int | None
+    snap: bool | None
+    viewport_fraction: float | None
+    on_change: Handler[PageView] | None
 
 
-class PageView(_Control, _Base, _Layout, Typed):
+class PageView(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Pages the user swipes between ("change" event)."""
     _type_name = "PageView"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_curve", "animation_duration", "aspect_ratio", "badge", "bottom", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal", "keep_page", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "pad_ends", "reverse", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "snap", "theme", "theme_mode", "tooltip", "top", "transform", "viewport_fraction", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_curve", "animation_duration", "aspect_ratio", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal", "keep_page", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "pad_ends", "reverse", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "snap", "theme", "theme_mode", "tooltip", "top", "transform", "viewport_fraction", "visible", "width"})
 
     animation_curve: Any | None
     animation_duration: DurationValue | None
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list."""
     horizontal: bool | None
     """Default true."""
@@ -3408,37 +3516,37 @@ class PageView(_Control, _Base, _Layout, Typed):
         return self._call("previous_page")
 
 
-class ReorderableListViewProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    auto_scroller_velocity_scalar: float
-    build_controls_on_demand: bool
-    cache_extent: float
-    controls: Iterable[Control]
-    first_item_prototype: bool
-    footer: Control
-    header: Control
-    horizontal: bool
-    item_extent: float
-    mouse_cursor: Any
-    padding: PaddingValue
-    reverse: bool
-    show_default_drag_handles: bool
-    on_reorder: Handler[ReorderableListView]
-    on_reorder_end: Handler[ReorderableListView]
-    on_reorder_start: Handler[ReorderableListView]
+class ReorderableListViewProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    auto_scroller_velocity_scalar: float | None
+    build_controls_on_demand: bool | None
+    cache_extent: float | None
+    controls: Iterable[Control] | None
+    first_item_prototype: bool | None
+    footer: Control | None
+    header: Control | None
+    horizontal: bool | None
+    item_extent: float | None
+    mouse_cursor: Any | None
+    padding: PaddingValue | None
+    reverse: bool | None
+    show_default_drag_handles: bool | None
+    on_reorder: Handler[ReorderableListView] | None
+    on_reorder_end: Handler[ReorderableListView] | None
+    on_reorder_start: Handler[ReorderableListView] | None
 
 
-class ReorderableListView(_Control, _Base, _Scrollable, _Layout, Typed):
+class ReorderableListView(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """A list whose items the user drags into a new order ("reorder" event)."""
     _type_name = "ReorderableListView"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "auto_scroller_velocity_scalar", "badge", "bottom", "build_controls_on_demand", "cache_extent", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "first_item_prototype", "flip", "footer", "header", "height", "horizontal", "item_extent", "key", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_reorder", "on_reorder_end", "on_reorder_start", "on_scroll", "on_size_change", "opacity", "padding", "reverse", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "show_default_drag_handles", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "auto_scroller_velocity_scalar", "badge", "bottom", "build_controls_on_demand", "cache_extent", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "first_item_prototype", "flip", "footer", "header", "height", "horizontal", "item_extent", "key", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_reorder", "on_reorder_end", "on_reorder_start", "on_scroll", "on_size_change", "opacity", "padding", "reverse", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "show_default_drag_handles", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     auto_scroller_velocity_scalar: float | None
     build_controls_on_demand: bool | None
     """Default true."""
     cache_extent: float | None
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list."""
     first_item_prototype: bool | None
     """Default false."""
@@ -3462,16 +3570,16 @@ class ReorderableListView(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ReorderableDragHandleProps(_ControlProps, total=False):
-    content: Control
-    mouse_cursor: Any
+class ReorderableDragHandleProps(ControlProps, total=False):
+    content: Control | None
+    mouse_cursor: Any | None
 
 
-class ReorderableDragHandle(_Control, Typed):
+class ReorderableDragHandle(ControlProperties, Typed):
     """One child that drags its item of a reorderable list."""
     _type_name = "ReorderableDragHandle"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "key", "mouse_cursor", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "key", "mouse_cursor", "theme", "theme_mode", "visible"})
 
     content: Control | None
     mouse_cursor: Any | None
@@ -3480,19 +3588,19 @@ class ReorderableDragHandle(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class DataColumnProps(_ControlProps, total=False):
-    label: str | Control
-    numeric: bool
-    tooltip: str
-    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"]
-    on_sort: Handler[DataColumn]
+class DataColumnProps(ControlProps, total=False):
+    label: str | Control | None
+    numeric: bool | None
+    tooltip: str | None
+    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    on_sort: Handler[DataColumn] | None
 
 
-class DataColumn(_Control, Typed):
+class DataColumn(ControlProperties, Typed):
     """A heading of a data table; "on_sort" makes it sortable."""
     _type_name = "DataColumn"
     _main = "label"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "heading_row_alignment", "key", "label", "numeric", "on_sort", "theme", "theme_mode", "tooltip", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "heading_row_alignment", "key", "label", "numeric", "on_sort", "theme", "theme_mode", "tooltip", "visible"})
 
     label: str | Control | None
     """The heading."""
@@ -3508,22 +3616,22 @@ class DataColumn(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class DataRowProps(_ControlProps, total=False):
-    cells: Iterable[Control]
-    selected: bool
-    color: ColorValue | StateValue
-    on_select_change: Handler[DataRow]
-    on_long_press: Handler[DataRow]
+class DataRowProps(ControlProps, total=False):
+    cells: Iterable[Control] | None
+    selected: bool | None
+    color: ColorValue | StateValue | None
+    on_select_change: Handler[DataRow] | None
+    on_long_press: Handler[DataRow] | None
 
 
-class DataRow(_Control, Typed):
+class DataRow(ControlProperties, Typed):
     """A row of a data table: one DataCell per column."""
     _type_name = "DataRow"
     _main = "cells"
     _lists = ("cells",)
-    _names = frozenset({"adaptive", "cells", "color", "dark_theme", "data", "disabled", "key", "on_long_press", "on_select_change", "selected", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cells", "col", "color", "dark_theme", "data", "disabled", "key", "on_long_press", "on_select_change", "selected", "theme", "theme_mode", "visible"})
 
-    cells: list[Control] | None
+    cells: list[Control]
     """One DataCell per column."""
     selected: bool | None
     """Default false."""
@@ -3538,22 +3646,22 @@ class DataRow(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class DataCellProps(_ControlProps, total=False):
-    content: str | Control
-    placeholder: bool
-    show_edit_icon: bool
-    on_tap: Handler[DataCell]
-    on_double_tap: Handler[DataCell]
-    on_long_press: Handler[DataCell]
-    on_tap_cancel: Handler[DataCell]
-    on_tap_down: Handler[DataCell]
+class DataCellProps(ControlProps, total=False):
+    content: str | Control | None
+    placeholder: bool | None
+    show_edit_icon: bool | None
+    on_tap: Handler[DataCell] | None
+    on_double_tap: Handler[DataCell] | None
+    on_long_press: Handler[DataCell] | None
+    on_tap_cancel: Handler[DataCell] | None
+    on_tap_down: Handler[DataCell] | None
 
 
-class DataCell(_Control, Typed):
+class DataCell(ControlProperties, Typed):
     """A cell of a data table row."""
     _type_name = "DataCell"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "key", "on_double_tap", "on_long_press", "on_tap", "on_tap_cancel", "on_tap_down", "placeholder", "show_edit_icon", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "key", "on_double_tap", "on_long_press", "on_tap", "on_tap_cancel", "on_tap_down", "placeholder", "show_edit_icon", "theme", "theme_mode", "visible"})
 
     content: str | Control | None
     placeholder: bool | None
@@ -3575,35 +3683,35 @@ class DataCell(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class ImageProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    color_blend_mode: Literal["color", "clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"]
-    error_content: Control
-    exclude_from_semantics: bool
-    fade_in_animation: AnimationValue
-    filter_quality: Literal["none", "medium", "low", "high"]
-    fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"]
-    gapless_playback: bool
-    placeholder_fade_out_animation: AnimationValue
-    placeholder_fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"]
-    placeholder_src: Any
-    repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"]
-    semantics_label: str
-    src: Any
+class ImageProps(ControlProps, BaseProps, LayoutProps, total=False):
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    color_blend_mode: Literal["color", "overlay", "src", "clear", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
+    error_content: Control | None
+    exclude_from_semantics: bool | None
+    fade_in_animation: AnimationValue | None
+    filter_quality: Literal["none", "medium", "low", "high"] | None
+    fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    gapless_playback: bool | None
+    placeholder_fade_out_animation: AnimationValue | None
+    placeholder_fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    placeholder_src: Any | None
+    repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None
+    semantics_label: str | None
+    src: Any | None
 
 
-class Image(_Control, _Base, _Layout, Typed):
+class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An image from a path, an address, Base64 text or bytes."""
     _type_name = "Image"
     _main = "src"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "color", "color_blend_mode", "dark_theme", "data", "disabled", "error_content", "exclude_from_semantics", "expand", "expand_loose", "fade_in_animation", "filter_quality", "fit", "flip", "gapless_playback", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "placeholder_fade_out_animation", "placeholder_fit", "placeholder_src", "repeat", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "src", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "col", "color", "color_blend_mode", "dark_theme", "data", "disabled", "error_content", "exclude_from_semantics", "expand", "expand_loose", "fade_in_animation", "filter_quality", "fit", "flip", "gapless_playback", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "placeholder_fade_out_animation", "placeholder_fit", "placeholder_src", "repeat", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "src", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     border_radius: BorderRadiusValue | None
     """Border radius value; clip to rounded corners."""
     color: ColorValue | None
     """Text colour."""
-    color_blend_mode: Literal["color", "clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
+    color_blend_mode: Literal["color", "overlay", "src", "clear", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
     """Blend mode; how the tint combines."""
     error_content: Control | None
     """Child control; shown when the image cannot be loaded or decoded."""
@@ -3636,30 +3744,30 @@ class Image(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class MarkdownProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    auto_follow_links: bool
-    auto_follow_links_target: str
-    code_style_sheet: Any
-    code_theme: Any
-    extension_set: str
-    fit_content: bool
-    image_error_content: Control
-    latex_scale_factor: float
-    latex_style: TextStyleValue
-    md_style_sheet: Any
-    selectable: bool
-    soft_line_break: bool
-    value: str
-    on_selection_change: Handler[Markdown]
-    on_tap_link: Handler[Markdown]
-    on_tap_text: Handler[Markdown]
+class MarkdownProps(ControlProps, BaseProps, LayoutProps, total=False):
+    auto_follow_links: bool | None
+    auto_follow_links_target: str | None
+    code_style_sheet: Any | None
+    code_theme: Any | None
+    extension_set: str | None
+    fit_content: bool | None
+    image_error_content: Control | None
+    latex_scale_factor: float | None
+    latex_style: TextStyleValue | None
+    md_style_sheet: Any | None
+    selectable: bool | None
+    soft_line_break: bool | None
+    value: str | None
+    on_selection_change: Handler[Markdown] | None
+    on_tap_link: Handler[Markdown] | None
+    on_tap_text: Handler[Markdown] | None
 
 
-class Markdown(_Control, _Base, _Layout, Typed):
+class Markdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A markdown document."""
     _type_name = "Markdown"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_follow_links", "auto_follow_links_target", "badge", "bottom", "code_style_sheet", "code_theme", "dark_theme", "data", "disabled", "expand", "expand_loose", "extension_set", "fit_content", "flip", "height", "image_error_content", "key", "latex_scale_factor", "latex_style", "left", "margin", "md_style_sheet", "offset", "on_animation_end", "on_selection_change", "on_size_change", "on_tap_link", "on_tap_text", "opacity", "right", "rotate", "rtl", "scale", "selectable", "size_change_interval", "soft_line_break", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_follow_links", "auto_follow_links_target", "badge", "bottom", "code_style_sheet", "code_theme", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "extension_set", "fit_content", "flip", "height", "image_error_content", "key", "latex_scale_factor", "latex_style", "left", "margin", "md_style_sheet", "offset", "on_animation_end", "on_selection_change", "on_size_change", "on_tap_link", "on_tap_text", "opacity", "right", "rotate", "rtl", "scale", "selectable", "size_change_interval", "soft_line_break", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     auto_follow_links: bool | None
     """Flag; open tapped links. Default false."""
@@ -3698,21 +3806,21 @@ class Markdown(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ShimmerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    base_color: ColorValue
-    content: Control
-    direction: Literal["ltr", "rtl", "ttb", "btt"]
-    gradient: Any
-    highlight_color: ColorValue
-    loop: int
-    period: DurationValue
+class ShimmerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    base_color: ColorValue | None
+    content: Control | None
+    direction: Literal["ltr", "rtl", "ttb", "btt"] | None
+    gradient: Any | None
+    highlight_color: ColorValue | None
+    loop: int | None
+    period: DurationValue | None
 
 
-class Shimmer(_Control, _Base, _Layout, Typed):
+class Shimmer(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One child with a highlight sweeping across it, for content still loading."""
     _type_name = "Shimmer"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "base_color", "bottom", "content", "dark_theme", "data", "direction", "disabled", "expand", "expand_loose", "flip", "gradient", "height", "highlight_color", "key", "left", "loop", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "period", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "base_color", "bottom", "col", "content", "dark_theme", "data", "direction", "disabled", "expand", "expand_loose", "flip", "gradient", "height", "highlight_color", "key", "left", "loop", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "period", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     base_color: ColorValue | None
     """Used when no gradient is given."""
@@ -3733,34 +3841,34 @@ class Shimmer(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class PopupMenuButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    content: str | Control
-    elevation: float
-    icon: IconValue | Control
-    icon_color: ColorValue
-    icon_size: float
-    items: Iterable[Control]
-    menu_padding: PaddingValue
-    menu_position: Literal["over", "under"]
-    padding: PaddingValue
-    popup_animation_style: Any
-    shadow_color: ColorValue
-    shape: Any
-    size_constraints: Any
-    splash_radius: float
-    style: Any
-    on_cancel: Handler[PopupMenuButton]
-    on_open: Handler[PopupMenuButton]
-    on_select: Handler[PopupMenuButton]
+class PopupMenuButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    content: str | Control | None
+    elevation: float | None
+    icon: IconValue | Control | None
+    icon_color: ColorValue | None
+    icon_size: float | None
+    items: Iterable[Control] | None
+    menu_padding: PaddingValue | None
+    menu_position: Literal["over", "under"] | None
+    padding: PaddingValue | None
+    popup_animation_style: Any | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    size_constraints: Any | None
+    splash_radius: float | None
+    style: Any | None
+    on_cancel: Handler[PopupMenuButton] | None
+    on_open: Handler[PopupMenuButton] | None
+    on_select: Handler[PopupMenuButton] | None
 
 
-class PopupMenuButton(_Control, _Base, _Layout, Typed):
+class PopupMenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A button that opens a menu of PopupMenuItem entries ("select" event)."""
     _type_name = "PopupMenuButton"
     _main = "items"
     _lists = ("items",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon", "icon_color", "icon_size", "items", "key", "left", "margin", "menu_padding", "menu_position", "offset", "on_animation_end", "on_cancel", "on_open", "on_select", "on_size_change", "opacity", "padding", "popup_animation_style", "right", "rotate", "rtl", "scale", "shadow_color", "shape", "size_change_interval", "size_constraints", "splash_radius", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon", "icon_color", "icon_size", "items", "key", "left", "margin", "menu_padding", "menu_position", "offset", "on_animation_end", "on_cancel", "on_open", "on_select", "on_size_change", "opacity", "padding", "popup_animation_style", "right", "rotate", "rtl", "scale", "shadow_color", "shape", "size_change_interval", "size_constraints", "splash_radius", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     bgcolor: ColorValue | None
     """Default background colour of the style."""
@@ -3776,7 +3884,7 @@ class PopupMenuButton(_Control, _Base, _Layout, Typed):
     """Icon colour."""
     icon_size: float | None
     """Sizes."""
-    items: list[Control] | None
+    items: list[Control]
     """Control list; menu entries; only children of type "PopupMenuItem" are used."""
     menu_padding: PaddingValue | None
     """Padding value; padding inside the menu."""
@@ -3805,24 +3913,24 @@ class PopupMenuButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class MenuBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    controls: Iterable[Control]
-    style: Any
+class MenuBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    controls: Iterable[Control] | None
+    style: Any | None
 
 
-class MenuBar(_Control, _Base, _Layout, Typed):
+class MenuBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A bar of submenus and menu items."""
     _type_name = "MenuBar"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
     """
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; the submenu's entries."""
     style: Any | None
     """Button style value; the button style."""
@@ -3831,29 +3939,29 @@ class MenuBar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SubmenuButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment_offset: Any
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: str | Control
-    controls: Iterable[Control]
-    focus: Any
-    leading: Control
-    menu_style: Any
-    style: Any
-    trailing: Control
-    on_blur: Handler[SubmenuButton]
-    on_close: Handler[SubmenuButton]
-    on_focus: Handler[SubmenuButton]
-    on_hover: Handler[SubmenuButton]
-    on_open: Handler[SubmenuButton]
+class SubmenuButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment_offset: Any | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: str | Control | None
+    controls: Iterable[Control] | None
+    focus: Any | None
+    leading: Control | None
+    menu_style: Any | None
+    style: Any | None
+    trailing: Control | None
+    on_blur: Handler[SubmenuButton] | None
+    on_close: Handler[SubmenuButton] | None
+    on_focus: Handler[SubmenuButton] | None
+    on_hover: Handler[SubmenuButton] | None
+    on_open: Handler[SubmenuButton] | None
 
 
-class SubmenuButton(_Control, _Base, _Layout, Typed):
+class SubmenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A menu entry that opens the entries in its "controls"."""
     _type_name = "SubmenuButton"
     _main = "content"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "alignment_offset", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "content", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus", "height", "key", "leading", "left", "margin", "menu_style", "offset", "on_animation_end", "on_blur", "on_close", "on_focus", "on_hover", "on_open", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "trailing", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment_offset", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "content", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus", "height", "key", "leading", "left", "margin", "menu_style", "offset", "on_animation_end", "on_blur", "on_close", "on_focus", "on_hover", "on_open", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "trailing", "transform", "visible", "width"})
 
     alignment_offset: Any | None
     """Offset value; offset of the submenu from its anchor."""
@@ -3863,7 +3971,7 @@ class SubmenuButton(_Control, _Base, _Layout, Typed):
     """
     content: str | Control | None
     """Text-or-control; label."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; the submenu's entries."""
     focus: Any | None
     """Focus request token: whenever it differs from the last value seen, keyboard focus is
@@ -3893,29 +4001,29 @@ class SubmenuButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class MenuItemButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    autofocus: bool
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    close_on_click: bool
-    content: str | Control
-    focus: Any
-    focus_on_hover: bool
-    leading: Control
-    overflow_axis: Literal["vertical", "horizontal"]
-    semantics_label: str
-    style: Any
-    trailing_icon: Control
-    on_blur: Handler[MenuItemButton]
-    on_click: Handler[MenuItemButton]
-    on_focus: Handler[MenuItemButton]
-    on_hover: Handler[MenuItemButton]
+class MenuItemButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    autofocus: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    close_on_click: bool | None
+    content: str | Control | None
+    focus: Any | None
+    focus_on_hover: bool | None
+    leading: Control | None
+    overflow_axis: Literal["vertical", "horizontal"] | None
+    semantics_label: str | None
+    style: Any | None
+    trailing_icon: Control | None
+    on_blur: Handler[MenuItemButton] | None
+    on_click: Handler[MenuItemButton] | None
+    on_focus: Handler[MenuItemButton] | None
+    on_hover: Handler[MenuItemButton] | None
 
 
-class MenuItemButton(_Control, _Base, _Layout, Typed):
+class MenuItemButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A menu entry; without an "on_click" handler it is shown disabled."""
     _type_name = "MenuItemButton"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "clip_behavior", "close_on_click", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus", "focus_on_hover", "height", "key", "leading", "left", "margin", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_size_change", "opacity", "overflow_axis", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "trailing_icon", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "clip_behavior", "close_on_click", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus", "focus_on_hover", "height", "key", "leading", "left", "margin", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_size_change", "opacity", "overflow_axis", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "trailing_icon", "transform", "visible", "width"})
 
     autofocus: bool | None
     """Takes focus when first shown. Default false."""
@@ -3959,22 +4067,22 @@ class MenuItemButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class PopupMenuItemProps(_ControlProps, total=False):
-    content: str | Control
-    icon: IconValue | Control
-    checked: bool
-    height: float
-    padding: PaddingValue
-    mouse_cursor: Any
-    label_text_style: TextStyleValue
-    on_click: Handler[PopupMenuItem]
+class PopupMenuItemProps(ControlProps, total=False):
+    content: str | Control | None
+    icon: IconValue | Control | None
+    checked: bool | None
+    height: float | None
+    padding: PaddingValue | None
+    mouse_cursor: Any | None
+    label_text_style: TextStyleValue | None
+    on_click: Handler[PopupMenuItem] | None
 
 
-class PopupMenuItem(_Control, Typed):
+class PopupMenuItem(ControlProperties, Typed):
     """An entry of a popup menu; one without content and icon is a divider."""
     _type_name = "PopupMenuItem"
     _main = "content"
-    _names = frozenset({"adaptive", "checked", "content", "dark_theme", "data", "disabled", "height", "icon", "key", "label_text_style", "mouse_cursor", "on_click", "padding", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "checked", "col", "content", "dark_theme", "data", "disabled", "height", "icon", "key", "label_text_style", "mouse_cursor", "on_click", "padding", "theme", "theme_mode", "visible"})
 
     content: str | Control | None
     icon: IconValue | Control | None
@@ -3991,45 +4099,45 @@ class PopupMenuItem(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class AppBarProps(_ControlProps, _BaseProps, total=False):
-    actions: Iterable[Control]
-    actions_padding: PaddingValue
-    automatically_imply_leading: bool
-    background_filter_blur: bool
-    bgcolor: ColorValue
-    border: Any
-    brightness: str
-    center_title: bool
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue
-    elevation: float
-    elevation_on_scroll: float
-    exclude_header_semantics: bool
-    force_material_transparency: bool
-    large: bool
-    leading: Control
-    leading_width: float
-    padding: PaddingValue
-    previous_page_title: str
-    shadow_color: ColorValue
-    shape: Any
-    title: str | Control
-    title_spacing: float
-    title_text_style: TextStyleValue
-    toolbar_height: float
-    toolbar_opacity: float
-    toolbar_text_style: TextStyleValue
-    trailing: Control
+class AppBarProps(ControlProps, BaseProps, total=False):
+    actions: Iterable[Control] | None
+    actions_padding: PaddingValue | None
+    automatically_imply_leading: bool | None
+    background_filter_blur: bool | None
+    bgcolor: ColorValue | None
+    border: Any | None
+    brightness: str | None
+    center_title: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | None
+    elevation: float | None
+    elevation_on_scroll: float | None
+    exclude_header_semantics: bool | None
+    force_material_transparency: bool | None
+    large: bool | None
+    leading: Control | None
+    leading_width: float | None
+    padding: PaddingValue | None
+    previous_page_title: str | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    title: str | Control | None
+    title_spacing: float | None
+    title_text_style: TextStyleValue | None
+    toolbar_height: float | None
+    toolbar_opacity: float | None
+    toolbar_text_style: TextStyleValue | None
+    trailing: Control | None
 
 
-class AppBar(_Control, _Base, Typed):
+class AppBar(ControlProperties, BaseProperties, Typed):
     """The bar at the top of a view: a back or menu button, the title and "actions"."""
     _type_name = "AppBar"
     _main = "title"
     _lists = ("actions",)
-    _names = frozenset({"actions", "actions_padding", "adaptive", "animate_opacity", "automatically_imply_leading", "background_filter_blur", "badge", "bgcolor", "border", "brightness", "center_title", "clip_behavior", "color", "dark_theme", "data", "disabled", "elevation", "elevation_on_scroll", "exclude_header_semantics", "expand", "expand_loose", "force_material_transparency", "key", "large", "leading", "leading_width", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "previous_page_title", "rtl", "shadow_color", "shape", "size_change_interval", "theme", "theme_mode", "title", "title_spacing", "title_text_style", "toolbar_height", "toolbar_opacity", "toolbar_text_style", "tooltip", "trailing", "visible"})
+    _names = frozenset({"actions", "actions_padding", "adaptive", "animate_opacity", "automatically_imply_leading", "background_filter_blur", "badge", "bgcolor", "border", "brightness", "center_title", "clip_behavior", "col", "color", "dark_theme", "data", "disabled", "elevation", "elevation_on_scroll", "exclude_header_semantics", "expand", "expand_loose", "force_material_transparency", "key", "large", "leading", "leading_width", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "previous_page_title", "rtl", "shadow_color", "shape", "size_change_interval", "theme", "theme_mode", "title", "title_spacing", "title_text_style", "toolbar_height", "toolbar_opacity", "toolbar_text_style", "tooltip", "trailing", "visible"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     actions_padding: PaddingValue | None
     automatically_imply_leading: bool | None
     """Default true."""
@@ -4071,29 +4179,29 @@ class AppBar(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoAppBarProps(_ControlProps, _BaseProps, total=False):
-    actions: Iterable[Control]
-    automatically_imply_leading: bool
-    background_filter_blur: bool
-    bgcolor: ColorValue
-    border: Any
-    brightness: str
-    large: bool
-    leading: Control
-    padding: PaddingValue
-    previous_page_title: str
-    title: str | Control
-    trailing: Control
+class CupertinoAppBarProps(ControlProps, BaseProps, total=False):
+    actions: Iterable[Control] | None
+    automatically_imply_leading: bool | None
+    background_filter_blur: bool | None
+    bgcolor: ColorValue | None
+    border: Any | None
+    brightness: str | None
+    large: bool | None
+    leading: Control | None
+    padding: PaddingValue | None
+    previous_page_title: str | None
+    title: str | Control | None
+    trailing: Control | None
 
 
-class CupertinoAppBar(_Control, _Base, Typed):
+class CupertinoAppBar(ControlProperties, BaseProperties, Typed):
     """The iOS-style navigation bar; "large" shows the title large below it."""
     _type_name = "CupertinoAppBar"
     _main = "title"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "animate_opacity", "automatically_imply_leading", "background_filter_blur", "badge", "bgcolor", "border", "brightness", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "large", "leading", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "previous_page_title", "rtl", "size_change_interval", "theme", "theme_mode", "title", "tooltip", "trailing", "visible"})
+    _names = frozenset({"actions", "adaptive", "animate_opacity", "automatically_imply_leading", "background_filter_blur", "badge", "bgcolor", "border", "brightness", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "key", "large", "leading", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "previous_page_title", "rtl", "size_change_interval", "theme", "theme_mode", "title", "tooltip", "trailing", "visible"})
 
-    actions: list[Control] | None
+    actions: list[Control]
     automatically_imply_leading: bool | None
     """Default true."""
     background_filter_blur: bool | None
@@ -4115,21 +4223,21 @@ class CupertinoAppBar(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class BottomAppBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    content: Control
-    elevation: float
-    padding: PaddingValue
-    shadow_color: ColorValue
+class BottomAppBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    content: Control | None
+    elevation: float | None
+    padding: PaddingValue | None
+    shadow_color: ColorValue | None
 
 
-class BottomAppBar(_Control, _Base, _Layout, Typed):
+class BottomAppBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The bar at the bottom of a view, holding its "content"."""
     _type_name = "BottomAppBar"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "content", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     bgcolor: ColorValue | None
     border_radius: BorderRadiusValue | None
@@ -4146,38 +4254,38 @@ class BottomAppBar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class NavigationBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    animation_duration: DurationValue
-    bgcolor: ColorValue
-    border: Any
-    destinations: Iterable[Control]
-    elevation: float
-    icon_size: float
-    inactive_color: ColorValue
-    indicator_color: ColorValue
-    indicator_shape: Any
-    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"]
-    label_padding: PaddingValue
-    overlay_color: ColorValue | StateValue
-    selected_index: int
-    shadow_color: ColorValue
-    on_change: Handler[NavigationBar]
+class NavigationBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    animation_duration: DurationValue | None
+    bgcolor: ColorValue | None
+    border: Any | None
+    destinations: Iterable[Control] | None
+    elevation: float | None
+    icon_size: float | None
+    inactive_color: ColorValue | None
+    indicator_color: ColorValue | None
+    indicator_shape: Any | None
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
+    label_padding: PaddingValue | None
+    overlay_color: ColorValue | StateValue | None
+    selected_index: int | None
+    shadow_color: ColorValue | None
+    on_change: Handler[NavigationBar] | None
 
 
-class NavigationBar(_Control, _Base, _Layout, Typed):
+class NavigationBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The bar of destinations at the bottom of a view ("change" with the chosen index)."""
     _type_name = "NavigationBar"
     _main = "destinations"
     _lists = ("destinations",)
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bgcolor", "border", "bottom", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon_size", "inactive_color", "indicator_color", "indicator_shape", "key", "label_behavior", "label_padding", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bgcolor", "border", "bottom", "col", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon_size", "inactive_color", "indicator_color", "indicator_shape", "key", "label_behavior", "label_padding", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     active_color: ColorValue | None
     animation_duration: DurationValue | None
     """Duration value."""
     bgcolor: ColorValue | None
     border: Any | None
-    destinations: list[Control] | None
+    destinations: list[Control]
     """Control list; see below."""
     elevation: float | None
     icon_size: float | None
@@ -4200,38 +4308,38 @@ class NavigationBar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoNavigationBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    animation_duration: DurationValue
-    bgcolor: ColorValue
-    border: Any
-    destinations: Iterable[Control]
-    elevation: float
-    icon_size: float
-    inactive_color: ColorValue
-    indicator_color: ColorValue
-    indicator_shape: Any
-    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"]
-    label_padding: PaddingValue
-    overlay_color: ColorValue | StateValue
-    selected_index: int
-    shadow_color: ColorValue
-    on_change: Handler[CupertinoNavigationBar]
+class CupertinoNavigationBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    animation_duration: DurationValue | None
+    bgcolor: ColorValue | None
+    border: Any | None
+    destinations: Iterable[Control] | None
+    elevation: float | None
+    icon_size: float | None
+    inactive_color: ColorValue | None
+    indicator_color: ColorValue | None
+    indicator_shape: Any | None
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
+    label_padding: PaddingValue | None
+    overlay_color: ColorValue | StateValue | None
+    selected_index: int | None
+    shadow_color: ColorValue | None
+    on_change: Handler[CupertinoNavigationBar] | None
 
 
-class CupertinoNavigationBar(_Control, _Base, _Layout, Typed):
+class CupertinoNavigationBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style tab bar ("change" with the chosen index)."""
     _type_name = "CupertinoNavigationBar"
     _main = "destinations"
     _lists = ("destinations",)
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bgcolor", "border", "bottom", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon_size", "inactive_color", "indicator_color", "indicator_shape", "key", "label_behavior", "label_padding", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bgcolor", "border", "bottom", "col", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "flip", "height", "icon_size", "inactive_color", "indicator_color", "indicator_shape", "key", "label_behavior", "label_padding", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     active_color: ColorValue | None
     animation_duration: DurationValue | None
     """Duration value."""
     bgcolor: ColorValue | None
     border: Any | None
-    destinations: list[Control] | None
+    destinations: list[Control]
     """Control list; see below."""
     elevation: float | None
     icon_size: float | None
@@ -4254,58 +4362,58 @@ class CupertinoNavigationBar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class NavigationBarDestinationProps(_ControlProps, _BaseProps, total=False):
-    icon: IconValue
-    label: str
-    selected_icon: IconValue
+class NavigationBarDestinationProps(ControlProps, BaseProps, total=False):
+    icon: IconValue | Control | None
+    label: str | None
+    selected_icon: IconValue | Control | None
 
 
-class NavigationBarDestination(_Control, _Base, Typed):
+class NavigationBarDestination(ControlProperties, BaseProperties, Typed):
     """One destination of a navigation bar: its "label", "icon" and "selected_icon"."""
     _type_name = "NavigationBarDestination"
     _main = "label"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
 
-    icon: IconValue | None
+    icon: IconValue | Control | None
     label: str | None
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
 
     def __init__(self, *args: str, **props: Unpack[NavigationBarDestinationProps]) -> None:
         super().__init__(*args, **props)
 
 
-class NavigationRailProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    destinations: Iterable[Control]
-    elevation: float
-    extended: bool
-    group_alignment: float
-    indicator_color: ColorValue
-    indicator_shape: Any
-    label_type: Literal["none", "all", "selected"]
-    leading: Control
-    min_extended_width: float
-    min_width: float
-    pin_leading_to_top: bool
-    pin_trailing_to_bottom: bool
-    scrollable: bool
-    selected_index: int
-    selected_label_text_style: TextStyleValue
-    trailing: Control
-    unselected_label_text_style: TextStyleValue
-    use_indicator: bool
-    on_change: Handler[NavigationRail]
+class NavigationRailProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    destinations: Iterable[Control] | None
+    elevation: float | None
+    extended: bool | None
+    group_alignment: float | None
+    indicator_color: ColorValue | None
+    indicator_shape: Any | None
+    label_type: Literal["none", "selected", "all"] | None
+    leading: Control | None
+    min_extended_width: float | None
+    min_width: float | None
+    pin_leading_to_top: bool | None
+    pin_trailing_to_bottom: bool | None
+    scrollable: bool | None
+    selected_index: int | None
+    selected_label_text_style: TextStyleValue | None
+    trailing: Control | None
+    unselected_label_text_style: TextStyleValue | None
+    use_indicator: bool | None
+    on_change: Handler[NavigationRail] | None
 
 
-class NavigationRail(_Control, _Base, _Layout, Typed):
+class NavigationRail(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The column of destinations at the side of a view ("change" with the chosen index)."""
     _type_name = "NavigationRail"
     _main = "destinations"
     _lists = ("destinations",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "extended", "flip", "group_alignment", "height", "indicator_color", "indicator_shape", "key", "label_type", "leading", "left", "margin", "min_extended_width", "min_width", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "pin_leading_to_top", "pin_trailing_to_bottom", "right", "rotate", "rtl", "scale", "scrollable", "selected_index", "selected_label_text_style", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "trailing", "transform", "unselected_label_text_style", "use_indicator", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "destinations", "disabled", "elevation", "expand", "expand_loose", "extended", "flip", "group_alignment", "height", "indicator_color", "indicator_shape", "key", "label_type", "leading", "left", "margin", "min_extended_width", "min_width", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "pin_leading_to_top", "pin_trailing_to_bottom", "right", "rotate", "rtl", "scale", "scrollable", "selected_index", "selected_label_text_style", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "trailing", "transform", "unselected_label_text_style", "use_indicator", "visible", "width"})
 
     bgcolor: ColorValue | None
-    destinations: list[Control] | None
+    destinations: list[Control]
     """Control list; see below."""
     elevation: float | None
     extended: bool | None
@@ -4315,7 +4423,7 @@ class NavigationRail(_Control, _Base, _Layout, Typed):
     indicator_color: ColorValue | None
     indicator_shape: Any | None
     """Shape value."""
-    label_type: Literal["none", "all", "selected"] | None
+    label_type: Literal["none", "selected", "all"] | None
     """"none", "selected", "all". Default "all"."""
     leading: Control | None
     """Control slot."""
@@ -4342,55 +4450,55 @@ class NavigationRail(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class NavigationRailDestinationProps(_ControlProps, _BaseProps, total=False):
-    icon: IconValue
-    indicator_color: ColorValue
-    indicator_shape: Any
-    label: str | Control
-    padding: PaddingValue
-    selected_icon: IconValue
-
-
-class NavigationRailDestination(_Control, _Base, Typed):
-    """One destination of a navigation rail: its "label", "icon" and "selected_icon"."""
-    _type_name = "NavigationRailDestination"
-    _main = "label"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "indicator_color", "indicator_shape", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
-
-    icon: IconValue | None
+class NavigationRailDestinationProps(ControlProps, BaseProps, total=False):
+    icon: IconValue | Control | None
     indicator_color: ColorValue | None
     indicator_shape: Any | None
     label: str | Control | None
     padding: PaddingValue | None
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
+
+
+class NavigationRailDestination(ControlProperties, BaseProperties, Typed):
+    """One destination of a navigation rail: its "label", "icon" and "selected_icon"."""
+    _type_name = "NavigationRailDestination"
+    _main = "label"
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "indicator_color", "indicator_shape", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "padding", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
+
+    icon: IconValue | Control | None
+    indicator_color: ColorValue | None
+    indicator_shape: Any | None
+    label: str | Control | None
+    padding: PaddingValue | None
+    selected_icon: IconValue | Control | None
 
     def __init__(self, *args: str | Control, **props: Unpack[NavigationRailDestinationProps]) -> None:
         super().__init__(*args, **props)
 
 
-class NavigationDrawerProps(_ControlProps, _BaseProps, total=False):
-    bgcolor: ColorValue
-    controls: Iterable[Control]
-    elevation: float
-    indicator_color: ColorValue
-    indicator_shape: Any
-    selected_index: int
-    shadow_color: ColorValue
-    tile_padding: PaddingValue
-    width: float
-    on_change: Handler[NavigationDrawer]
+class NavigationDrawerProps(ControlProps, BaseProps, total=False):
+    bgcolor: ColorValue | None
+    controls: Iterable[Control] | None
+    elevation: float | None
+    indicator_color: ColorValue | None
+    indicator_shape: Any | None
+    selected_index: int | None
+    shadow_color: ColorValue | None
+    tile_padding: PaddingValue | None
+    width: float | None
+    on_change: Handler[NavigationDrawer] | None
 
 
-class NavigationDrawer(_Control, _Base, Typed):
+class NavigationDrawer(ControlProperties, BaseProperties, Typed):
     """A drawer's destinations, with headers and dividers between them ("change")."""
     _type_name = "NavigationDrawer"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "bgcolor", "controls", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "indicator_color", "indicator_shape", "key", "margin", "on_animation_end", "on_change", "on_size_change", "opacity", "rtl", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tile_padding", "tooltip", "visible", "width"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "bgcolor", "col", "controls", "dark_theme", "data", "disabled", "elevation", "expand", "expand_loose", "indicator_color", "indicator_shape", "key", "margin", "on_animation_end", "on_change", "on_size_change", "opacity", "rtl", "selected_index", "shadow_color", "size_change_interval", "theme", "theme_mode", "tile_padding", "tooltip", "visible", "width"})
 
     bgcolor: ColorValue | None
     """Background; default the theme's page background."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; Body content, top to bottom."""
     elevation: float | None
     indicator_color: ColorValue | None
@@ -4405,41 +4513,41 @@ class NavigationDrawer(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class NavigationDrawerDestinationProps(_ControlProps, _BaseProps, total=False):
-    bgcolor: ColorValue
-    icon: IconValue
-    label: str | Control
-    selected_icon: IconValue
+class NavigationDrawerDestinationProps(ControlProps, BaseProps, total=False):
+    bgcolor: ColorValue | None
+    icon: IconValue | Control | None
+    label: str | Control | None
+    selected_icon: IconValue | Control | None
 
 
-class NavigationDrawerDestination(_Control, _Base, Typed):
+class NavigationDrawerDestination(ControlProperties, BaseProperties, Typed):
     """One destination of a navigation drawer."""
     _type_name = "NavigationDrawerDestination"
     _main = "label"
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "bgcolor", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "bgcolor", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "icon", "key", "label", "margin", "on_animation_end", "on_size_change", "opacity", "rtl", "selected_icon", "size_change_interval", "theme", "theme_mode", "tooltip", "visible"})
 
     bgcolor: ColorValue | None
-    icon: IconValue | None
+    icon: IconValue | Control | None
     label: str | Control | None
-    selected_icon: IconValue | None
+    selected_icon: IconValue | Control | None
 
     def __init__(self, *args: str | Control, **props: Unpack[NavigationDrawerDestinationProps]) -> None:
         super().__init__(*args, **props)
 
 
-class TabsProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    animation_duration: DurationValue
-    content: Control
-    length: int
-    selected_index: int
-    on_change: Handler[Tabs]
+class TabsProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation_duration: DurationValue | None
+    content: Control | None
+    length: int | None
+    selected_index: int | None
+    on_change: Handler[Tabs] | None
 
 
-class Tabs(TabsMethods, _Control, _Base, _Layout):
+class Tabs(TabsMethods, ControlProperties, BaseProperties, LayoutProperties):
     """Holds the tab bar and the tab pages in its "content"; "length" is the number of tabs."""
     _type_name = "Tabs"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bottom", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "length", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "length", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     animation_duration: DurationValue | None
     """Duration value."""
@@ -4456,36 +4564,36 @@ class Tabs(TabsMethods, _Control, _Base, _Layout):
         super().__init__(*args, **props)
 
 
-class TabBarProps(_ControlProps, _BaseProps, total=False):
-    divider_color: ColorValue
-    divider_height: float
-    indicator: Any
-    indicator_color: ColorValue
-    indicator_padding: PaddingValue
-    indicator_size: Literal["label", "tab"]
-    indicator_thickness: float
-    label_color: ColorValue
-    label_padding: PaddingValue
-    label_text_style: TextStyleValue
-    overlay_color: ColorValue | StateValue
-    padding: PaddingValue
-    scrollable: bool
-    secondary: bool
-    splash_border_radius: BorderRadiusValue
-    tab_alignment: Literal["start", "center", "fill", "startOffset"]
-    tabs: Iterable[Control]
-    unselected_label_color: ColorValue
-    unselected_label_text_style: TextStyleValue
-    on_click: Handler[TabBar]
-    on_hover: Handler[TabBar]
+class TabBarProps(ControlProps, BaseProps, total=False):
+    divider_color: ColorValue | None
+    divider_height: float | None
+    indicator: Any | None
+    indicator_color: ColorValue | None
+    indicator_padding: PaddingValue | None
+    indicator_size: Literal["tab", "label"] | None
+    indicator_thickness: float | None
+    label_color: ColorValue | None
+    label_padding: PaddingValue | None
+    label_text_style: TextStyleValue | None
+    overlay_color: ColorValue | StateValue | None
+    padding: PaddingValue | None
+    scrollable: bool | None
+    secondary: bool | None
+    splash_border_radius: BorderRadiusValue | None
+    tab_alignment: Literal["start", "center", "fill", "startOffset"] | None
+    tabs: Iterable[Control] | None
+    unselected_label_color: ColorValue | None
+    unselected_label_text_style: TextStyleValue | None
+    on_click: Handler[TabBar] | None
+    on_hover: Handler[TabBar] | None
 
 
-class TabBar(_Control, _Base, Typed):
+class TabBar(ControlProperties, BaseProperties, Typed):
     """The row of tabs of the enclosing Tabs."""
     _type_name = "TabBar"
     _main = "tabs"
     _lists = ("tabs",)
-    _names = frozenset({"adaptive", "animate_opacity", "badge", "dark_theme", "data", "disabled", "divider_color", "divider_height", "expand", "expand_loose", "indicator", "indicator_color", "indicator_padding", "indicator_size", "indicator_thickness", "key", "label_color", "label_padding", "label_text_style", "margin", "on_animation_end", "on_click", "on_hover", "on_size_change", "opacity", "overlay_color", "padding", "rtl", "scrollable", "secondary", "size_change_interval", "splash_border_radius", "tab_alignment", "tabs", "theme", "theme_mode", "tooltip", "unselected_label_color", "unselected_label_text_style", "visible"})
+    _names = frozenset({"adaptive", "animate_opacity", "badge", "col", "dark_theme", "data", "disabled", "divider_color", "divider_height", "expand", "expand_loose", "indicator", "indicator_color", "indicator_padding", "indicator_size", "indicator_thickness", "key", "label_color", "label_padding", "label_text_style", "margin", "on_animation_end", "on_click", "on_hover", "on_size_change", "opacity", "overlay_color", "padding", "rtl", "scrollable", "secondary", "size_change_interval", "splash_border_radius", "tab_alignment", "tabs", "theme", "theme_mode", "tooltip", "unselected_label_color", "unselected_label_text_style", "visible"})
 
     divider_color: ColorValue | None
     divider_height: float | None
@@ -4496,7 +4604,7 @@ class TabBar(_Control, _Base, Typed):
     indicator_color: ColorValue | None
     indicator_padding: PaddingValue | None
     """Padding value."""
-    indicator_size: Literal["label", "tab"] | None
+    indicator_size: Literal["tab", "label"] | None
     """"tab" or "label"."""
     indicator_thickness: float | None
     """Default 2."""
@@ -4517,7 +4625,7 @@ class TabBar(_Control, _Base, Typed):
     """Border radius value."""
     tab_alignment: Literal["start", "center", "fill", "startOffset"] | None
     """"start", "startOffset", "fill", "center"."""
-    tabs: list[Control] | None
+    tabs: list[Control]
     """Control list; children of type "Tab" become tabs; any other child is shown as the content of
     a tab.
     """
@@ -4533,22 +4641,22 @@ class TabBar(_Control, _Base, Typed):
         super().__init__(*args, **props)
 
 
-class TabBarViewProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    controls: Iterable[Control]
-    viewport_fraction: float
+class TabBarViewProps(ControlProps, BaseProps, LayoutProps, total=False):
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    controls: Iterable[Control] | None
+    viewport_fraction: float | None
 
 
-class TabBarView(_Control, _Base, _Layout, Typed):
+class TabBarView(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The pages of the enclosing Tabs, one per tab."""
     _type_name = "TabBarView"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "viewport_fraction", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "viewport_fraction", "visible", "width"})
 
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value. Default "hardEdge"."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; shown when expanded."""
     viewport_fraction: float | None
     """Default 1."""
@@ -4557,19 +4665,19 @@ class TabBarView(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class TabProps(_ControlProps, total=False):
-    icon: IconValue
-    icon_margin: PaddingValue
-    label: str | Control
+class TabProps(ControlProps, total=False):
+    icon: IconValue | Control | None
+    icon_margin: PaddingValue | None
+    label: str | Control | None
 
 
-class Tab(_Control, Typed):
+class Tab(ControlProperties, Typed):
     """One tab of a tab bar: its "label" and "icon"."""
     _type_name = "Tab"
     _main = "label"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "icon", "icon_margin", "key", "label", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "icon", "icon_margin", "key", "label", "theme", "theme_mode", "visible"})
 
-    icon: IconValue | None
+    icon: IconValue | Control | None
     icon_margin: PaddingValue | None
     label: str | Control | None
 
@@ -4577,41 +4685,41 @@ class Tab(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class ExpansionTileProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    affinity: Literal["leading", "trailing", "platform"]
-    animation_style: Any
-    bgcolor: ColorValue
-    collapsed_bgcolor: ColorValue
-    collapsed_icon_color: ColorValue
-    collapsed_shape: Any
-    collapsed_text_color: ColorValue
-    controls: Iterable[Control]
-    controls_padding: PaddingValue
-    dense: bool
-    enable_feedback: bool
-    expanded: bool
-    expanded_alignment: AlignmentValue
-    expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"]
-    icon_color: ColorValue
-    leading: IconValue
-    maintain_state: bool
-    min_tile_height: float
-    shape: Any
-    show_trailing_icon: bool
-    subtitle: str | Control
-    text_color: ColorValue
-    tile_padding: PaddingValue
-    title: str | Control
-    trailing: IconValue
-    on_change: Handler[ExpansionTile]
+class ExpansionTileProps(ControlProps, BaseProps, LayoutProps, total=False):
+    affinity: Literal["leading", "trailing", "platform"] | None
+    animation_style: Any | None
+    bgcolor: ColorValue | None
+    collapsed_bgcolor: ColorValue | None
+    collapsed_icon_color: ColorValue | None
+    collapsed_shape: Any | None
+    collapsed_text_color: ColorValue | None
+    controls: Iterable[Control] | None
+    controls_padding: PaddingValue | None
+    dense: bool | None
+    enable_feedback: bool | None
+    expanded: bool | None
+    expanded_alignment: AlignmentValue | None
+    expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    icon_color: ColorValue | None
+    leading: IconValue | Control | None
+    maintain_state: bool | None
+    min_tile_height: float | None
+    shape: Any | None
+    show_trailing_icon: bool | None
+    subtitle: str | Control | None
+    text_color: ColorValue | None
+    tile_padding: PaddingValue | None
+    title: str | Control | None
+    trailing: IconValue | Control | None
+    on_change: Handler[ExpansionTile] | None
 
 
-class ExpansionTile(_Control, _Base, _Layout, Typed):
+class ExpansionTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A tile that shows its "controls" below it while expanded ("change")."""
     _type_name = "ExpansionTile"
     _main = "title"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "affinity", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_style", "aspect_ratio", "badge", "bgcolor", "bottom", "collapsed_bgcolor", "collapsed_icon_color", "collapsed_shape", "collapsed_text_color", "controls", "controls_padding", "dark_theme", "data", "dense", "disabled", "enable_feedback", "expand", "expand_loose", "expanded", "expanded_alignment", "expanded_cross_axis_alignment", "flip", "height", "icon_color", "key", "leading", "left", "maintain_state", "margin", "min_tile_height", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shape", "show_trailing_icon", "size_change_interval", "subtitle", "text_color", "theme", "theme_mode", "tile_padding", "title", "tooltip", "top", "trailing", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "affinity", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_style", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "collapsed_bgcolor", "collapsed_icon_color", "collapsed_shape", "collapsed_text_color", "controls", "controls_padding", "dark_theme", "data", "dense", "disabled", "enable_feedback", "expand", "expand_loose", "expanded", "expanded_alignment", "expanded_cross_axis_alignment", "flip", "height", "icon_color", "key", "leading", "left", "maintain_state", "margin", "min_tile_height", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shape", "show_trailing_icon", "size_change_interval", "subtitle", "text_color", "theme", "theme_mode", "tile_padding", "title", "tooltip", "top", "trailing", "transform", "visible", "width"})
 
     affinity: Literal["leading", "trailing", "platform"] | None
     """"leading", "trailing", "platform"; side of the expand icon."""
@@ -4623,7 +4731,7 @@ class ExpansionTile(_Control, _Base, _Layout, Typed):
     collapsed_shape: Any | None
     """Shape value."""
     collapsed_text_color: ColorValue | None
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; shown when expanded."""
     controls_padding: PaddingValue | None
     """Padding value."""
@@ -4641,7 +4749,7 @@ class ExpansionTile(_Control, _Base, _Layout, Typed):
     column, not a row. Try aligning the controls differently.". Default "center".
     """
     icon_color: ColorValue | None
-    leading: IconValue | None
+    leading: IconValue | Control | None
     """Control slot."""
     maintain_state: bool | None
     """Keep the children alive while collapsed. Default false."""
@@ -4657,7 +4765,7 @@ class ExpansionTile(_Control, _Base, _Layout, Typed):
     """Padding value."""
     title: str | Control | None
     """Text-or-control."""
-    trailing: IconValue | None
+    trailing: IconValue | Control | None
     """Control slot."""
     on_change: Handler[ExpansionTile] | None
     """Data: the selected index."""
@@ -4666,24 +4774,24 @@ class ExpansionTile(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ExpansionPanelListProps(_ControlProps, _BaseProps, _ScrollableProps, _LayoutProps, total=False):
-    controls: Iterable[Control]
-    divider_color: ColorValue
-    elevation: float
-    expand_icon_color: ColorValue
-    expanded_header_padding: PaddingValue
-    spacing: float
-    on_change: Handler[ExpansionPanelList]
+class ExpansionPanelListProps(ControlProps, BaseProps, ScrollableProps, LayoutProps, total=False):
+    controls: Iterable[Control] | None
+    divider_color: ColorValue | None
+    elevation: float | None
+    expand_icon_color: ColorValue | None
+    expanded_header_padding: PaddingValue | None
+    spacing: float | None
+    on_change: Handler[ExpansionPanelList] | None
 
 
-class ExpansionPanelList(_Control, _Base, _Scrollable, _Layout, Typed):
+class ExpansionPanelList(ControlProperties, BaseProperties, ScrollableProperties, LayoutProperties, Typed):
     """Panels that open one below the other ("change" with the panel's index)."""
     _type_name = "ExpansionPanelList"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "controls", "dark_theme", "data", "disabled", "divider_color", "elevation", "expand", "expand_icon_color", "expand_loose", "expanded_header_padding", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "divider_color", "elevation", "expand", "expand_icon_color", "expand_loose", "expanded_header_padding", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; shown when expanded."""
     divider_color: ColorValue | None
     elevation: float | None
@@ -4699,19 +4807,19 @@ class ExpansionPanelList(_Control, _Base, _Scrollable, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ExpansionPanelProps(_ControlProps, total=False):
-    bgcolor: ColorValue
-    can_tap_header: bool
-    content: Control
-    expanded: bool
-    header: Control
+class ExpansionPanelProps(ControlProps, total=False):
+    bgcolor: ColorValue | None
+    can_tap_header: bool | None
+    content: Control | None
+    expanded: bool | None
+    header: Control | None
 
 
-class ExpansionPanel(_Control, Typed):
+class ExpansionPanel(ControlProperties, Typed):
     """One panel: its "header" and its "content"."""
     _type_name = "ExpansionPanel"
     _main = "header"
-    _names = frozenset({"adaptive", "bgcolor", "can_tap_header", "content", "dark_theme", "data", "disabled", "expanded", "header", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "bgcolor", "can_tap_header", "col", "content", "dark_theme", "data", "disabled", "expanded", "header", "key", "theme", "theme_mode", "visible"})
 
     bgcolor: ColorValue | None
     can_tap_header: bool | None
@@ -4725,51 +4833,51 @@ class ExpansionPanel(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class ListTileProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    autofocus: bool
-    bgcolor: ColorValue
-    content_padding: PaddingValue
-    dense: bool
-    enable_feedback: bool
-    focus_color: ColorValue
-    horizontal_spacing: float
-    hover_color: ColorValue
-    icon_color: ColorValue
-    is_three_line: bool
-    leading: IconValue
-    leading_and_trailing_text_style: TextStyleValue
-    min_height: float
-    min_leading_width: float
-    min_vertical_padding: float
-    mouse_cursor: Any
-    selected: bool
-    selected_color: ColorValue
-    selected_tile_color: ColorValue
-    shape: Any
-    splash_color: ColorValue
-    style: Literal["list", "drawer"]
-    subtitle: str | Control
-    subtitle_text_style: TextStyleValue
-    text_color: ColorValue
-    title: str | Control
-    title_alignment: Literal["top", "bottom", "center", "threeLine", "titleHeight"]
-    title_text_style: TextStyleValue
-    toggle_inputs: bool
-    trailing: IconValue
-    url: LinkValue
-    visual_density: Any
-    on_blur: Handler[ListTile]
-    on_click: Handler[ListTile]
-    on_focus: Handler[ListTile]
-    on_hover: Handler[ListTile]
-    on_long_press: Handler[ListTile]
+class ListTileProps(ControlProps, BaseProps, LayoutProps, total=False):
+    autofocus: bool | None
+    bgcolor: ColorValue | None
+    content_padding: PaddingValue | None
+    dense: bool | None
+    enable_feedback: bool | None
+    focus_color: ColorValue | None
+    horizontal_spacing: float | None
+    hover_color: ColorValue | None
+    icon_color: ColorValue | None
+    is_three_line: bool | None
+    leading: IconValue | Control | None
+    leading_and_trailing_text_style: TextStyleValue | None
+    min_height: float | None
+    min_leading_width: float | None
+    min_vertical_padding: float | None
+    mouse_cursor: Any | None
+    selected: bool | None
+    selected_color: ColorValue | None
+    selected_tile_color: ColorValue | None
+    shape: Any | None
+    splash_color: ColorValue | None
+    style: Literal["list", "drawer"] | None
+    subtitle: str | Control | None
+    subtitle_text_style: TextStyleValue | None
+    text_color: ColorValue | None
+    title: str | Control | None
+    title_alignment: Literal["top", "bottom", "center", "threeLine", "titleHeight"] | None
+    title_text_style: TextStyleValue | None
+    toggle_inputs: bool | None
+    trailing: IconValue | Control | None
+    url: LinkValue | None
+    visual_density: Any | None
+    on_blur: Handler[ListTile] | None
+    on_click: Handler[ListTile] | None
+    on_focus: Handler[ListTile] | None
+    on_hover: Handler[ListTile] | None
+    on_long_press: Handler[ListTile] | None
 
 
-class ListTile(_Control, _Base, _Layout, Typed):
+class ListTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A row of a list: "leading", "title", "subtitle" and "trailing"."""
     _type_name = "ListTile"
     _main = "title"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "bottom", "content_padding", "dark_theme", "data", "dense", "disabled", "enable_feedback", "expand", "expand_loose", "flip", "focus_color", "height", "horizontal_spacing", "hover_color", "icon_color", "is_three_line", "key", "leading", "leading_and_trailing_text_style", "left", "margin", "min_height", "min_leading_width", "min_vertical_padding", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected", "selected_color", "selected_tile_color", "shape", "size_change_interval", "splash_color", "style", "subtitle", "subtitle_text_style", "text_color", "theme", "theme_mode", "title", "title_alignment", "title_text_style", "toggle_inputs", "tooltip", "top", "trailing", "transform", "url", "visible", "visual_density", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "bottom", "col", "content_padding", "dark_theme", "data", "dense", "disabled", "enable_feedback", "expand", "expand_loose", "flip", "focus_color", "height", "horizontal_spacing", "hover_color", "icon_color", "is_three_line", "key", "leading", "leading_and_trailing_text_style", "left", "margin", "min_height", "min_leading_width", "min_vertical_padding", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected", "selected_color", "selected_tile_color", "shape", "size_change_interval", "splash_color", "style", "subtitle", "subtitle_text_style", "text_color", "theme", "theme_mode", "title", "title_alignment", "title_text_style", "toggle_inputs", "tooltip", "top", "trailing", "transform", "url", "visible", "visual_density", "width"})
 
     autofocus: bool | None
     """Default false."""
@@ -4783,7 +4891,7 @@ class ListTile(_Control, _Base, _Layout, Typed):
     hover_color: ColorValue | None
     icon_color: ColorValue | None
     is_three_line: bool | None
-    leading: IconValue | None
+    leading: IconValue | Control | None
     """Control slot."""
     leading_and_trailing_text_style: TextStyleValue | None
     """Text style value."""
@@ -4814,7 +4922,7 @@ class ListTile(_Control, _Base, _Layout, Typed):
     """Text style value."""
     toggle_inputs: bool | None
     """A click toggles the inputs below the tile (see Data model). Default false."""
-    trailing: IconValue | None
+    trailing: IconValue | Control | None
     """Control slot."""
     url: LinkValue | None
     """Link value; opened on click."""
@@ -4832,39 +4940,39 @@ class ListTile(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoListTileProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    additional_info: str | Control
-    bgcolor: ColorValue
-    bgcolor_activated: ColorValue
-    content_padding: PaddingValue
-    leading: IconValue
-    leading_size: float
-    leading_to_title: float
-    notched: bool
-    subtitle: str | Control
-    title: str | Control
-    toggle_inputs: bool
-    trailing: IconValue
-    url: LinkValue
-    on_blur: Handler[CupertinoListTile]
-    on_click: Handler[CupertinoListTile]
-    on_focus: Handler[CupertinoListTile]
-    on_hover: Handler[CupertinoListTile]
-    on_long_press: Handler[CupertinoListTile]
+class CupertinoListTileProps(ControlProps, BaseProps, LayoutProps, total=False):
+    additional_info: str | Control | None
+    bgcolor: ColorValue | None
+    bgcolor_activated: ColorValue | None
+    content_padding: PaddingValue | None
+    leading: IconValue | Control | None
+    leading_size: float | None
+    leading_to_title: float | None
+    notched: bool | None
+    subtitle: str | Control | None
+    title: str | Control | None
+    toggle_inputs: bool | None
+    trailing: IconValue | Control | None
+    url: LinkValue | None
+    on_blur: Handler[CupertinoListTile] | None
+    on_click: Handler[CupertinoListTile] | None
+    on_focus: Handler[CupertinoListTile] | None
+    on_hover: Handler[CupertinoListTile] | None
+    on_long_press: Handler[CupertinoListTile] | None
 
 
-class CupertinoListTile(_Control, _Base, _Layout, Typed):
+class CupertinoListTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An iOS-style row of a list; "notched" for inset grouped lists."""
     _type_name = "CupertinoListTile"
     _main = "title"
-    _names = frozenset({"adaptive", "additional_info", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bgcolor_activated", "bottom", "content_padding", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "leading", "leading_size", "leading_to_title", "left", "margin", "notched", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "subtitle", "theme", "theme_mode", "title", "toggle_inputs", "tooltip", "top", "trailing", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "additional_info", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bgcolor_activated", "bottom", "col", "content_padding", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "leading", "leading_size", "leading_to_title", "left", "margin", "notched", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "subtitle", "theme", "theme_mode", "title", "toggle_inputs", "tooltip", "top", "trailing", "transform", "url", "visible", "width"})
 
     additional_info: str | Control | None
     bgcolor: ColorValue | None
     bgcolor_activated: ColorValue | None
     content_padding: PaddingValue | None
     """Padding value."""
-    leading: IconValue | None
+    leading: IconValue | Control | None
     """Control slot."""
     leading_size: float | None
     leading_to_title: float | None
@@ -4876,7 +4984,7 @@ class CupertinoListTile(_Control, _Base, _Layout, Typed):
     """Text-or-control."""
     toggle_inputs: bool | None
     """A click toggles the inputs below the tile (see Data model). Default false."""
-    trailing: IconValue | None
+    trailing: IconValue | Control | None
     """Control slot."""
     url: LinkValue | None
     """Link value; opened on click."""
@@ -4892,23 +5000,23 @@ class CupertinoListTile(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class VeskAppProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    app_error_message: str
-    app_startup_screen_message: str
-    args: Any
-    assets_dir: str
-    force_pyodide: bool
-    reconnect_interval_ms: int
-    reconnect_timeout_ms: int
-    show_app_startup_screen: bool
-    url: str
+class VeskAppProps(ControlProps, BaseProps, LayoutProps, total=False):
+    app_error_message: str | None
+    app_startup_screen_message: str | None
+    args: Any | None
+    assets_dir: str | None
+    force_pyodide: bool | None
+    reconnect_interval_ms: int | None
+    reconnect_timeout_ms: int | None
+    show_app_startup_screen: bool | None
+    url: str | None
 
 
-class VeskApp(_Control, _Base, _Layout, Typed):
+class VeskApp(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Another app shown inside this page; "url" is its address."""
     _type_name = "VeskApp"
     _main = "url"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "app_error_message", "app_startup_screen_message", "args", "aspect_ratio", "assets_dir", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "force_pyodide", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "reconnect_interval_ms", "reconnect_timeout_ms", "right", "rotate", "rtl", "scale", "show_app_startup_screen", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "app_error_message", "app_startup_screen_message", "args", "aspect_ratio", "assets_dir", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "force_pyodide", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "reconnect_interval_ms", "reconnect_timeout_ms", "right", "rotate", "rtl", "scale", "show_app_startup_screen", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     app_error_message: str | None
     """AppErrorMessage."""
@@ -4933,37 +5041,37 @@ class VeskApp(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CheckboxProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    border_side: Any
-    check_color: ColorValue
-    error: Any
-    fill_color: ColorValue | StateValue
-    focus_color: ColorValue
-    hover_color: ColorValue
-    label: str | Control
-    label_position: Literal["left", "right"]
-    label_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    semantics_label: str
-    shape: Any
-    spacing: float
-    splash_radius: float
-    tristate: Any
-    value: Any
-    visual_density: Any
-    on_blur: Handler[Checkbox]
-    on_change: Handler[Checkbox]
-    on_focus: Handler[Checkbox]
+class CheckboxProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    border_side: Any | None
+    check_color: ColorValue | None
+    error: Any | None
+    fill_color: ColorValue | StateValue | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    label: str | Control | None
+    label_position: Literal["left", "right"] | None
+    label_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    semantics_label: str | None
+    shape: Any | None
+    spacing: float | None
+    splash_radius: float | None
+    tristate: Any | None
+    value: Any | None
+    visual_density: Any | None
+    on_blur: Handler[Checkbox] | None
+    on_change: Handler[Checkbox] | None
+    on_focus: Handler[Checkbox] | None
 
 
-class Checkbox(_Control, _Base, _Layout, Typed):
+class Checkbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A box that is ticked or not ("value"); with "tristate" also unset (None)."""
     _type_name = "Checkbox"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "dark_theme", "data", "disabled", "error", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "splash_radius", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "visual_density", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "col", "dark_theme", "data", "disabled", "error", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "splash_radius", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "visual_density", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5005,37 +5113,37 @@ class Checkbox(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AdaptiveCheckboxProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    border_side: Any
-    check_color: ColorValue
-    error: Any
-    fill_color: ColorValue | StateValue
-    focus_color: ColorValue
-    hover_color: ColorValue
-    label: str | Control
-    label_position: Literal["left", "right"]
-    label_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    semantics_label: str
-    shape: Any
-    spacing: float
-    splash_radius: float
-    tristate: Any
-    value: Any
-    visual_density: Any
-    on_blur: Handler[AdaptiveCheckbox]
-    on_change: Handler[AdaptiveCheckbox]
-    on_focus: Handler[AdaptiveCheckbox]
+class AdaptiveCheckboxProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    border_side: Any | None
+    check_color: ColorValue | None
+    error: Any | None
+    fill_color: ColorValue | StateValue | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    label: str | Control | None
+    label_position: Literal["left", "right"] | None
+    label_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    semantics_label: str | None
+    shape: Any | None
+    spacing: float | None
+    splash_radius: float | None
+    tristate: Any | None
+    value: Any | None
+    visual_density: Any | None
+    on_blur: Handler[AdaptiveCheckbox] | None
+    on_change: Handler[AdaptiveCheckbox] | None
+    on_focus: Handler[AdaptiveCheckbox] | None
 
 
-class AdaptiveCheckbox(_Control, _Base, _Layout, Typed):
+class AdaptiveCheckbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A checkbox drawn iOS-style on Apple platforms."""
     _type_name = "AdaptiveCheckbox"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "dark_theme", "data", "disabled", "error", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "splash_radius", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "visual_density", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "col", "dark_theme", "data", "disabled", "error", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "splash_radius", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "visual_density", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5077,32 +5185,32 @@ class AdaptiveCheckbox(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoCheckboxProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    border_side: Any
-    check_color: ColorValue
-    fill_color: ColorValue | StateValue
-    focus_color: ColorValue
-    label: str | Control
-    label_position: Literal["left", "right"]
-    label_style: TextStyleValue
-    mouse_cursor: Any
-    semantics_label: str
-    shape: Any
-    spacing: float
-    tristate: Any
-    value: Any
-    on_blur: Handler[CupertinoCheckbox]
-    on_change: Handler[CupertinoCheckbox]
-    on_focus: Handler[CupertinoCheckbox]
+class CupertinoCheckboxProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    border_side: Any | None
+    check_color: ColorValue | None
+    fill_color: ColorValue | StateValue | None
+    focus_color: ColorValue | None
+    label: str | Control | None
+    label_position: Literal["left", "right"] | None
+    label_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    semantics_label: str | None
+    shape: Any | None
+    spacing: float | None
+    tristate: Any | None
+    value: Any | None
+    on_blur: Handler[CupertinoCheckbox] | None
+    on_change: Handler[CupertinoCheckbox] | None
+    on_focus: Handler[CupertinoCheckbox] | None
 
 
-class CupertinoCheckbox(_Control, _Base, _Layout, Typed):
+class CupertinoCheckbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style checkbox."""
     _type_name = "CupertinoCheckbox"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "border_side", "bottom", "check_color", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "tristate", "value", "visible", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5138,41 +5246,41 @@ class CupertinoCheckbox(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SwitchProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    active_thumb_image_src: Any
-    active_track_color: ColorValue
-    autofocus: Any
-    focus_color: ColorValue
-    hover_color: ColorValue
-    inactive_thumb_color: ColorValue
-    inactive_thumb_image_src: Any
-    inactive_track_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    label_text_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    padding: PaddingValue
-    semantics_label: str
-    splash_radius: float
-    thumb_color: ColorValue | StateValue
-    thumb_icon: Any
-    track_color: ColorValue | StateValue
-    track_outline_color: ColorValue | StateValue
-    track_outline_width: Any
-    value: Any
-    on_blur: Handler[Switch]
-    on_change: Handler[Switch]
-    on_focus: Handler[Switch]
-    on_image_error: Handler[Switch]
+class SwitchProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    active_thumb_image_src: Any | None
+    active_track_color: ColorValue | None
+    autofocus: Any | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    inactive_thumb_color: ColorValue | None
+    inactive_thumb_image_src: Any | None
+    inactive_track_color: ColorValue | None
+    label: str | Control | None
+    label_position: Literal["left", "right"] | None
+    label_text_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    padding: PaddingValue | None
+    semantics_label: str | None
+    splash_radius: float | None
+    thumb_color: ColorValue | StateValue | None
+    thumb_icon: Any | None
+    track_color: ColorValue | StateValue | None
+    track_outline_color: ColorValue | StateValue | None
+    track_outline_width: Any | None
+    value: Any | None
+    on_blur: Handler[Switch] | None
+    on_change: Handler[Switch] | None
+    on_focus: Handler[Switch] | None
+    on_image_error: Handler[Switch] | None
 
 
-class Switch(_Control, _Base, _Layout, Typed):
+class Switch(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An on/off switch ("value"); "change" when the user flips it."""
     _type_name = "Switch"
     _main = "value"
-    _names = frozenset({"active_color", "active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "hover_color", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "label_text_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "splash_radius", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_color", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
+    _names = frozenset({"active_color", "active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "hover_color", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "label_text_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "splash_radius", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_color", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
 
     active_color: ColorValue | None
     active_thumb_image_src: Any | None
@@ -5184,7 +5292,7 @@ class Switch(_Control, _Base, _Layout, Typed):
     inactive_thumb_color: ColorValue | None
     inactive_thumb_image_src: Any | None
     inactive_track_color: ColorValue | None
-    label: str | None
+    label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_position: Literal["left", "right"] | None
     """Default "right"."""
@@ -5218,41 +5326,41 @@ class Switch(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AdaptiveSwitchProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    active_thumb_image_src: Any
-    active_track_color: ColorValue
-    autofocus: Any
-    focus_color: ColorValue
-    hover_color: ColorValue
-    inactive_thumb_color: ColorValue
-    inactive_thumb_image_src: Any
-    inactive_track_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    label_text_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    padding: PaddingValue
-    semantics_label: str
-    splash_radius: float
-    thumb_color: ColorValue | StateValue
-    thumb_icon: Any
-    track_color: ColorValue | StateValue
-    track_outline_color: ColorValue | StateValue
-    track_outline_width: Any
-    value: Any
-    on_blur: Handler[AdaptiveSwitch]
-    on_change: Handler[AdaptiveSwitch]
-    on_focus: Handler[AdaptiveSwitch]
-    on_image_error: Handler[AdaptiveSwitch]
+class AdaptiveSwitchProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    active_thumb_image_src: Any | None
+    active_track_color: ColorValue | None
+    autofocus: Any | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    inactive_thumb_color: ColorValue | None
+    inactive_thumb_image_src: Any | None
+    inactive_track_color: ColorValue | None
+    label: str | Control | None
+    label_position: Literal["left", "right"] | None
+    label_text_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    padding: PaddingValue | None
+    semantics_label: str | None
+    splash_radius: float | None
+    thumb_color: ColorValue | StateValue | None
+    thumb_icon: Any | None
+    track_color: ColorValue | StateValue | None
+    track_outline_color: ColorValue | StateValue | None
+    track_outline_width: Any | None
+    value: Any | None
+    on_blur: Handler[AdaptiveSwitch] | None
+    on_change: Handler[AdaptiveSwitch] | None
+    on_focus: Handler[AdaptiveSwitch] | None
+    on_image_error: Handler[AdaptiveSwitch] | None
 
 
-class AdaptiveSwitch(_Control, _Base, _Layout, Typed):
+class AdaptiveSwitch(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A switch drawn iOS-style on Apple platforms."""
     _type_name = "AdaptiveSwitch"
     _main = "value"
-    _names = frozenset({"active_color", "active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "hover_color", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "label_text_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "splash_radius", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_color", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
+    _names = frozenset({"active_color", "active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "hover_color", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "label_text_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "splash_radius", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_color", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
 
     active_color: ColorValue | None
     active_thumb_image_src: Any | None
@@ -5264,7 +5372,7 @@ class AdaptiveSwitch(_Control, _Base, _Layout, Typed):
     inactive_thumb_color: ColorValue | None
     inactive_thumb_image_src: Any | None
     inactive_track_color: ColorValue | None
-    label: str | None
+    label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_position: Literal["left", "right"] | None
     """Default "right"."""
@@ -5298,32 +5406,32 @@ class AdaptiveSwitch(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoSwitchProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_thumb_image_src: Any
-    active_track_color: ColorValue
-    autofocus: Any
-    focus_color: ColorValue
-    inactive_thumb_color: ColorValue
-    inactive_thumb_image_src: Any
-    inactive_track_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    thumb_color: ColorValue | StateValue
-    thumb_icon: Any
-    track_outline_color: ColorValue | StateValue
-    track_outline_width: Any
-    value: Any
-    on_blur: Handler[CupertinoSwitch]
-    on_change: Handler[CupertinoSwitch]
-    on_focus: Handler[CupertinoSwitch]
-    on_image_error: Handler[CupertinoSwitch]
+class CupertinoSwitchProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_thumb_image_src: Any | None
+    active_track_color: ColorValue | None
+    autofocus: Any | None
+    focus_color: ColorValue | None
+    inactive_thumb_color: ColorValue | None
+    inactive_thumb_image_src: Any | None
+    inactive_track_color: ColorValue | None
+    label: str | None
+    label_position: Literal["left", "right"] | None
+    thumb_color: ColorValue | StateValue | None
+    thumb_icon: Any | None
+    track_outline_color: ColorValue | StateValue | None
+    track_outline_width: Any | None
+    value: Any | None
+    on_blur: Handler[CupertinoSwitch] | None
+    on_change: Handler[CupertinoSwitch] | None
+    on_focus: Handler[CupertinoSwitch] | None
+    on_image_error: Handler[CupertinoSwitch] | None
 
 
-class CupertinoSwitch(_Control, _Base, _Layout, Typed):
+class CupertinoSwitch(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style switch."""
     _type_name = "CupertinoSwitch"
     _main = "value"
-    _names = frozenset({"active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "left", "margin", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
+    _names = frozenset({"active_thumb_image_src", "active_track_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus_color", "height", "inactive_thumb_color", "inactive_thumb_image_src", "inactive_track_color", "key", "label", "label_position", "left", "margin", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_image_error", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "thumb_color", "thumb_icon", "tooltip", "top", "track_outline_color", "track_outline_width", "transform", "value", "visible", "width"})
 
     active_thumb_image_src: Any | None
     active_track_color: ColorValue | None
@@ -5357,32 +5465,32 @@ class CupertinoSwitch(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class RadioProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    fill_color: ColorValue
-    focus_color: ColorValue
-    hover_color: ColorValue
-    inactive_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    label_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    splash_radius: float
-    toggleable: Any
-    use_checkmark_style: Any
-    value: str
-    visual_density: Any
-    on_blur: Handler[Radio]
-    on_focus: Handler[Radio]
+class RadioProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    fill_color: ColorValue | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    inactive_color: ColorValue | None
+    label: str | None
+    label_position: Literal["left", "right"] | None
+    label_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    splash_radius: float | None
+    toggleable: Any | None
+    use_checkmark_style: Any | None
+    value: str | None
+    visual_density: Any | None
+    on_blur: Handler[Radio] | None
+    on_focus: Handler[Radio] | None
 
 
-class Radio(_Control, _Base, _Layout, Typed):
+class Radio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """One choice of the enclosing RadioGroup, picked when the group's value is its "value"."""
     _type_name = "Radio"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "inactive_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "size_change_interval", "splash_radius", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "visual_density", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "inactive_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "size_change_interval", "splash_radius", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "visual_density", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5415,32 +5523,32 @@ class Radio(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AdaptiveRadioProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    fill_color: ColorValue
-    focus_color: ColorValue
-    hover_color: ColorValue
-    inactive_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    label_style: TextStyleValue
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    splash_radius: float
-    toggleable: Any
-    use_checkmark_style: Any
-    value: str
-    visual_density: Any
-    on_blur: Handler[AdaptiveRadio]
-    on_focus: Handler[AdaptiveRadio]
+class AdaptiveRadioProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    fill_color: ColorValue | None
+    focus_color: ColorValue | None
+    hover_color: ColorValue | None
+    inactive_color: ColorValue | None
+    label: str | None
+    label_position: Literal["left", "right"] | None
+    label_style: TextStyleValue | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    splash_radius: float | None
+    toggleable: Any | None
+    use_checkmark_style: Any | None
+    value: str | None
+    visual_density: Any | None
+    on_blur: Handler[AdaptiveRadio] | None
+    on_focus: Handler[AdaptiveRadio] | None
 
 
-class AdaptiveRadio(_Control, _Base, _Layout, Typed):
+class AdaptiveRadio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A radio drawn iOS-style on Apple platforms."""
     _type_name = "AdaptiveRadio"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "inactive_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "size_change_interval", "splash_radius", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "visual_density", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "hover_color", "inactive_color", "key", "label", "label_position", "label_style", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "overlay_color", "right", "rotate", "rtl", "scale", "size_change_interval", "splash_radius", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "visual_density", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5473,27 +5581,27 @@ class AdaptiveRadio(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoRadioProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    fill_color: ColorValue
-    focus_color: ColorValue
-    inactive_color: ColorValue
-    label: str
-    label_position: Literal["left", "right"]
-    mouse_cursor: Any
-    toggleable: Any
-    use_checkmark_style: Any
-    value: str
-    on_blur: Handler[CupertinoRadio]
-    on_focus: Handler[CupertinoRadio]
+class CupertinoRadioProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    fill_color: ColorValue | None
+    focus_color: ColorValue | None
+    inactive_color: ColorValue | None
+    label: str | None
+    label_position: Literal["left", "right"] | None
+    mouse_cursor: Any | None
+    toggleable: Any | None
+    use_checkmark_style: Any | None
+    value: str | None
+    on_blur: Handler[CupertinoRadio] | None
+    on_focus: Handler[CupertinoRadio] | None
 
 
-class CupertinoRadio(_Control, _Base, _Layout, Typed):
+class CupertinoRadio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style radio."""
     _type_name = "CupertinoRadio"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "inactive_color", "key", "label", "label_position", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill_color", "flip", "focus_color", "height", "inactive_color", "key", "label", "label_position", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_focus", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "toggleable", "tooltip", "top", "transform", "use_checkmark_style", "value", "visible", "width"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5519,17 +5627,17 @@ class CupertinoRadio(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class RadioGroupProps(_ControlProps, total=False):
-    content: Control
-    value: str
-    on_change: Handler[RadioGroup]
+class RadioGroupProps(ControlProps, total=False):
+    content: Control | None
+    value: str | None
+    on_change: Handler[RadioGroup] | None
 
 
-class RadioGroup(_Control, Typed):
+class RadioGroup(ControlProperties, Typed):
     """Holds the "value" of the radios in its "content"; "change" when the user picks one."""
     _type_name = "RadioGroup"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "key", "on_change", "theme", "theme_mode", "value", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "key", "on_change", "theme", "theme_mode", "value", "visible"})
 
     content: Control | None
     value: str | None
@@ -5541,36 +5649,36 @@ class RadioGroup(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class SliderProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    divisions: int
-    inactive_color: ColorValue
-    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
-    label: Any
-    max: float
-    min: float
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    padding: PaddingValue
-    round: int
-    secondary_active_color: ColorValue
-    secondary_track_value: float
-    thumb_color: ColorValue
-    value: float
-    year_2023: bool
-    on_blur: Handler[Slider]
-    on_change: Handler[Slider]
-    on_change_end: Handler[Slider]
-    on_change_start: Handler[Slider]
-    on_focus: Handler[Slider]
+class SliderProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    divisions: int | None
+    inactive_color: ColorValue | None
+    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None
+    label: Any | None
+    max: float | None
+    min: float | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    padding: PaddingValue | None
+    round: int | None
+    secondary_active_color: ColorValue | None
+    secondary_track_value: float | None
+    thumb_color: ColorValue | None
+    value: float | None
+    year_2023: bool | None
+    on_blur: Handler[Slider] | None
+    on_change: Handler[Slider] | None
+    on_change_end: Handler[Slider] | None
+    on_change_start: Handler[Slider] | None
+    on_focus: Handler[Slider] | None
 
 
-class Slider(_Control, _Base, _Layout, Typed):
+class Slider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A value between "min" and "max" (0 and 1 by default), in "divisions" steps if given."""
     _type_name = "Slider"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "inactive_color", "interaction", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_change_end", "on_change_start", "on_focus", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "round", "rtl", "scale", "secondary_active_color", "secondary_track_value", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width", "year_2023"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "inactive_color", "interaction", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_change_end", "on_change_start", "on_focus", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "round", "rtl", "scale", "secondary_active_color", "secondary_track_value", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width", "year_2023"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5610,36 +5718,36 @@ class Slider(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AdaptiveSliderProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    autofocus: Any
-    divisions: int
-    inactive_color: ColorValue
-    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"]
-    label: Any
-    max: float
-    min: float
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    padding: PaddingValue
-    round: int
-    secondary_active_color: ColorValue
-    secondary_track_value: float
-    thumb_color: ColorValue
-    value: float
-    year_2023: bool
-    on_blur: Handler[AdaptiveSlider]
-    on_change: Handler[AdaptiveSlider]
-    on_change_end: Handler[AdaptiveSlider]
-    on_change_start: Handler[AdaptiveSlider]
-    on_focus: Handler[AdaptiveSlider]
+class AdaptiveSliderProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    autofocus: Any | None
+    divisions: int | None
+    inactive_color: ColorValue | None
+    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None
+    label: Any | None
+    max: float | None
+    min: float | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    padding: PaddingValue | None
+    round: int | None
+    secondary_active_color: ColorValue | None
+    secondary_track_value: float | None
+    thumb_color: ColorValue | None
+    value: float | None
+    year_2023: bool | None
+    on_blur: Handler[AdaptiveSlider] | None
+    on_change: Handler[AdaptiveSlider] | None
+    on_change_end: Handler[AdaptiveSlider] | None
+    on_change_start: Handler[AdaptiveSlider] | None
+    on_focus: Handler[AdaptiveSlider] | None
 
 
-class AdaptiveSlider(_Control, _Base, _Layout, Typed):
+class AdaptiveSlider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A slider drawn iOS-style on Apple platforms."""
     _type_name = "AdaptiveSlider"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "inactive_color", "interaction", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_change_end", "on_change_start", "on_focus", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "round", "rtl", "scale", "secondary_active_color", "secondary_track_value", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width", "year_2023"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bottom", "col", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "inactive_color", "interaction", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_change", "on_change_end", "on_change_start", "on_focus", "on_size_change", "opacity", "overlay_color", "padding", "right", "rotate", "round", "rtl", "scale", "secondary_active_color", "secondary_track_value", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width", "year_2023"})
 
     active_color: ColorValue | None
     autofocus: Any | None
@@ -5679,23 +5787,23 @@ class AdaptiveSlider(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoSliderProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    divisions: int
-    max: float
-    min: float
-    thumb_color: ColorValue
-    value: float
-    on_change: Handler[CupertinoSlider]
-    on_change_end: Handler[CupertinoSlider]
-    on_change_start: Handler[CupertinoSlider]
+class CupertinoSliderProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    divisions: int | None
+    max: float | None
+    min: float | None
+    thumb_color: ColorValue | None
+    value: float | None
+    on_change: Handler[CupertinoSlider] | None
+    on_change_end: Handler[CupertinoSlider] | None
+    on_change_start: Handler[CupertinoSlider] | None
 
 
-class CupertinoSlider(_Control, _Base, _Layout, Typed):
+class CupertinoSlider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style slider."""
     _type_name = "CupertinoSlider"
     _main = "value"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "max", "min", "offset", "on_animation_end", "on_change", "on_change_end", "on_change_start", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "max", "min", "offset", "on_animation_end", "on_change", "on_change_end", "on_change_start", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "value", "visible", "width"})
 
     active_color: ColorValue | None
     divisions: int | None
@@ -5716,29 +5824,31 @@ class CupertinoSlider(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class RangeSliderProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    active_color: ColorValue
-    divisions: int
-    inactive_color: ColorValue
-    label: str
-    max: float
-    min: float
-    mouse_cursor: Any
-    overlay_color: ColorValue | StateValue
-    round: int
-    value: float
-    on_change: Handler[RangeSlider]
-    on_change_end: Handler[RangeSlider]
-    on_change_start: Handler[RangeSlider]
+class RangeSliderProps(ControlProps, BaseProps, LayoutProps, total=False):
+    active_color: ColorValue | None
+    divisions: int | None
+    end_value: float | None
+    inactive_color: ColorValue | None
+    label: str | None
+    max: float | None
+    min: float | None
+    mouse_cursor: Any | None
+    overlay_color: ColorValue | StateValue | None
+    round: int | None
+    start_value: float | None
+    on_change: Handler[RangeSlider] | None
+    on_change_end: Handler[RangeSlider] | None
+    on_change_start: Handler[RangeSlider] | None
 
 
-class RangeSlider(_Control, _Base, _Layout, Typed):
+class RangeSlider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A range from "start_value" to "end_value" between "min" and "max"."""
     _type_name = "RangeSlider"
-    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "dark_theme", "data", "disabled", "divisions", "expand", "expand_loose", "flip", "height", "inactive_color", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_change", "on_change_end", "on_change_start", "on_size_change", "opacity", "overlay_color", "right", "rotate", "round", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"active_color", "adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "dark_theme", "data", "disabled", "divisions", "end_value", "expand", "expand_loose", "flip", "height", "inactive_color", "key", "label", "left", "margin", "max", "min", "mouse_cursor", "offset", "on_animation_end", "on_change", "on_change_end", "on_change_start", "on_size_change", "opacity", "overlay_color", "right", "rotate", "round", "rtl", "scale", "size_change_interval", "start_value", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     active_color: ColorValue | None
     divisions: int | None
+    end_value: float | None
     inactive_color: ColorValue | None
     label: str | None
     """Text-or-control, drawn with "label_style"."""
@@ -5751,8 +5861,7 @@ class RangeSlider(_Control, _Base, _Layout, Typed):
     overlay_color: ColorValue | StateValue | None
     round: int | None
     """Default 0."""
-    value: float | None
-    """The selected option's key."""
+    start_value: float | None
     on_change: Handler[RangeSlider] | None
     """Data: the new value, true, false or unset."""
     on_change_end: Handler[RangeSlider] | None
@@ -5763,47 +5872,47 @@ class RangeSlider(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ChipProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    autofocus: Any
-    bgcolor: ColorValue
-    border_side: Any
-    check_color: ColorValue
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"]
-    color: ColorValue | StateValue
-    delete_button_tooltip: str
-    delete_icon: Control
-    delete_icon_color: ColorValue
-    delete_icon_size_constraints: Any
-    disabled_color: ColorValue
-    elevation: float
-    elevation_on_click: float
-    label: str | Control
-    label_padding: PaddingValue
-    label_text_style: TextStyleValue
-    leading: Control
-    leading_size_constraints: Any
-    mouse_cursor: Any
-    padding: PaddingValue
-    select_animation_style: Any
-    selected: Any
-    selected_color: ColorValue
-    selected_shadow_color: ColorValue
-    shadow_color: ColorValue
-    shape: Any
-    show_checkmark: bool
-    visual_density: Any
-    on_blur: Handler[Chip]
-    on_click: Handler[Chip]
-    on_delete: Handler[Chip]
-    on_focus: Handler[Chip]
-    on_select: Handler[Chip]
+class ChipProps(ControlProps, BaseProps, LayoutProps, total=False):
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border_side: Any | None
+    check_color: ColorValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    color: ColorValue | StateValue | None
+    delete_button_tooltip: str | None
+    delete_icon: Control | None
+    delete_icon_color: ColorValue | None
+    delete_icon_size_constraints: Any | None
+    disabled_color: ColorValue | None
+    elevation: float | None
+    elevation_on_click: float | None
+    label: str | Control | None
+    label_padding: PaddingValue | None
+    label_text_style: TextStyleValue | None
+    leading: Control | None
+    leading_size_constraints: Any | None
+    mouse_cursor: Any | None
+    padding: PaddingValue | None
+    select_animation_style: Any | None
+    selected: Any | None
+    selected_color: ColorValue | None
+    selected_shadow_color: ColorValue | None
+    shadow_color: ColorValue | None
+    shape: Any | None
+    show_checkmark: bool | None
+    visual_density: Any | None
+    on_blur: Handler[Chip] | None
+    on_click: Handler[Chip] | None
+    on_delete: Handler[Chip] | None
+    on_focus: Handler[Chip] | None
+    on_select: Handler[Chip] | None
 
 
-class Chip(_Control, _Base, _Layout, Typed):
+class Chip(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A compact label: pressable ("on_click") or selectable ("on_select", "selected")."""
     _type_name = "Chip"
     _main = "label"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_side", "bottom", "check_color", "clip_behavior", "color", "dark_theme", "data", "delete_button_tooltip", "delete_icon", "delete_icon_color", "delete_icon_size_constraints", "disabled", "disabled_color", "elevation", "elevation_on_click", "expand", "expand_loose", "flip", "height", "key", "label", "label_padding", "label_text_style", "leading", "leading_size_constraints", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_delete", "on_focus", "on_select", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "select_animation_style", "selected", "selected_color", "selected_shadow_color", "shadow_color", "shape", "show_checkmark", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "visual_density", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_side", "bottom", "check_color", "clip_behavior", "col", "color", "dark_theme", "data", "delete_button_tooltip", "delete_icon", "delete_icon_color", "delete_icon_size_constraints", "disabled", "disabled_color", "elevation", "elevation_on_click", "expand", "expand_loose", "flip", "height", "key", "label", "label_padding", "label_text_style", "leading", "leading_size_constraints", "left", "margin", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_delete", "on_focus", "on_select", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "select_animation_style", "selected", "selected_color", "selected_shadow_color", "shadow_color", "shape", "show_checkmark", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "visual_density", "width"})
 
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
@@ -5869,25 +5978,25 @@ class Chip(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SegmentedButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    allow_empty_selection: Any
-    allow_multiple_selection: Any
-    direction: Literal["vertical", "horizontal"]
-    padding: PaddingValue
-    segments: Iterable[Control]
-    selected: ListValue
-    selected_icon: IconValue | Control
-    show_selected_icon: bool
-    style: Any
-    on_change: Handler[SegmentedButton]
+class SegmentedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    allow_empty_selection: Any | None
+    allow_multiple_selection: Any | None
+    direction: Literal["vertical", "horizontal"] | None
+    padding: PaddingValue | None
+    segments: Iterable[Control] | None
+    selected: ListValue | None
+    selected_icon: IconValue | Control | None
+    show_selected_icon: bool | None
+    style: Any | None
+    on_change: Handler[SegmentedButton] | None
 
 
-class SegmentedButton(_Control, _Base, _Layout, Typed):
+class SegmentedButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Segments side by side; "selected" lists the values of the chosen ones."""
     _type_name = "SegmentedButton"
     _main = "segments"
     _lists = ("segments",)
-    _names = frozenset({"adaptive", "align", "allow_empty_selection", "allow_multiple_selection", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "dark_theme", "data", "direction", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "segments", "selected", "selected_icon", "show_selected_icon", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "allow_empty_selection", "allow_multiple_selection", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "dark_theme", "data", "direction", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "segments", "selected", "selected_icon", "show_selected_icon", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     allow_empty_selection: Any | None
     allow_multiple_selection: Any | None
@@ -5895,7 +6004,7 @@ class SegmentedButton(_Control, _Base, _Layout, Typed):
     """Default "horizontal"."""
     padding: PaddingValue | None
     """Padding value."""
-    segments: list[Control] | None
+    segments: list[Control]
     selected: ListValue | None
     """Default false."""
     selected_icon: IconValue | Control | None
@@ -5909,30 +6018,30 @@ class SegmentedButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoSegmentedButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    border_color: ColorValue
-    click_color: ColorValue
-    controls: Iterable[Control]
-    disabled_color: ColorValue
-    disabled_text_color: ColorValue
-    padding: PaddingValue
-    selected_color: ColorValue
-    selected_index: int
-    unselected_color: ColorValue
-    on_change: Handler[CupertinoSegmentedButton]
+class CupertinoSegmentedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    border_color: ColorValue | None
+    click_color: ColorValue | None
+    controls: Iterable[Control] | None
+    disabled_color: ColorValue | None
+    disabled_text_color: ColorValue | None
+    padding: PaddingValue | None
+    selected_color: ColorValue | None
+    selected_index: int | None
+    unselected_color: ColorValue | None
+    on_change: Handler[CupertinoSegmentedButton] | None
 
 
-class CupertinoSegmentedButton(_Control, _Base, _Layout, Typed):
+class CupertinoSegmentedButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """iOS-style segments; "selected_index" is the chosen one."""
     _type_name = "CupertinoSegmentedButton"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_color", "bottom", "click_color", "controls", "dark_theme", "data", "disabled", "disabled_color", "disabled_text_color", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "selected_color", "selected_index", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "unselected_color", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_color", "bottom", "click_color", "col", "controls", "dark_theme", "data", "disabled", "disabled_color", "disabled_text_color", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "selected_color", "selected_index", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "unselected_color", "visible", "width"})
 
     border_color: ColorValue | None
     """As the Material text field borders of; field border."""
     click_color: ColorValue | None
-    controls: list[Control] | None
+    controls: list[Control]
     disabled_color: ColorValue | None
     disabled_text_color: ColorValue | None
     padding: PaddingValue | None
@@ -5947,26 +6056,26 @@ class CupertinoSegmentedButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoSlidingSegmentedButtonProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    controls: Iterable[Control]
-    padding: PaddingValue
-    proportional_width: Any
-    selected_index: int
-    thumb_color: ColorValue
-    on_change: Handler[CupertinoSlidingSegmentedButton]
+class CupertinoSlidingSegmentedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    controls: Iterable[Control] | None
+    padding: PaddingValue | None
+    proportional_width: Any | None
+    selected_index: int | None
+    thumb_color: ColorValue | None
+    on_change: Handler[CupertinoSlidingSegmentedButton] | None
 
 
-class CupertinoSlidingSegmentedButton(_Control, _Base, _Layout, Typed):
+class CupertinoSlidingSegmentedButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """iOS-style segments with a sliding thumb; "selected_index" is the chosen one."""
     _type_name = "CupertinoSlidingSegmentedButton"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "proportional_width", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "proportional_width", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "visible", "width"})
 
     bgcolor: ColorValue | None
     """State-dependent colour value; menu background."""
-    controls: list[Control] | None
+    controls: list[Control]
     padding: PaddingValue | None
     """Padding value."""
     proportional_width: Any | None
@@ -5980,31 +6089,31 @@ class CupertinoSlidingSegmentedButton(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoPickerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    controls: Iterable[Control]
-    default_selection_overlay_bgcolor: ColorValue
-    diameter_ratio: float
-    item_extent: float
-    looping: Any
-    magnification: float
-    off_axis_fraction: float
-    selected_index: int
-    selection_overlay: Control
-    use_magnifier: Any
-    on_change: Handler[CupertinoPicker]
+class CupertinoPickerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    controls: Iterable[Control] | None
+    default_selection_overlay_bgcolor: ColorValue | None
+    diameter_ratio: float | None
+    item_extent: float | None
+    looping: Any | None
+    magnification: float | None
+    off_axis_fraction: float | None
+    selected_index: int | None
+    selection_overlay: Control | None
+    use_magnifier: Any | None
+    on_change: Handler[CupertinoPicker] | None
 
 
-class CupertinoPicker(_Control, _Base, _Layout, Typed):
+class CupertinoPicker(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An iOS-style wheel of controls; "selected_index" is the row at the centre."""
     _type_name = "CupertinoPicker"
     _main = "controls"
     _lists = ("controls",)
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "controls", "dark_theme", "data", "default_selection_overlay_bgcolor", "diameter_ratio", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "looping", "magnification", "margin", "off_axis_fraction", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "selection_overlay", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_magnifier", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "controls", "dark_theme", "data", "default_selection_overlay_bgcolor", "diameter_ratio", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "looping", "magnification", "margin", "off_axis_fraction", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "selection_overlay", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_magnifier", "visible", "width"})
 
     bgcolor: ColorValue | None
     """State-dependent colour value; menu background."""
-    controls: list[Control] | None
+    controls: list[Control]
     default_selection_overlay_bgcolor: ColorValue | None
     diameter_ratio: float | None
     """Default 1.07."""
@@ -6026,33 +6135,33 @@ class CupertinoPicker(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoDatePickerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    date_order: Literal["dmy", "mdy", "ymd", "ydm"]
-    date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"]
-    first_date: Any
-    item_extent: float
-    last_date: Any
-    locale: Any
-    maximum_year: int
-    minimum_year: int
-    minute_interval: int
-    show_day_of_week: Any
-    use_24h_format: Any
-    value: Any
-    on_change: Handler[CupertinoDatePicker]
+class CupertinoDatePickerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None
+    date_picker_mode: Literal["date", "time", "dateAndTime", "monthYear"] | None
+    first_date: Any | None
+    item_extent: float | None
+    last_date: Any | None
+    locale: Any | None
+    maximum_year: int | None
+    minimum_year: int | None
+    minute_interval: int | None
+    show_day_of_week: Any | None
+    use_24h_format: Any | None
+    value: Any | None
+    on_change: Handler[CupertinoDatePicker] | None
 
 
-class CupertinoDatePicker(_Control, _Base, _Layout, Typed):
+class CupertinoDatePicker(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """iOS-style wheels for a datetime "value" (a date, a time, both, or a month and year)."""
     _type_name = "CupertinoDatePicker"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "dark_theme", "data", "date_order", "date_picker_mode", "disabled", "expand", "expand_loose", "first_date", "flip", "height", "item_extent", "key", "last_date", "left", "locale", "margin", "maximum_year", "minimum_year", "minute_interval", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "show_day_of_week", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_24h_format", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "date_order", "date_picker_mode", "disabled", "expand", "expand_loose", "first_date", "flip", "height", "item_extent", "key", "last_date", "left", "locale", "margin", "maximum_year", "minimum_year", "minute_interval", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "show_day_of_week", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_24h_format", "value", "visible", "width"})
 
     bgcolor: ColorValue | None
     """State-dependent colour value; menu background."""
     date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None
-    date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"] | None
+    date_picker_mode: Literal["date", "time", "dateAndTime", "monthYear"] | None
     """Default "dateAndTime"."""
     first_date: Any | None
     item_extent: float | None
@@ -6075,22 +6184,22 @@ class CupertinoDatePicker(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoTimerPickerProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    alignment: AlignmentValue
-    bgcolor: ColorValue
-    item_extent: float
-    minute_interval: int
-    mode: Literal["ms", "hm", "hms"]
-    second_interval: int
-    value: Any
-    on_change: Handler[CupertinoTimerPicker]
+class CupertinoTimerPickerProps(ControlProps, BaseProps, LayoutProps, total=False):
+    alignment: AlignmentValue | None
+    bgcolor: ColorValue | None
+    item_extent: float | None
+    minute_interval: int | None
+    mode: Literal["ms", "hm", "hms"] | None
+    second_interval: int | None
+    value: float | None
+    on_change: Handler[CupertinoTimerPicker] | None
 
 
-class CupertinoTimerPicker(_Control, _Base, _Layout, Typed):
+class CupertinoTimerPicker(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """iOS-style wheels for a countdown: "value" is seconds or a timedelta."""
     _type_name = "CupertinoTimerPicker"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "margin", "minute_interval", "mode", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "second_interval", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "margin", "minute_interval", "mode", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "second_interval", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     alignment: AlignmentValue | None
     """Alignment value; alignment of the selected item."""
@@ -6104,86 +6213,89 @@ class CupertinoTimerPicker(_Control, _Base, _Layout, Typed):
     """Default "hms"."""
     second_interval: int | None
     """Default 1."""
-    value: Any | None
+    value: float | None
     """The selected option's key."""
     on_change: Handler[CupertinoTimerPicker] | None
     """Data: the new value, true, false or unset."""
 
-    def __init__(self, *args: Any, **props: Unpack[CupertinoTimerPickerProps]) -> None:
+    def __init__(self, *args: float, **props: Unpack[CupertinoTimerPickerProps]) -> None:
         super().__init__(*args, **props)
 
 
-class DropdownProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    align_label_with_hint: bool
-    autofocus: Any
-    bgcolor: ColorValue
-    border: Literal["none", "outline", "underline"]
-    border_color: ColorValue
-    border_radius: BorderRadiusValue
-    border_width: float
-    capitalization: Literal["none", "sentences", "words", "characters"]
-    collapsed: bool
-    color: ColorValue
-    content: Control
-    content_padding: PaddingValue
-    counter: Control
-    counter_style: TextStyleValue
-    dense: bool
-    editable: Any
-    elevation: Any
-    enable_filter: Any
-    enable_search: Any
-    error_max_lines: int
-    error_style: TextStyleValue
-    fill_color: ColorValue
-    filled: bool
-    focus_color: ColorValue
-    focused_bgcolor: ColorValue
-    focused_border_color: ColorValue
-    focused_border_width: float
-    helper_max_lines: int
-    helper_style: TextStyleValue
-    hint_fade_duration: DurationValue
-    hint_style: TextStyleValue
-    hint_text: Any
-    hover_color: ColorValue
-    icon: Control
-    input_filter: Any
-    label: Control
-    label_style: TextStyleValue
-    leading_icon: IconValue | Control
-    menu_height: float
-    menu_style: Any
-    menu_width: float
-    options: Iterable[Control]
-    prefix: Control
-    prefix_icon_constraints: Any
-    prefix_style: TextStyleValue
-    selected_trailing_icon: IconValue | Control
-    size_constraints: Any
-    style: Any
-    suffix: Control
-    suffix_icon: Control
-    suffix_icon_constraints: Any
-    suffix_style: TextStyleValue
-    text: str
-    text_align: Any
-    text_size: float
-    text_style: TextStyleValue
-    trailing_icon: IconValue | Control
-    value: str
-    on_blur: Handler[Dropdown]
-    on_focus: Handler[Dropdown]
-    on_select: Handler[Dropdown]
-    on_text_change: Handler[Dropdown]
+class DropdownProps(ControlProps, BaseProps, LayoutProps, total=False):
+    align_label_with_hint: bool | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border: Literal["outline", "none", "underline"] | None
+    border_color: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    border_width: float | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    collapsed: bool | None
+    color: ColorValue | None
+    content: Control | None
+    content_padding: PaddingValue | None
+    counter: str | Control | None
+    counter_style: TextStyleValue | None
+    dense: bool | None
+    editable: Any | None
+    elevation: Any | None
+    enable_filter: Any | None
+    enable_search: Any | None
+    error: str | Control | None
+    error_max_lines: int | None
+    error_style: TextStyleValue | None
+    fill_color: ColorValue | None
+    filled: bool | None
+    focus_color: ColorValue | None
+    focused_bgcolor: ColorValue | None
+    focused_border_color: ColorValue | None
+    focused_border_width: float | None
+    helper: str | Control | None
+    helper_max_lines: int | None
+    helper_style: TextStyleValue | None
+    hint_fade_duration: DurationValue | None
+    hint_style: TextStyleValue | None
+    hint_text: Any | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    input_filter: Any | None
+    label: str | Control | None
+    label_style: TextStyleValue | None
+    leading_icon: IconValue | Control | None
+    menu_height: float | None
+    menu_style: Any | None
+    menu_width: float | None
+    options: Iterable[Control] | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
+    prefix_icon_constraints: Any | None
+    prefix_style: TextStyleValue | None
+    selected_trailing_icon: IconValue | Control | None
+    size_constraints: Any | None
+    style: Any | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
+    suffix_icon_constraints: Any | None
+    suffix_style: TextStyleValue | None
+    text: str | None
+    text_align: Any | None
+    text_size: float | None
+    text_style: TextStyleValue | None
+    trailing_icon: IconValue | Control | None
+    value: str | None
+    on_blur: Handler[Dropdown] | None
+    on_focus: Handler[Dropdown] | None
+    on_select: Handler[Dropdown] | None
+    on_text_change: Handler[Dropdown] | None
 
 
-class Dropdown(_Control, _Base, _Layout, Typed):
+class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A field with a menu of DropdownOptions; "value" is the chosen option's key."""
     _type_name = "Dropdown"
     _main = "options"
     _lists = ("options",)
-    _names = frozenset({"adaptive", "align", "align_label_with_hint", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border", "border_color", "border_radius", "border_width", "bottom", "capitalization", "collapsed", "color", "content", "content_padding", "counter", "counter_style", "dark_theme", "data", "dense", "disabled", "editable", "elevation", "enable_filter", "enable_search", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "flip", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "height", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "input_filter", "key", "label", "label_style", "leading_icon", "left", "margin", "menu_height", "menu_style", "menu_width", "offset", "on_animation_end", "on_blur", "on_focus", "on_select", "on_size_change", "on_text_change", "opacity", "options", "prefix", "prefix_icon_constraints", "prefix_style", "right", "rotate", "rtl", "scale", "selected_trailing_icon", "size_change_interval", "size_constraints", "style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "text", "text_align", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "trailing_icon", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "align_label_with_hint", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border", "border_color", "border_radius", "border_width", "bottom", "capitalization", "col", "collapsed", "color", "content", "content_padding", "counter", "counter_style", "dark_theme", "data", "dense", "disabled", "editable", "elevation", "enable_filter", "enable_search", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "flip", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "height", "helper", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "input_filter", "key", "label", "label_style", "leading_icon", "left", "margin", "menu_height", "menu_style", "menu_width", "offset", "on_animation_end", "on_blur", "on_focus", "on_select", "on_size_change", "on_text_change", "opacity", "options", "prefix", "prefix_icon", "prefix_icon_constraints", "prefix_style", "right", "rotate", "rtl", "scale", "selected_trailing_icon", "size_change_interval", "size_constraints", "style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "text", "text_align", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "trailing_icon", "transform", "value", "visible", "width"})
 
     align_label_with_hint: bool | None
     """Default false."""
@@ -6191,7 +6303,7 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """Focus is requested after the first frame. Default false."""
     bgcolor: ColorValue | None
     """State-dependent colour value; menu background."""
-    border: Literal["none", "outline", "underline"] | None
+    border: Literal["outline", "none", "underline"] | None
     """As the Material text field borders of; field border. Default "outline"."""
     border_color: ColorValue | None
     """As the Material text field borders of; field border."""
@@ -6199,7 +6311,7 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """As the Material text field borders of; field border."""
     border_width: float | None
     """As the Material text field borders of; field border."""
-    capitalization: Literal["none", "sentences", "words", "characters"] | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
     """As in; formatters of the typed text. Default "none"."""
     collapsed: bool | None
     """Default false."""
@@ -6210,7 +6322,7 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     content: Control | None
     content_padding: PaddingValue | None
     """Padding value."""
-    counter: Control | None
+    counter: str | Control | None
     counter_style: TextStyleValue | None
     dense: bool | None
     """Default false."""
@@ -6222,6 +6334,7 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """Typing filters the options. Default false."""
     enable_search: Any | None
     """Typing highlights the first match. Default true."""
+    error: str | Control | None
     error_max_lines: int | None
     error_style: TextStyleValue | None
     """Text style value."""
@@ -6234,6 +6347,7 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """As the Material text field borders of; field border."""
     focused_border_width: float | None
     """As the Material text field borders of; field border."""
+    helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
     """Text style value."""
@@ -6242,10 +6356,10 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """Text style value."""
     hint_text: Any | None
     hover_color: ColorValue | None
-    icon: Control | None
+    icon: IconValue | Control | None
     input_filter: Any | None
     """As in; formatters of the typed text."""
-    label: Control | None
+    label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_style: TextStyleValue | None
     """Text style value."""
@@ -6257,17 +6371,18 @@ class Dropdown(_Control, _Base, _Layout, Typed):
     """Menu style value."""
     menu_width: float | None
     """Menu size."""
-    options: list[Control] | None
+    options: list[Control]
     """Control list; the options, see below."""
-    prefix: Control | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
     prefix_style: TextStyleValue | None
     selected_trailing_icon: IconValue | Control | None
     """Icon-or-control; field icons; the last one shows while the menu is open."""
     size_constraints: Any | None
     style: Any | None
-    suffix: Control | None
-    suffix_icon: Control | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
     suffix_icon_constraints: Any | None
     suffix_style: TextStyleValue | None
     text: str | None
@@ -6296,75 +6411,78 @@ class Dropdown(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class DropdownM2Props(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    align_label_with_hint: bool
-    alignment: AlignmentValue
-    autofocus: Any
-    bgcolor: ColorValue
-    border: Literal["none", "outline", "underline"]
-    border_color: ColorValue
-    border_radius: BorderRadiusValue
-    border_width: float
-    collapsed: bool
-    color: ColorValue
-    content: Control
-    content_padding: PaddingValue
-    counter: Control
-    counter_style: TextStyleValue
-    dense: bool
-    disabled_hint: Control
-    elevation: int
-    error_max_lines: int
-    error_style: TextStyleValue
-    fill_color: ColorValue
-    filled: bool
-    focus_color: ColorValue
-    focused_bgcolor: ColorValue
-    focused_border_color: ColorValue
-    focused_border_width: float
-    focused_color: ColorValue
-    helper_max_lines: int
-    helper_style: TextStyleValue
-    hint: Control
-    hint_fade_duration: DurationValue
-    hint_style: TextStyleValue
-    hint_text: Any
-    hover_color: ColorValue
-    icon: Control
-    item_height: float
-    label: Control
-    label_style: TextStyleValue
-    max_menu_height: float
-    options: Iterable[Control]
-    options_fill_horizontally: bool
-    padding: PaddingValue
-    prefix: Control
-    prefix_icon_constraints: Any
-    prefix_style: TextStyleValue
-    select_icon: IconValue | Control
-    select_icon_disabled_color: ColorValue
-    select_icon_enabled_color: ColorValue
-    select_icon_size: float
-    size_constraints: Any
-    suffix: Control
-    suffix_icon: Control
-    suffix_icon_constraints: Any
-    suffix_style: TextStyleValue
-    text_size: float
-    text_style: TextStyleValue
-    value: str
-    on_blur: Handler[DropdownM2]
-    on_change: Handler[DropdownM2]
-    on_click: Handler[DropdownM2]
-    on_focus: Handler[DropdownM2]
+class DropdownM2Props(ControlProps, BaseProps, LayoutProps, total=False):
+    align_label_with_hint: bool | None
+    alignment: AlignmentValue | None
+    autofocus: Any | None
+    bgcolor: ColorValue | None
+    border: Literal["outline", "none", "underline"] | None
+    border_color: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    border_width: float | None
+    collapsed: bool | None
+    color: ColorValue | None
+    content: Control | None
+    content_padding: PaddingValue | None
+    counter: str | Control | None
+    counter_style: TextStyleValue | None
+    dense: bool | None
+    disabled_hint: Control | None
+    elevation: int | None
+    error: str | Control | None
+    error_max_lines: int | None
+    error_style: TextStyleValue | None
+    fill_color: ColorValue | None
+    filled: bool | None
+    focus_color: ColorValue | None
+    focused_bgcolor: ColorValue | None
+    focused_border_color: ColorValue | None
+    focused_border_width: float | None
+    focused_color: ColorValue | None
+    helper: str | Control | None
+    helper_max_lines: int | None
+    helper_style: TextStyleValue | None
+    hint: Control | None
+    hint_fade_duration: DurationValue | None
+    hint_style: TextStyleValue | None
+    hint_text: Any | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    item_height: float | None
+    label: str | Control | None
+    label_style: TextStyleValue | None
+    max_menu_height: float | None
+    options: Iterable[Control] | None
+    options_fill_horizontally: bool | None
+    padding: PaddingValue | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
+    prefix_icon_constraints: Any | None
+    prefix_style: TextStyleValue | None
+    select_icon: IconValue | Control | None
+    select_icon_disabled_color: ColorValue | None
+    select_icon_enabled_color: ColorValue | None
+    select_icon_size: float | None
+    size_constraints: Any | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
+    suffix_icon_constraints: Any | None
+    suffix_style: TextStyleValue | None
+    text_size: float | None
+    text_style: TextStyleValue | None
+    value: str | None
+    on_blur: Handler[DropdownM2] | None
+    on_change: Handler[DropdownM2] | None
+    on_click: Handler[DropdownM2] | None
+    on_focus: Handler[DropdownM2] | None
 
 
-class DropdownM2(_Control, _Base, _Layout, Typed):
+class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The classic dropdown button in a form field, with a list of DropdownOptions."""
     _type_name = "DropdownM2"
     _main = "options"
     _lists = ("options",)
-    _names = frozenset({"adaptive", "align", "align_label_with_hint", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border", "border_color", "border_radius", "border_width", "bottom", "collapsed", "color", "content", "content_padding", "counter", "counter_style", "dark_theme", "data", "dense", "disabled", "disabled_hint", "elevation", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "flip", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "height", "helper_max_lines", "helper_style", "hint", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "item_height", "key", "label", "label_style", "left", "margin", "max_menu_height", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_size_change", "opacity", "options", "options_fill_horizontally", "padding", "prefix", "prefix_icon_constraints", "prefix_style", "right", "rotate", "rtl", "scale", "select_icon", "select_icon_disabled_color", "select_icon_enabled_color", "select_icon_size", "size_change_interval", "size_constraints", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "align_label_with_hint", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border", "border_color", "border_radius", "border_width", "bottom", "col", "collapsed", "color", "content", "content_padding", "counter", "counter_style", "dark_theme", "data", "dense", "disabled", "disabled_hint", "elevation", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "flip", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "height", "helper", "helper_max_lines", "helper_style", "hint", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "item_height", "key", "label", "label_style", "left", "margin", "max_menu_height", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_size_change", "opacity", "options", "options_fill_horizontally", "padding", "prefix", "prefix_icon", "prefix_icon_constraints", "prefix_style", "right", "rotate", "rtl", "scale", "select_icon", "select_icon_disabled_color", "select_icon_enabled_color", "select_icon_size", "size_change_interval", "size_constraints", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     align_label_with_hint: bool | None
     """Default false."""
@@ -6374,7 +6492,7 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     """Focus is requested after the first frame. Default false."""
     bgcolor: ColorValue | None
     """State-dependent colour value; menu background."""
-    border: Literal["none", "outline", "underline"] | None
+    border: Literal["outline", "none", "underline"] | None
     """As the Material text field borders of; field border. Default "outline"."""
     border_color: ColorValue | None
     """As the Material text field borders of; field border."""
@@ -6391,7 +6509,7 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     content: Control | None
     content_padding: PaddingValue | None
     """Padding value."""
-    counter: Control | None
+    counter: str | Control | None
     counter_style: TextStyleValue | None
     dense: bool | None
     """Default false."""
@@ -6399,6 +6517,7 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     """Control slot; shown when nothing is selected, when enabled or disabled."""
     elevation: int | None
     """State-dependent number; menu elevation. Default 8."""
+    error: str | Control | None
     error_max_lines: int | None
     error_style: TextStyleValue | None
     """Text style value."""
@@ -6413,6 +6532,7 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     """As the Material text field borders of; field border."""
     focused_color: ColorValue | None
     """Text colour, and text colour while focused."""
+    helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
     """Text style value."""
@@ -6423,21 +6543,22 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     """Text style value."""
     hint_text: Any | None
     hover_color: ColorValue | None
-    icon: Control | None
+    icon: IconValue | Control | None
     item_height: float | None
     """Default 48."""
-    label: Control | None
+    label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_style: TextStyleValue | None
     """Text style value."""
     max_menu_height: float | None
-    options: list[Control] | None
+    options: list[Control]
     """Control list; the options, see below."""
     options_fill_horizontally: bool | None
     """The button fills its width. Default true."""
     padding: PaddingValue | None
     """Padding value."""
-    prefix: Control | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
     prefix_style: TextStyleValue | None
     select_icon: IconValue | Control | None
@@ -6447,8 +6568,8 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
     select_icon_size: float | None
     """Default 24."""
     size_constraints: Any | None
-    suffix: Control | None
-    suffix_icon: Control | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
     suffix_icon_constraints: Any | None
     suffix_style: TextStyleValue | None
     text_size: float | None
@@ -6469,20 +6590,20 @@ class DropdownM2(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class DropdownOptionProps(_ControlProps, total=False):
-    key: str
-    text: str
-    text_style: TextStyleValue
-    content: Control
-    leading_icon: IconValue | Control
-    trailing_icon: IconValue | Control
+class DropdownOptionProps(ControlProps, total=False):
+    key: str | None
+    text: str | None
+    text_style: TextStyleValue | None
+    content: Control | None
+    leading_icon: IconValue | Control | None
+    trailing_icon: IconValue | Control | None
 
 
-class DropdownOption(_Control, Typed):
+class DropdownOption(ControlProperties, Typed):
     """An option of a dropdown: its "key" is the value, its "text" the label."""
     _type_name = "DropdownOption"
     _main = "text"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "key", "leading_icon", "text", "text_style", "theme", "theme_mode", "trailing_icon", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "key", "leading_icon", "text", "text_style", "theme", "theme_mode", "trailing_icon", "visible"})
 
     key: str | None
     """The value the dropdown takes when the option is chosen."""
@@ -6498,18 +6619,18 @@ class DropdownOption(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class SegmentProps(_ControlProps, total=False):
-    value: str
-    icon: IconValue | Control
-    label: str | Control
-    tooltip: str
+class SegmentProps(ControlProps, total=False):
+    value: str | None
+    icon: IconValue | Control | None
+    label: str | Control | None
+    tooltip: str | None
 
 
-class Segment(_Control, Typed):
+class Segment(ControlProperties, Typed):
     """A segment of a SegmentedButton, with its "value", "label" and "icon"."""
     _type_name = "Segment"
     _main = "value"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "icon", "key", "label", "theme", "theme_mode", "tooltip", "value", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "icon", "key", "label", "theme", "theme_mode", "tooltip", "value", "visible"})
 
     value: str | None
     """What the segmented button's "selected" lists."""
@@ -6521,35 +6642,35 @@ class Segment(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class TextProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: Any
-    color: Any
-    enable_interactive_selection: Any
-    font_family: Any
-    font_family_fallback: Any
-    italic: Any
-    max_lines: int
-    no_wrap: Any
-    overflow: Any
-    selectable: Any
-    selection_cursor_color: ColorValue
-    semantics_label: Any
-    size: Any
-    spans: Iterable[Control]
-    style: TextStyleValue
-    text_align: Literal["left", "right", "start", "end", "center", "justify"]
-    theme_style: Any
-    value: str
-    weight: Any
-    on_selection_change: Handler[Text]
-    on_tap: Handler[Text]
+class TextProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: Any | None
+    color: Any | None
+    enable_interactive_selection: Any | None
+    font_family: Any | None
+    font_family_fallback: Any | None
+    italic: Any | None
+    max_lines: int | None
+    no_wrap: Any | None
+    overflow: Any | None
+    selectable: Any | None
+    selection_cursor_color: ColorValue | None
+    semantics_label: Any | None
+    size: Any | None
+    spans: Iterable[Control] | None
+    style: TextStyleValue | None
+    text_align: Literal["left", "right", "start", "end", "center", "justify"] | None
+    theme_style: Any | None
+    value: str | None
+    weight: Any | None
+    on_selection_change: Handler[Text] | None
+    on_tap: Handler[Text] | None
 
 
-class Text(_Control, _Base, _Layout, Typed):
+class Text(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A line or paragraph of text."""
     _type_name = "Text"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "color", "dark_theme", "data", "disabled", "enable_interactive_selection", "expand", "expand_loose", "flip", "font_family", "font_family_fallback", "height", "italic", "key", "left", "margin", "max_lines", "no_wrap", "offset", "on_animation_end", "on_selection_change", "on_size_change", "on_tap", "opacity", "overflow", "right", "rotate", "rtl", "scale", "selectable", "selection_cursor_color", "semantics_label", "size", "size_change_interval", "spans", "style", "text_align", "theme", "theme_mode", "theme_style", "tooltip", "top", "transform", "value", "visible", "weight", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "color", "dark_theme", "data", "disabled", "enable_interactive_selection", "expand", "expand_loose", "flip", "font_family", "font_family_fallback", "height", "italic", "key", "left", "margin", "max_lines", "no_wrap", "offset", "on_animation_end", "on_selection_change", "on_size_change", "on_tap", "opacity", "overflow", "right", "rotate", "rtl", "scale", "selectable", "selection_cursor_color", "semantics_label", "size", "size_change_interval", "spans", "style", "text_align", "theme", "theme_mode", "theme_style", "tooltip", "top", "transform", "value", "visible", "weight", "width"})
 
     bgcolor: Any | None
     """Background behind the glyphs."""
@@ -6597,23 +6718,23 @@ class Text(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class IconProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    color: ColorValue
-    fill: float
-    grade: float
-    icon: IconValue
-    optical_size: float
-    semantics_label: Any
-    shadows: Any
-    size: float
-    weight: float
+class IconProps(ControlProps, BaseProps, LayoutProps, total=False):
+    color: ColorValue | None
+    fill: float | None
+    grade: float | None
+    icon: IconValue | None
+    optical_size: float | None
+    semantics_label: Any | None
+    shadows: Any | None
+    size: float | None
+    weight: float | None
 
 
-class Icon(_Control, _Base, _Layout, Typed):
+class Icon(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """An icon, e.g. Icon(Icons.HOME)."""
     _type_name = "Icon"
     _main = "icon"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill", "flip", "grade", "height", "icon", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "optical_size", "right", "rotate", "rtl", "scale", "semantics_label", "shadows", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "weight", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "fill", "flip", "grade", "height", "icon", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "optical_size", "right", "rotate", "rtl", "scale", "semantics_label", "shadows", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "weight", "width"})
 
     color: ColorValue | None
     """Text colour."""
@@ -6638,23 +6759,23 @@ class Icon(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CircleAvatarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    background_image_src: Any
-    bgcolor: ColorValue
-    color: ColorValue
-    content: str | Control
-    foreground_image_src: Any
-    max_radius: float
-    min_radius: float
-    radius: float
-    on_image_error: Handler[CircleAvatar]
+class CircleAvatarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    background_image_src: Any | None
+    bgcolor: ColorValue | None
+    color: ColorValue | None
+    content: str | Control | None
+    foreground_image_src: Any | None
+    max_radius: float | None
+    min_radius: float | None
+    radius: float | None
+    on_image_error: Handler[CircleAvatar] | None
 
 
-class CircleAvatar(_Control, _Base, _Layout, Typed):
+class CircleAvatar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A circle with an image or a short text."""
     _type_name = "CircleAvatar"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "background_image_src", "badge", "bgcolor", "bottom", "color", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_image_src", "height", "key", "left", "margin", "max_radius", "min_radius", "offset", "on_animation_end", "on_image_error", "on_size_change", "opacity", "radius", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "background_image_src", "badge", "bgcolor", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_image_src", "height", "key", "left", "margin", "max_radius", "min_radius", "offset", "on_animation_end", "on_image_error", "on_size_change", "opacity", "radius", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     background_image_src: Any | None
     """Image source value; image behind the content."""
@@ -6678,21 +6799,21 @@ class CircleAvatar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ProgressBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bar_height: float
-    bgcolor: ColorValue
-    border_radius: BorderRadiusValue
-    color: ColorValue
-    semantics_label: Any
-    semantics_value: float
-    value: float
+class ProgressBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bar_height: float | None
+    bgcolor: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    color: ColorValue | None
+    semantics_label: Any | None
+    semantics_value: float | None
+    value: float | None
 
 
-class ProgressBar(_Control, _Base, _Layout, Typed):
+class ProgressBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A progress bar: "value" from 0 to 1, or None for an endless animation."""
     _type_name = "ProgressBar"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bar_height", "bgcolor", "border_radius", "bottom", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "semantics_value", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bar_height", "bgcolor", "border_radius", "bottom", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "semantics_value", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     bar_height: float | None
     """Bar thickness. Default 4."""
@@ -6713,22 +6834,22 @@ class ProgressBar(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class ProgressRingProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    bgcolor: ColorValue
-    color: ColorValue
-    padding: PaddingValue
-    semantics_label: Any
-    semantics_value: float
-    stroke_cap: Literal["butt", "round", "square"]
-    stroke_width: float
-    value: float
+class ProgressRingProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    color: ColorValue | None
+    padding: PaddingValue | None
+    semantics_label: Any | None
+    semantics_value: float | None
+    stroke_cap: Literal["butt", "round", "square"] | None
+    stroke_width: float | None
+    value: float | None
 
 
-class ProgressRing(_Control, _Base, _Layout, Typed):
+class ProgressRing(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A progress ring: "value" from 0 to 1, or None for an endless animation."""
     _type_name = "ProgressRing"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "semantics_value", "size_change_interval", "stroke_cap", "stroke_width", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "padding", "right", "rotate", "rtl", "scale", "semantics_label", "semantics_value", "size_change_interval", "stroke_cap", "stroke_width", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     bgcolor: ColorValue | None
     """Background behind the glyphs."""
@@ -6751,19 +6872,19 @@ class ProgressRing(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoActivityIndicatorProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    animating: Any
-    color: ColorValue
-    progress: float
-    radius: float
-    semantics_label: Any
+class CupertinoActivityIndicatorProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animating: Any | None
+    color: ColorValue | None
+    progress: float | None
+    radius: float | None
+    semantics_label: Any | None
 
 
-class CupertinoActivityIndicator(_Control, _Base, _Layout, Typed):
+class CupertinoActivityIndicator(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style spinner; a "progress" from 0 to 1 shows partial progress instead."""
     _type_name = "CupertinoActivityIndicator"
     _main = "progress"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animating", "aspect_ratio", "badge", "bottom", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "progress", "radius", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animating", "aspect_ratio", "badge", "bottom", "col", "color", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "progress", "radius", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     animating: Any | None
     color: ColorValue | None
@@ -6778,23 +6899,23 @@ class CupertinoActivityIndicator(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class TextSpanProps(_ControlProps, total=False):
-    text: str
-    style: TextStyleValue
-    spans: Iterable[Control]
-    url: LinkValue
-    semantics_label: str
-    spell_out: bool
-    on_click: Handler[TextSpan]
-    on_enter: Handler[TextSpan]
-    on_exit: Handler[TextSpan]
+class TextSpanProps(ControlProps, total=False):
+    text: str | None
+    style: TextStyleValue | None
+    spans: Iterable[Control] | None
+    url: LinkValue | None
+    semantics_label: str | None
+    spell_out: bool | None
+    on_click: Handler[TextSpan] | None
+    on_enter: Handler[TextSpan] | None
+    on_exit: Handler[TextSpan] | None
 
 
-class TextSpan(_Control, Typed):
+class TextSpan(ControlProperties, Typed):
     """A run of rich text under a Text's (or another span's) "spans", with its own "style"."""
     _type_name = "TextSpan"
     _main = "text"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_click", "on_enter", "on_exit", "semantics_label", "spans", "spell_out", "style", "text", "theme", "theme_mode", "url", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "on_click", "on_enter", "on_exit", "semantics_label", "spans", "spell_out", "style", "text", "theme", "theme_mode", "url", "visible"})
 
     text: str | None
     style: TextStyleValue | None
@@ -6816,110 +6937,112 @@ class TextSpan(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class TextFieldProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    align_label_with_hint: bool
-    always_call_on_tap: bool
-    autocorrect: bool
-    autofill_hints: Any
-    autofocus: bool
-    bgcolor: ColorValue
-    blend_mode: Any
-    blur: str
-    border: Literal["none", "outline", "underline"]
-    border_color: ColorValue
-    border_radius: BorderRadiusValue
-    border_width: float
-    can_request_focus: bool
-    can_reveal_password: bool
-    capitalization: Literal["none", "sentences", "words", "characters"]
-    clear_button_semantics_label: str
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    collapsed: bool
-    color: ColorValue
-    content_padding: PaddingValue
-    counter: Control
-    counter_style: TextStyleValue
-    cursor_color: ColorValue
-    cursor_error_color: ColorValue
-    dense: bool
-    enable_suggestions: bool
-    error: Any
-    error_max_lines: int
-    error_style: TextStyleValue
-    fill_color: ColorValue
-    filled: bool
-    fit_parent_size: bool
-    focus: str
-    focus_color: ColorValue
-    focused_bgcolor: ColorValue
-    focused_border_color: ColorValue
-    focused_border_width: float
-    focused_color: ColorValue
-    gradient: Any
-    helper_max_lines: int
-    helper_style: TextStyleValue
-    hint_fade_duration: DurationValue
-    hint_style: TextStyleValue
-    hint_text: Any
-    hover_color: ColorValue
-    icon: Control
-    ignore_pointers: bool
-    ignore_up_down_keys: bool
-    image: Any
-    input_filter: Any
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"]
-    label: Control
-    label_style: TextStyleValue
-    max_length: int
-    max_lines: int
-    min_lines: int
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    multiline: bool
-    obscuring_character: str
-    padding: PaddingValue
-    password: bool
-    placeholder_style: TextStyleValue
-    placeholder_text: str
-    prefix: str | Control
-    prefix_icon_constraints: Any
-    prefix_style: TextStyleValue
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    read_only: bool
-    scroll_padding: PaddingValue
-    selection: Any
-    selection_color: ColorValue
-    shadows: Any
-    shape: Any
-    shift_enter: bool
-    show_cursor: bool
-    size_constraints: Any
-    strut_style: Any
-    suffix: str | Control
-    suffix_icon: Control
-    suffix_icon_constraints: Any
-    suffix_style: TextStyleValue
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    text_align: Any
-    text_size: float
-    text_style: TextStyleValue
-    text_vertical_align: float
-    value: str
-    on_blur: Handler[TextField]
-    on_change: Handler[TextField]
-    on_click: Handler[TextField]
-    on_focus: Handler[TextField]
-    on_selection_change: Handler[TextField]
-    on_submit: Handler[TextField]
-    on_tap_outside: Handler[TextField]
+class TextFieldProps(ControlProps, BaseProps, LayoutProps, total=False):
+    align_label_with_hint: bool | None
+    always_call_on_tap: bool | None
+    autocorrect: bool | None
+    autofill_hints: Any | None
+    autofocus: bool | None
+    bgcolor: ColorValue | None
+    blend_mode: Any | None
+    blur: str | None
+    border: Any | None
+    border_color: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    border_width: float | None
+    can_request_focus: bool | None
+    can_reveal_password: bool | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    clear_button_semantics_label: str | None
+    clear_button_visibility_mode: str | None
+    collapsed: bool | None
+    color: ColorValue | None
+    content_padding: PaddingValue | None
+    counter: str | Control | None
+    counter_style: TextStyleValue | None
+    cursor_color: ColorValue | None
+    cursor_error_color: ColorValue | None
+    dense: bool | None
+    enable_suggestions: bool | None
+    error: str | Control | None
+    error_max_lines: int | None
+    error_style: TextStyleValue | None
+    fill_color: ColorValue | None
+    filled: bool | None
+    fit_parent_size: bool | None
+    focus: str | None
+    focus_color: ColorValue | None
+    focused_bgcolor: ColorValue | None
+    focused_border_color: ColorValue | None
+    focused_border_width: float | None
+    focused_color: ColorValue | None
+    gradient: Any | None
+    helper: str | Control | None
+    helper_max_lines: int | None
+    helper_style: TextStyleValue | None
+    hint_fade_duration: DurationValue | None
+    hint_style: TextStyleValue | None
+    hint_text: Any | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    ignore_pointers: bool | None
+    ignore_up_down_keys: bool | None
+    image: Any | None
+    input_filter: Any | None
+    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    label: str | Control | None
+    label_style: TextStyleValue | None
+    max_length: int | None
+    max_lines: int | None
+    min_lines: int | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    multiline: bool | None
+    obscuring_character: str | None
+    padding: PaddingValue | None
+    password: bool | None
+    placeholder_style: TextStyleValue | None
+    placeholder_text: str | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
+    prefix_icon_constraints: Any | None
+    prefix_style: TextStyleValue | None
+    prefix_visibility_mode: str | None
+    read_only: bool | None
+    scroll_padding: PaddingValue | None
+    selection: Any | None
+    selection_color: ColorValue | None
+    shadows: Any | None
+    shape: Any | None
+    shift_enter: bool | None
+    show_cursor: bool | None
+    size_constraints: Any | None
+    strut_style: Any | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
+    suffix_icon_constraints: Any | None
+    suffix_style: TextStyleValue | None
+    suffix_visibility_mode: str | None
+    text_align: Any | None
+    text_size: float | None
+    text_style: TextStyleValue | None
+    text_vertical_align: float | None
+    value: str | None
+    on_blur: Handler[TextField] | None
+    on_change: Handler[TextField] | None
+    on_click: Handler[TextField] | None
+    on_focus: Handler[TextField] | None
+    on_selection_change: Handler[TextField] | None
+    on_submit: Handler[TextField] | None
+    on_tap_outside: Handler[TextField] | None
 
 
-class TextField(_Control, _Base, _Layout, Typed):
+class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A text input: its "value" follows what the user types ("change" each edit,
     "submit" on Enter); setting "value" replaces the text without a "change".
     """
     _type_name = "TextField"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "align_label_with_hint", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "collapsed", "color", "content_padding", "counter", "counter_style", "cursor_color", "cursor_error_color", "dark_theme", "data", "dense", "disabled", "enable_suggestions", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "fit_parent_size", "flip", "focus", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "gradient", "height", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_icon_constraints", "prefix_style", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "size_constraints", "strut_style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "suffix_visibility_mode", "text_align", "text_size", "text_style", "text_vertical_align", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "align_label_with_hint", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "col", "collapsed", "color", "content_padding", "counter", "counter_style", "cursor_color", "cursor_error_color", "dark_theme", "data", "dense", "disabled", "enable_suggestions", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "fit_parent_size", "flip", "focus", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "gradient", "height", "helper", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_icon", "prefix_icon_constraints", "prefix_style", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "size_constraints", "strut_style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "suffix_visibility_mode", "text_align", "text_size", "text_style", "text_vertical_align", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     align_label_with_hint: bool | None
     """Default false."""
@@ -6937,7 +7060,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Blend mode name; used only with "bgcolor" or "gradient"."""
     blur: str | None
     """Blur request token: each new value removes focus."""
-    border: Literal["none", "outline", "underline"] | None
+    border: Any | None
     """"outline" (default), "underline", "none"; border kind. Default "outline"."""
     border_color: ColorValue | None
     """Colour value, number, border radius value; border."""
@@ -6949,10 +7072,10 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
-    capitalization: Literal["none", "sentences", "words", "characters"] | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
     """Capitalization name; see Algorithms. Default "none"."""
     clear_button_semantics_label: str | None
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    clear_button_visibility_mode: str | None
     """Same names; clear button. Default "never"."""
     collapsed: bool | None
     """Default false."""
@@ -6960,7 +7083,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Text colour laid over the text style."""
     content_padding: PaddingValue | None
     """Padding value."""
-    counter: Control | None
+    counter: str | Control | None
     """String template, or a child control; counter; the template's "{value_length}" becomes the
     current length, "{max_length}" the maximum length or "None", "{symbols_left}" the maximum
     minus the length or "None".
@@ -6974,7 +7097,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Default false."""
     enable_suggestions: bool | None
     """Default true."""
-    error: Any | None
+    error: str | Control | None
     """String, or a child control; error below the field."""
     error_max_lines: int | None
     error_style: TextStyleValue | None
@@ -7000,6 +7123,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Text colour while focused."""
     gradient: Any | None
     """Gradient value."""
+    helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
     """Text style value."""
@@ -7010,7 +7134,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     hint_text: Any | None
     """Hint."""
     hover_color: ColorValue | None
-    icon: Control | None
+    icon: IconValue | Control | None
     """Icon-or-control; icon before the field."""
     ignore_pointers: bool | None
     """Default false."""
@@ -7022,7 +7146,7 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Input filter value; see Algorithms."""
     keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
-    label: Control | None
+    label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
     """Text style value."""
@@ -7047,11 +7171,12 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Placeholder."""
     prefix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
+    prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
     """Box constraints value."""
     prefix_style: TextStyleValue | None
     """Text style value."""
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
@@ -7075,13 +7200,13 @@ class TextField(_Control, _Base, _Layout, Typed):
     """Strut style value."""
     suffix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
-    suffix_icon: Control | None
+    suffix_icon: IconValue | Control | None
     """Icon-or-control; when absent, the reveal icon takes its place."""
     suffix_icon_constraints: Any | None
     """Box constraints value."""
     suffix_style: TextStyleValue | None
     """Text style value."""
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
     """"left", "right", "center", "justify", "start", "end". Default "start"."""
@@ -7115,108 +7240,110 @@ class TextField(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AdaptiveTextFieldProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    align_label_with_hint: bool
-    always_call_on_tap: bool
-    autocorrect: bool
-    autofill_hints: Any
-    autofocus: bool
-    bgcolor: ColorValue
-    blend_mode: Any
-    blur: str
-    border: Literal["none", "outline", "underline"]
-    border_color: ColorValue
-    border_radius: BorderRadiusValue
-    border_width: float
-    can_request_focus: bool
-    can_reveal_password: bool
-    capitalization: Literal["none", "sentences", "words", "characters"]
-    clear_button_semantics_label: str
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    collapsed: bool
-    color: ColorValue
-    content_padding: PaddingValue
-    counter: Control
-    counter_style: TextStyleValue
-    cursor_color: ColorValue
-    cursor_error_color: ColorValue
-    dense: bool
-    enable_suggestions: bool
-    error: Any
-    error_max_lines: int
-    error_style: TextStyleValue
-    fill_color: ColorValue
-    filled: bool
-    fit_parent_size: bool
-    focus: str
-    focus_color: ColorValue
-    focused_bgcolor: ColorValue
-    focused_border_color: ColorValue
-    focused_border_width: float
-    focused_color: ColorValue
-    gradient: Any
-    helper_max_lines: int
-    helper_style: TextStyleValue
-    hint_fade_duration: DurationValue
-    hint_style: TextStyleValue
-    hint_text: Any
-    hover_color: ColorValue
-    icon: Control
-    ignore_pointers: bool
-    ignore_up_down_keys: bool
-    image: Any
-    input_filter: Any
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"]
-    label: Control
-    label_style: TextStyleValue
-    max_length: int
-    max_lines: int
-    min_lines: int
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    multiline: bool
-    obscuring_character: str
-    padding: PaddingValue
-    password: bool
-    placeholder_style: TextStyleValue
-    placeholder_text: str
-    prefix: str | Control
-    prefix_icon_constraints: Any
-    prefix_style: TextStyleValue
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    read_only: bool
-    scroll_padding: PaddingValue
-    selection: Any
-    selection_color: ColorValue
-    shadows: Any
-    shape: Any
-    shift_enter: bool
-    show_cursor: bool
-    size_constraints: Any
-    strut_style: Any
-    suffix: str | Control
-    suffix_icon: Control
-    suffix_icon_constraints: Any
-    suffix_style: TextStyleValue
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    text_align: Any
-    text_size: float
-    text_style: TextStyleValue
-    text_vertical_align: float
-    value: str
-    on_blur: Handler[AdaptiveTextField]
-    on_change: Handler[AdaptiveTextField]
-    on_click: Handler[AdaptiveTextField]
-    on_focus: Handler[AdaptiveTextField]
-    on_selection_change: Handler[AdaptiveTextField]
-    on_submit: Handler[AdaptiveTextField]
-    on_tap_outside: Handler[AdaptiveTextField]
+class AdaptiveTextFieldProps(ControlProps, BaseProps, LayoutProps, total=False):
+    align_label_with_hint: bool | None
+    always_call_on_tap: bool | None
+    autocorrect: bool | None
+    autofill_hints: Any | None
+    autofocus: bool | None
+    bgcolor: ColorValue | None
+    blend_mode: Any | None
+    blur: str | None
+    border: Any | None
+    border_color: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    border_width: float | None
+    can_request_focus: bool | None
+    can_reveal_password: bool | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    clear_button_semantics_label: str | None
+    clear_button_visibility_mode: str | None
+    collapsed: bool | None
+    color: ColorValue | None
+    content_padding: PaddingValue | None
+    counter: str | Control | None
+    counter_style: TextStyleValue | None
+    cursor_color: ColorValue | None
+    cursor_error_color: ColorValue | None
+    dense: bool | None
+    enable_suggestions: bool | None
+    error: str | Control | None
+    error_max_lines: int | None
+    error_style: TextStyleValue | None
+    fill_color: ColorValue | None
+    filled: bool | None
+    fit_parent_size: bool | None
+    focus: str | None
+    focus_color: ColorValue | None
+    focused_bgcolor: ColorValue | None
+    focused_border_color: ColorValue | None
+    focused_border_width: float | None
+    focused_color: ColorValue | None
+    gradient: Any | None
+    helper: str | Control | None
+    helper_max_lines: int | None
+    helper_style: TextStyleValue | None
+    hint_fade_duration: DurationValue | None
+    hint_style: TextStyleValue | None
+    hint_text: Any | None
+    hover_color: ColorValue | None
+    icon: IconValue | Control | None
+    ignore_pointers: bool | None
+    ignore_up_down_keys: bool | None
+    image: Any | None
+    input_filter: Any | None
+    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    label: str | Control | None
+    label_style: TextStyleValue | None
+    max_length: int | None
+    max_lines: int | None
+    min_lines: int | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    multiline: bool | None
+    obscuring_character: str | None
+    padding: PaddingValue | None
+    password: bool | None
+    placeholder_style: TextStyleValue | None
+    placeholder_text: str | None
+    prefix: str | Control | None
+    prefix_icon: IconValue | Control | None
+    prefix_icon_constraints: Any | None
+    prefix_style: TextStyleValue | None
+    prefix_visibility_mode: str | None
+    read_only: bool | None
+    scroll_padding: PaddingValue | None
+    selection: Any | None
+    selection_color: ColorValue | None
+    shadows: Any | None
+    shape: Any | None
+    shift_enter: bool | None
+    show_cursor: bool | None
+    size_constraints: Any | None
+    strut_style: Any | None
+    suffix: str | Control | None
+    suffix_icon: IconValue | Control | None
+    suffix_icon_constraints: Any | None
+    suffix_style: TextStyleValue | None
+    suffix_visibility_mode: str | None
+    text_align: Any | None
+    text_size: float | None
+    text_style: TextStyleValue | None
+    text_vertical_align: float | None
+    value: str | None
+    on_blur: Handler[AdaptiveTextField] | None
+    on_change: Handler[AdaptiveTextField] | None
+    on_click: Handler[AdaptiveTextField] | None
+    on_focus: Handler[AdaptiveTextField] | None
+    on_selection_change: Handler[AdaptiveTextField] | None
+    on_submit: Handler[AdaptiveTextField] | None
+    on_tap_outside: Handler[AdaptiveTextField] | None
 
 
-class AdaptiveTextField(_Control, _Base, _Layout, Typed):
+class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A text field that is iOS-style on Apple platforms when "adaptive" is set."""
     _type_name = "AdaptiveTextField"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "align_label_with_hint", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "collapsed", "color", "content_padding", "counter", "counter_style", "cursor_color", "cursor_error_color", "dark_theme", "data", "dense", "disabled", "enable_suggestions", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "fit_parent_size", "flip", "focus", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "gradient", "height", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_icon_constraints", "prefix_style", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "size_constraints", "strut_style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "suffix_visibility_mode", "text_align", "text_size", "text_style", "text_vertical_align", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "align_label_with_hint", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "col", "collapsed", "color", "content_padding", "counter", "counter_style", "cursor_color", "cursor_error_color", "dark_theme", "data", "dense", "disabled", "enable_suggestions", "error", "error_max_lines", "error_style", "expand", "expand_loose", "fill_color", "filled", "fit_parent_size", "flip", "focus", "focus_color", "focused_bgcolor", "focused_border_color", "focused_border_width", "focused_color", "gradient", "height", "helper", "helper_max_lines", "helper_style", "hint_fade_duration", "hint_style", "hint_text", "hover_color", "icon", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_icon", "prefix_icon_constraints", "prefix_style", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "size_constraints", "strut_style", "suffix", "suffix_icon", "suffix_icon_constraints", "suffix_style", "suffix_visibility_mode", "text_align", "text_size", "text_style", "text_vertical_align", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     align_label_with_hint: bool | None
     """Default false."""
@@ -7234,7 +7361,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Blend mode name; used only with "bgcolor" or "gradient"."""
     blur: str | None
     """Blur request token: each new value removes focus."""
-    border: Literal["none", "outline", "underline"] | None
+    border: Any | None
     """"outline" (default), "underline", "none"; border kind. Default "outline"."""
     border_color: ColorValue | None
     """Colour value, number, border radius value; border."""
@@ -7246,10 +7373,10 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
-    capitalization: Literal["none", "sentences", "words", "characters"] | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
     """Capitalization name; see Algorithms. Default "none"."""
     clear_button_semantics_label: str | None
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    clear_button_visibility_mode: str | None
     """Same names; clear button. Default "never"."""
     collapsed: bool | None
     """Default false."""
@@ -7257,7 +7384,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Text colour laid over the text style."""
     content_padding: PaddingValue | None
     """Padding value."""
-    counter: Control | None
+    counter: str | Control | None
     """String template, or a child control; counter; the template's "{value_length}" becomes the
     current length, "{max_length}" the maximum length or "None", "{symbols_left}" the maximum
     minus the length or "None".
@@ -7271,7 +7398,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Default false."""
     enable_suggestions: bool | None
     """Default true."""
-    error: Any | None
+    error: str | Control | None
     """String, or a child control; error below the field."""
     error_max_lines: int | None
     error_style: TextStyleValue | None
@@ -7297,6 +7424,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Text colour while focused."""
     gradient: Any | None
     """Gradient value."""
+    helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
     """Text style value."""
@@ -7307,7 +7435,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     hint_text: Any | None
     """Hint."""
     hover_color: ColorValue | None
-    icon: Control | None
+    icon: IconValue | Control | None
     """Icon-or-control; icon before the field."""
     ignore_pointers: bool | None
     """Default false."""
@@ -7319,7 +7447,7 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Input filter value; see Algorithms."""
     keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
-    label: Control | None
+    label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
     """Text style value."""
@@ -7344,11 +7472,12 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Placeholder."""
     prefix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
+    prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
     """Box constraints value."""
     prefix_style: TextStyleValue | None
     """Text style value."""
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
@@ -7372,13 +7501,13 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
     """Strut style value."""
     suffix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
-    suffix_icon: Control | None
+    suffix_icon: IconValue | Control | None
     """Icon-or-control; when absent, the reveal icon takes its place."""
     suffix_icon_constraints: Any | None
     """Box constraints value."""
     suffix_style: TextStyleValue | None
     """Text style value."""
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
     """"left", "right", "center", "justify", "start", "end". Default "start"."""
@@ -7412,78 +7541,78 @@ class AdaptiveTextField(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class CupertinoTextFieldProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    always_call_on_tap: bool
-    autocorrect: bool
-    autofill_hints: Any
-    autofocus: bool
-    bgcolor: Any
-    blend_mode: Any
-    blur: str
-    border: Any
-    border_color: ColorValue
-    border_radius: BorderRadiusValue
-    border_width: float
-    can_request_focus: bool
-    can_reveal_password: bool
-    capitalization: Literal["none", "sentences", "words", "characters"]
-    clear_button_semantics_label: str
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    color: ColorValue
-    cursor_color: ColorValue
-    enable_suggestions: bool
-    fit_parent_size: bool
-    focus: str
-    focused_color: ColorValue
-    gradient: Any
-    ignore_pointers: bool
-    ignore_up_down_keys: bool
-    image: Any
-    input_filter: Any
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"]
-    label: Any
-    label_style: TextStyleValue
-    max_length: int
-    max_lines: int
-    min_lines: int
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"]
-    multiline: bool
-    obscuring_character: str
-    padding: PaddingValue
-    password: bool
-    placeholder_style: TextStyleValue
-    placeholder_text: str
-    prefix: str | Control
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    read_only: bool
-    scroll_padding: PaddingValue
-    selection: Any
-    selection_color: ColorValue
-    shadows: Any
-    shape: Any
-    shift_enter: bool
-    show_cursor: bool
-    strut_style: Any
-    suffix: str | Control
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"]
-    text_align: Any
-    text_size: float
-    text_style: TextStyleValue
-    value: str
-    on_blur: Handler[CupertinoTextField]
-    on_change: Handler[CupertinoTextField]
-    on_click: Handler[CupertinoTextField]
-    on_focus: Handler[CupertinoTextField]
-    on_selection_change: Handler[CupertinoTextField]
-    on_submit: Handler[CupertinoTextField]
-    on_tap_outside: Handler[CupertinoTextField]
+class CupertinoTextFieldProps(ControlProps, BaseProps, LayoutProps, total=False):
+    always_call_on_tap: bool | None
+    autocorrect: bool | None
+    autofill_hints: Any | None
+    autofocus: bool | None
+    bgcolor: Any | None
+    blend_mode: Any | None
+    blur: str | None
+    border: Any | None
+    border_color: ColorValue | None
+    border_radius: BorderRadiusValue | None
+    border_width: float | None
+    can_request_focus: bool | None
+    can_reveal_password: bool | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    clear_button_semantics_label: str | None
+    clear_button_visibility_mode: str | None
+    color: ColorValue | None
+    cursor_color: ColorValue | None
+    enable_suggestions: bool | None
+    fit_parent_size: bool | None
+    focus: str | None
+    focused_color: ColorValue | None
+    gradient: Any | None
+    ignore_pointers: bool | None
+    ignore_up_down_keys: bool | None
+    image: Any | None
+    input_filter: Any | None
+    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    label: Any | None
+    label_style: TextStyleValue | None
+    max_length: int | None
+    max_lines: int | None
+    min_lines: int | None
+    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    multiline: bool | None
+    obscuring_character: str | None
+    padding: PaddingValue | None
+    password: bool | None
+    placeholder_style: TextStyleValue | None
+    placeholder_text: str | None
+    prefix: str | Control | None
+    prefix_visibility_mode: str | None
+    read_only: bool | None
+    scroll_padding: PaddingValue | None
+    selection: Any | None
+    selection_color: ColorValue | None
+    shadows: Any | None
+    shape: Any | None
+    shift_enter: bool | None
+    show_cursor: bool | None
+    strut_style: Any | None
+    suffix: str | Control | None
+    suffix_visibility_mode: str | None
+    text_align: Any | None
+    text_size: float | None
+    text_style: TextStyleValue | None
+    value: str | None
+    on_blur: Handler[CupertinoTextField] | None
+    on_change: Handler[CupertinoTextField] | None
+    on_click: Handler[CupertinoTextField] | None
+    on_focus: Handler[CupertinoTextField] | None
+    on_selection_change: Handler[CupertinoTextField] | None
+    on_submit: Handler[CupertinoTextField] | None
+    on_tap_outside: Handler[CupertinoTextField] | None
 
 
-class CupertinoTextField(_Control, _Base, _Layout, Typed):
+class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """The iOS-style text field: a rounded box with a "placeholder_text"."""
     _type_name = "CupertinoTextField"
     _main = "value"
-    _names = frozenset({"adaptive", "align", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "color", "cursor_color", "dark_theme", "data", "disabled", "enable_suggestions", "expand", "expand_loose", "fit_parent_size", "flip", "focus", "focused_color", "gradient", "height", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "strut_style", "suffix", "suffix_visibility_mode", "text_align", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "always_call_on_tap", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autocorrect", "autofill_hints", "autofocus", "badge", "bgcolor", "blend_mode", "blur", "border", "border_color", "border_radius", "border_width", "bottom", "can_request_focus", "can_reveal_password", "capitalization", "clear_button_semantics_label", "clear_button_visibility_mode", "col", "color", "cursor_color", "dark_theme", "data", "disabled", "enable_suggestions", "expand", "expand_loose", "fit_parent_size", "flip", "focus", "focused_color", "gradient", "height", "ignore_pointers", "ignore_up_down_keys", "image", "input_filter", "key", "keyboard_type", "label", "label_style", "left", "margin", "max_length", "max_lines", "min_lines", "mouse_cursor", "multiline", "obscuring_character", "offset", "on_animation_end", "on_blur", "on_change", "on_click", "on_focus", "on_selection_change", "on_size_change", "on_submit", "on_tap_outside", "opacity", "padding", "password", "placeholder_style", "placeholder_text", "prefix", "prefix_visibility_mode", "read_only", "right", "rotate", "rtl", "scale", "scroll_padding", "selection", "selection_color", "shadows", "shape", "shift_enter", "show_cursor", "size_change_interval", "strut_style", "suffix", "suffix_visibility_mode", "text_align", "text_size", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     always_call_on_tap: bool | None
     """A tap fires "click" even on repeated taps. Default false."""
@@ -7511,10 +7640,10 @@ class CupertinoTextField(_Control, _Base, _Layout, Typed):
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
-    capitalization: Literal["none", "sentences", "words", "characters"] | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
     """Capitalization name; see Algorithms. Default "none"."""
     clear_button_semantics_label: str | None
-    clear_button_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    clear_button_visibility_mode: str | None
     """Same names; clear button. Default "never"."""
     color: ColorValue | None
     """Text colour laid over the text style."""
@@ -7567,7 +7696,7 @@ class CupertinoTextField(_Control, _Base, _Layout, Typed):
     """Placeholder."""
     prefix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
-    prefix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
@@ -7589,7 +7718,7 @@ class CupertinoTextField(_Control, _Base, _Layout, Typed):
     """Strut style value."""
     suffix: str | Control | None
     """String, or a child control; inline prefix and suffix."""
-    suffix_visibility_mode: Literal["never", "editing", "notEditing", "always"] | None
+    suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
     """"left", "right", "center", "justify", "start", "end". Default "start"."""
@@ -7621,24 +7750,24 @@ class CupertinoTextField(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class AutoCompleteProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    hint_text: str
-    selection: Any
-    suggestions: Any
-    suggestions_max_height: float
-    value: str
-    on_change: Handler[AutoComplete]
-    on_select: Handler[AutoComplete]
-    on_selection_change: Handler[AutoComplete]
+class AutoCompleteProps(ControlProps, BaseProps, LayoutProps, total=False):
+    hint_text: str | None
+    selection: Any | None
+    suggestions: Any | None
+    suggestions_max_height: float | None
+    value: str | None
+    on_change: Handler[AutoComplete] | None
+    on_select: Handler[AutoComplete] | None
+    on_selection_change: Handler[AutoComplete] | None
 
 
-class AutoComplete(_Control, _Base, _Layout, Typed):
+class AutoComplete(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A field that lists the "suggestions" ([{"key": ..., "value": ...}]) whose key
     contains what was typed; "select" tells which one the user chose.
     """
     _type_name = "AutoComplete"
     _main = "suggestions"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "hint_text", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_select", "on_selection_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selection", "size_change_interval", "suggestions", "suggestions_max_height", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "hint_text", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_select", "on_selection_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selection", "size_change_interval", "suggestions", "suggestions_max_height", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     hint_text: str | None
     """Hint."""
@@ -7664,58 +7793,58 @@ class AutoComplete(_Control, _Base, _Layout, Typed):
         super().__init__(*args, **props)
 
 
-class SearchBarProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    autofocus: bool
-    bar_bgcolor: ColorValue | StateValue
-    bar_border_side: Any
-    bar_elevation: Any
-    bar_hint_text: str
-    bar_hint_text_style: Any
-    bar_leading: Control
-    bar_overlay_color: ColorValue | StateValue
-    bar_padding: Any
-    bar_scroll_padding: PaddingValue
-    bar_shadow_color: ColorValue | StateValue
-    bar_shape: Any
-    bar_size_constraints: Any
-    bar_text_style: Any
-    bar_trailing: Iterable[Control]
-    blur: str
-    capitalization: Literal["none", "sentences", "words", "characters"]
-    controls: Iterable[Control]
-    divider_color: ColorValue
-    focus: str
-    full_screen: bool
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"]
-    shrink_wrap: bool
-    value: str
-    view_bar_padding: PaddingValue
-    view_bgcolor: ColorValue
-    view_elevation: float
-    view_header_height: float
-    view_header_text_style: TextStyleValue
-    view_hint_text: str
-    view_hint_text_style: TextStyleValue
-    view_leading: Control
-    view_padding: PaddingValue
-    view_shape: Any
-    view_side: Any
-    view_size_constraints: Any
-    view_trailing: Iterable[Control]
-    on_blur: Handler[SearchBar]
-    on_change: Handler[SearchBar]
-    on_focus: Handler[SearchBar]
-    on_submit: Handler[SearchBar]
-    on_tap: Handler[SearchBar]
-    on_tap_outside_bar: Handler[SearchBar]
+class SearchBarProps(ControlProps, BaseProps, LayoutProps, total=False):
+    autofocus: bool | None
+    bar_bgcolor: ColorValue | StateValue | None
+    bar_border_side: Any | None
+    bar_elevation: Any | None
+    bar_hint_text: str | None
+    bar_hint_text_style: Any | None
+    bar_leading: Control | None
+    bar_overlay_color: ColorValue | StateValue | None
+    bar_padding: Any | None
+    bar_scroll_padding: PaddingValue | None
+    bar_shadow_color: ColorValue | StateValue | None
+    bar_shape: Any | None
+    bar_size_constraints: Any | None
+    bar_text_style: Any | None
+    bar_trailing: Iterable[Control] | None
+    blur: str | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    controls: Iterable[Control] | None
+    divider_color: ColorValue | None
+    focus: str | None
+    full_screen: bool | None
+    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    shrink_wrap: bool | None
+    value: str | None
+    view_bar_padding: PaddingValue | None
+    view_bgcolor: ColorValue | None
+    view_elevation: float | None
+    view_header_height: float | None
+    view_header_text_style: TextStyleValue | None
+    view_hint_text: str | None
+    view_hint_text_style: TextStyleValue | None
+    view_leading: Control | None
+    view_padding: PaddingValue | None
+    view_shape: Any | None
+    view_side: Any | None
+    view_size_constraints: Any | None
+    view_trailing: Iterable[Control] | None
+    on_blur: Handler[SearchBar] | None
+    on_change: Handler[SearchBar] | None
+    on_focus: Handler[SearchBar] | None
+    on_submit: Handler[SearchBar] | None
+    on_tap: Handler[SearchBar] | None
+    on_tap_outside_bar: Handler[SearchBar] | None
 
 
-class SearchBar(SearchBarMethods, _Control, _Base, _Layout):
+class SearchBar(SearchBarMethods, ControlProperties, BaseProperties, LayoutProperties):
     """A search bar that opens a view with its "controls" as suggestions."""
     _type_name = "SearchBar"
     _main = "controls"
     _lists = ("controls", "bar_trailing", "view_trailing")
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bar_bgcolor", "bar_border_side", "bar_elevation", "bar_hint_text", "bar_hint_text_style", "bar_leading", "bar_overlay_color", "bar_padding", "bar_scroll_padding", "bar_shadow_color", "bar_shape", "bar_size_constraints", "bar_text_style", "bar_trailing", "blur", "bottom", "capitalization", "controls", "dark_theme", "data", "disabled", "divider_color", "expand", "expand_loose", "flip", "focus", "full_screen", "height", "key", "keyboard_type", "left", "margin", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "on_submit", "on_tap", "on_tap_outside_bar", "opacity", "right", "rotate", "rtl", "scale", "shrink_wrap", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "view_bar_padding", "view_bgcolor", "view_elevation", "view_header_height", "view_header_text_style", "view_hint_text", "view_hint_text_style", "view_leading", "view_padding", "view_shape", "view_side", "view_size_constraints", "view_trailing", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bar_bgcolor", "bar_border_side", "bar_elevation", "bar_hint_text", "bar_hint_text_style", "bar_leading", "bar_overlay_color", "bar_padding", "bar_scroll_padding", "bar_shadow_color", "bar_shape", "bar_size_constraints", "bar_text_style", "bar_trailing", "blur", "bottom", "capitalization", "col", "controls", "dark_theme", "data", "disabled", "divider_color", "expand", "expand_loose", "flip", "focus", "full_screen", "height", "key", "keyboard_type", "left", "margin", "offset", "on_animation_end", "on_blur", "on_change", "on_focus", "on_size_change", "on_submit", "on_tap", "on_tap_outside_bar", "opacity", "right", "rotate", "rtl", "scale", "shrink_wrap", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "view_bar_padding", "view_bgcolor", "view_elevation", "view_header_height", "view_header_text_style", "view_hint_text", "view_hint_text_style", "view_leading", "view_padding", "view_shape", "view_side", "view_size_constraints", "view_trailing", "visible", "width"})
 
     autofocus: bool | None
     """Default false."""
@@ -7744,13 +7873,13 @@ class SearchBar(SearchBarMethods, _Control, _Base, _Layout):
     """Box constraints value."""
     bar_text_style: Any | None
     """State-dependent text style value."""
-    bar_trailing: list[Control] | None
+    bar_trailing: list[Control]
     """Control list."""
     blur: str | None
     """Blur request token: each new value removes focus."""
-    capitalization: Literal["none", "sentences", "words", "characters"] | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
     """Capitalization name; see Algorithms. Default "none"."""
-    controls: list[Control] | None
+    controls: list[Control]
     """Control list; the suggestions shown in the view, stacked vertically and stretched to the
     view's width; an empty list shows nothing.
     """
@@ -7785,7 +7914,7 @@ class SearchBar(SearchBarMethods, _Control, _Base, _Layout):
     """Border side value."""
     view_size_constraints: Any | None
     """Box constraints value."""
-    view_trailing: list[Control] | None
+    view_trailing: list[Control]
     """Control list."""
     on_blur: Handler[SearchBar] | None
     """No data."""
@@ -7805,16 +7934,16 @@ class SearchBar(SearchBarMethods, _Control, _Base, _Layout):
         super().__init__(*args, **props)
 
 
-class AutofillGroupProps(_ControlProps, total=False):
-    content: Control
-    dispose_action: Literal["commit", "cancel"]
+class AutofillGroupProps(ControlProps, total=False):
+    content: Control | None
+    dispose_action: Literal["commit", "cancel"] | None
 
 
-class AutofillGroup(_Control, Typed):
+class AutofillGroup(ControlProperties, Typed):
     """Makes the text fields of its "content" one autofill form (sign-in, address)."""
     _type_name = "AutofillGroup"
     _main = "content"
-    _names = frozenset({"adaptive", "content", "dark_theme", "data", "disabled", "dispose_action", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "content", "dark_theme", "data", "disabled", "dispose_action", "key", "theme", "theme_mode", "visible"})
 
     content: Control | None
     dispose_action: Literal["commit", "cancel"] | None
@@ -7824,24 +7953,24 @@ class AutofillGroup(_Control, Typed):
         super().__init__(*args, **props)
 
 
-class PageletProps(_ControlProps, _BaseProps, _LayoutProps, total=False):
-    appbar: Control
-    bgcolor: ColorValue
-    bottom_appbar: Control
-    bottom_sheet: Control
-    content: Control
-    drawer: Control
-    end_drawer: Control
-    floating_action_button: Control
-    floating_action_button_location: Any
-    navigation_bar: Control
+class PageletProps(ControlProps, BaseProps, LayoutProps, total=False):
+    appbar: Control | None
+    bgcolor: ColorValue | None
+    bottom_appbar: Control | None
+    bottom_sheet: Control | None
+    content: Control | None
+    drawer: Control | None
+    end_drawer: Control | None
+    floating_action_button: Control | None
+    floating_action_button_location: Any | None
+    navigation_bar: Control | None
 
 
-class Pagelet(_Control, _Base, _Layout, Typed):
+class Pagelet(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """A page frame (app bar, content, bars, drawers) placed anywhere in a layout."""
     _type_name = "Pagelet"
     _main = "content"
-    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "appbar", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_appbar", "bottom_sheet", "content", "dark_theme", "data", "disabled", "drawer", "end_drawer", "expand", "expand_loose", "flip", "floating_action_button", "floating_action_button_location", "height", "key", "left", "margin", "navigation_bar", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "appbar", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_appbar", "bottom_sheet", "col", "content", "dark_theme", "data", "disabled", "drawer", "end_drawer", "expand", "expand_loose", "flip", "floating_action_button", "floating_action_button_location", "height", "key", "left", "margin", "navigation_bar", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     appbar: Control | None
     """Control slot: "AppBar" or "CupertinoAppBar"; App bar."""

@@ -1,3 +1,4 @@
+# pyright: standard
 """What the host holds, and the patches that bring it up to date.
 
 `HostTree` keeps, for every control on the host, the properties as they were
@@ -23,6 +24,7 @@ the controls on a longest increasing run stay where they are).
 import bisect
 import datetime
 import enum
+from typing import TypeGuard
 
 from .control import Control
 from .protocol import Op
@@ -62,7 +64,7 @@ def same(a, b):
     return a == b
 
 
-def is_control_list(value):
+def is_control_list(value: object) -> TypeGuard[list[Control]]:
     return isinstance(value, list) and all(isinstance(v, Control) for v in value)
 
 
@@ -232,6 +234,7 @@ class _Build:
         for control in reversed(new):
             if control.id not in stable:
                 kept = control.id in position
+                source = -1
                 if kept:
                     source = work.index(control)
                     del work[source]

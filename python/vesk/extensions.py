@@ -15,19 +15,19 @@ from __future__ import annotations
 from typing import Any, Never, Unpack
 
 from .control import Handler
-from .groups import _Control, _ControlProps
+from .groups import ControlProperties, ControlProps
 from .mixins import GeolocatorMethods, SecureStorageMethods
 
 __all__ = ["Geolocator", "SecureStorage"]
 
 
-class GeolocatorProps(_ControlProps, total=False):
-    configuration: Any
-    on_error: Handler[Geolocator]
-    on_position_change: Handler[Geolocator]
+class GeolocatorProps(ControlProps, total=False):
+    configuration: Any | None
+    on_error: Handler[Geolocator] | None
+    on_position_change: Handler[Geolocator] | None
 
 
-class Geolocator(GeolocatorMethods, _Control):
+class Geolocator(GeolocatorMethods, ControlProperties):
     """The device position through the browser's location source.
 
     Events: `on_position_change` with `e.data["position"]` (a dict: "latitude",
@@ -39,7 +39,7 @@ class Geolocator(GeolocatorMethods, _Control):
     Failures raise `vesk.MethodCallError` with texts such as "Location request timed out.".
     """
     _type_name = "Geolocator"
-    _names = frozenset({"adaptive", "configuration", "dark_theme", "data", "disabled", "key", "on_error", "on_position_change", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "configuration", "dark_theme", "data", "disabled", "key", "on_error", "on_position_change", "theme", "theme_mode", "visible"})
 
     configuration: Any | None
     on_error: Handler[Geolocator] | None
@@ -67,11 +67,11 @@ class Geolocator(GeolocatorMethods, _Control):
         return self._call("request_permission")
 
 
-class SecureStorageProps(_ControlProps, total=False):
+class SecureStorageProps(ControlProps, total=False):
     pass
 
 
-class SecureStorage(SecureStorageMethods, _Control):
+class SecureStorage(SecureStorageMethods, ControlProperties):
     """A store of texts that the host keeps encrypted (AES-256-GCM) under a key held by
     the desktop's keyring, or by a key file only the user may read.
 
@@ -82,7 +82,7 @@ class SecureStorage(SecureStorageMethods, _Control):
     replaces it with an empty one.
     """
     _type_name = "SecureStorage"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[SecureStorageProps]) -> None:

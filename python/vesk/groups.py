@@ -12,19 +12,20 @@ from .typed import Typed
 from .values import AlignmentValue, AnimationValue, PaddingValue
 
 
-class _ControlProps(TypedDict, total=False):
+class ControlProps(TypedDict, total=False):
     """Every control: read by the control layer for any type."""
-    key: Any
-    visible: bool
-    disabled: bool
-    adaptive: bool
-    theme: Mapping[str, Any]
-    dark_theme: Mapping[str, Any]
-    theme_mode: Literal["system", "light", "dark"]
-    data: Any
+    key: Any | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: Mapping[str, Any] | None
+    dark_theme: Mapping[str, Any] | None
+    theme_mode: Literal["system", "light", "dark"] | None
+    data: Any | None
+    col: Any | None
 
 
-class _Control(Typed):
+class ControlProperties(Typed):
     """Every control: read by the control layer for any type."""
     key: Any | None
     """Keeps the control's element, and its state, across rebuilds: equal keys, the same element. A
@@ -46,24 +47,28 @@ class _Control(Typed):
     """Any value the program keeps with the control; the host hands it on where a control says so
     (a draggable's drop).
     """
+    col: Any | None
+    """In a ResponsiveRow: how many of its columns the control spans, one number or {"xs": ...,
+    "md": ...} by breakpoint.
+    """
 
 
-class _BaseProps(TypedDict, total=False):
+class BaseProps(TypedDict, total=False):
     """Every control the common wrappers wrap: opacity, tooltip, badge, visibility of its size changes."""
-    animate_opacity: AnimationValue
-    badge: str
-    expand: Any
-    expand_loose: bool
-    margin: PaddingValue
-    opacity: float
-    rtl: bool
-    size_change_interval: int
-    tooltip: str
-    on_animation_end: Handler[Control]
-    on_size_change: Handler[Control]
+    animate_opacity: AnimationValue | None
+    badge: str | None
+    expand: Any | None
+    expand_loose: bool | None
+    margin: PaddingValue | None
+    opacity: float | None
+    rtl: bool | None
+    size_change_interval: int | None
+    tooltip: str | None
+    on_animation_end: Handler[Control] | None
+    on_size_change: Handler[Control] | None
 
 
-class _Base(Typed):
+class BaseProperties(Typed):
     """Every control the common wrappers wrap: opacity, tooltip, badge, visibility of its size changes."""
     animate_opacity: AnimationValue | None
     """Animation value; opacity."""
@@ -87,15 +92,15 @@ class _Base(Typed):
     on_size_change: Handler[Control] | None
 
 
-class _ScrollableProps(TypedDict, total=False):
+class ScrollableProps(TypedDict, total=False):
     """Controls that scroll their content: the scroll bar, scroll events and `scroll_to`."""
-    auto_scroll: bool
-    scroll: Any
-    scroll_interval: int
-    on_scroll: Handler[Control]
+    auto_scroll: bool | None
+    scroll: Any | None
+    scroll_interval: int | None
+    on_scroll: Handler[Control] | None
 
 
-class _Scrollable(Typed):
+class ScrollableProperties(Typed):
     """Controls that scroll their content: the scroll bar, scroll events and `scroll_to`."""
     auto_scroll: bool | None
     """After every build, scroll to the end. Default false."""
@@ -114,31 +119,31 @@ class _Scrollable(Typed):
         return self._call("scroll_to")
 
 
-class _LayoutProps(TypedDict, total=False):
+class LayoutProps(TypedDict, total=False):
     """Controls that take part in layout: size, position, margin, alignment, expansion, transforms and their animations."""
-    align: AlignmentValue
-    animate_align: AnimationValue
-    animate_margin: AnimationValue
-    animate_offset: AnimationValue
-    animate_position: AnimationValue
-    animate_rotation: AnimationValue
-    animate_scale: AnimationValue
-    animate_size: AnimationValue
-    aspect_ratio: float
-    bottom: float
-    flip: Any
-    height: float
-    left: float
-    offset: Any
-    right: float
-    rotate: Any
-    scale: Any
-    top: float
-    transform: Any
-    width: float
+    align: AlignmentValue | None
+    animate_align: AnimationValue | None
+    animate_margin: AnimationValue | None
+    animate_offset: AnimationValue | None
+    animate_position: AnimationValue | None
+    animate_rotation: AnimationValue | None
+    animate_scale: AnimationValue | None
+    animate_size: AnimationValue | None
+    aspect_ratio: float | None
+    bottom: float | None
+    flip: Any | None
+    height: float | None
+    left: float | None
+    offset: Any | None
+    right: float | None
+    rotate: Any | None
+    scale: Any | None
+    top: float | None
+    transform: Any | None
+    width: float | None
 
 
-class _Layout(Typed):
+class LayoutProperties(Typed):
     """Controls that take part in layout: size, position, margin, alignment, expansion, transforms and their animations."""
     align: AlignmentValue | None
     """Alignment value; alignment."""

@@ -1,3 +1,4 @@
+# pyright: standard
 """MessagePack as the host speaks it.
 
 Every value takes its shortest form, floats are always float 64, and three

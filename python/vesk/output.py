@@ -1,3 +1,4 @@
+# pyright: standard
 """Forwarding of the program's output to the host, which prints it in its log."""
 
 import threading

@@ -3,9 +3,9 @@
 from __future__ import annotations
 
 import uuid
-from collections.abc import Awaitable, Callable
+from collections.abc import Awaitable, Callable, Iterable
 from concurrent.futures import Future
-from typing import TYPE_CHECKING, Any, TypeVar
+from typing import TYPE_CHECKING, Any, TypeVar, cast
 
 from .control import Control, ControlEvent
 
@@ -18,24 +18,27 @@ T = TypeVar("T")
 class View(Control):
     """One screen of the page's view stack."""
 
-    def __init__(self, route=None, controls=None, **props):
+    route: str | None
+    controls: list[Control]
+
+    def __init__(self, route: str | None = None, controls: Iterable[Control] | None = None, **props: Any) -> None:
         super().__init__("View", route=route, controls=list(controls or ()), **props)
 
-    def show_drawer(self):
+    def show_drawer(self) -> None:
         """Opens the view's "drawer"."""
         self.invoke_method("show_drawer")
 
-    def close_drawer(self):
+    def close_drawer(self) -> None:
         self.invoke_method("close_drawer")
 
-    def show_end_drawer(self):
+    def show_end_drawer(self) -> None:
         """Opens the view's "end_drawer"."""
         self.invoke_method("show_end_drawer")
 
-    def close_end_drawer(self):
+    def close_end_drawer(self) -> None:
         self.invoke_method("close_end_drawer")
 
-    def confirm_pop(self, should_pop):
+    def confirm_pop(self, should_pop: bool) -> None:
         """Answers the view's "confirm_pop" event: pop the view (True) or keep it (False)."""
         self.invoke_method("confirm_pop", {"should_pop": bool(should_pop)})
 
@@ -53,29 +56,29 @@ class Window(Control):
 
     _fixed_id = 2
 
-    def __init__(self):
+    def __init__(self) -> None:
         super().__init__("Window")
 
-    def wait_until_ready_to_show(self):
+    def wait_until_ready_to_show(self) -> None:
         self.invoke_method("wait_until_ready_to_show")
 
-    def to_front(self):
+    def to_front(self) -> None:
         self.invoke_method("to_front")
 
-    def center(self):
+    def center(self) -> None:
         self.invoke_method("center")
 
-    def close(self):
+    def close(self) -> None:
         """Closes the window, or with `prevent_close` raises `on_close`."""
         self.invoke_method("close")
 
-    def destroy(self):
+    def destroy(self) -> None:
         self.invoke_method("destroy")
 
 
-def _host_property(name):
-    def read(page):
-        return page._host.get(name)
+def _host_property(name: str) -> Any:
+    def read(page: Page) -> Any:
+        return page._host.get(name)  # pyright: ignore[reportPrivateUsage]
     return property(read, doc="Reported by the host: the page's %r." % name)
 
 
@@ -90,7 +93,11 @@ class Page(Control):
 
     _fixed_id = 1
 
-    def __init__(self):
+    views: list[View]
+    title: str | None
+    _host: dict[str, Any]
+
+    def __init__(self) -> None:
         super().__init__("Page", views=[View(route="/")])
         self._host = {}
         self._window = Window()
@@ -109,11 +116,11 @@ class Page(Control):
     test = _host_property("test")
 
     @property
-    def window(self):
+    def window(self) -> Window:
         """The host's window control (id 2)."""
         return self._window
 
-    def wire_props(self):
+    def wire_props(self) -> dict[str, Any]:
         props = super().wire_props()
         props["window"] = self._window
         props["_services"] = self._registry
@@ -121,16 +128,16 @@ class Page(Control):
         props["_dialogs"] = self._dialogs
         return props
 
-    def host_changed(self, props):
+    def host_changed(self, props: dict[str, Any]) -> None:
         """Takes in page properties reported by the host."""
         for key, value in props.items():
             if key == "window":
                 if isinstance(value, dict):
-                    self._window._props.update(value)
+                    self._window._props.update(cast("dict[str, Any]", value))
             else:
                 self._host[key] = value
 
-    def renew_services(self):
+    def renew_services(self) -> None:
         # A new uid makes the host bind every service anew, which a fresh
         # registration needs: its service objects belong to the old controls.
         self._registry._props["_internals"] = {"uid": uuid.uuid4().hex}
@@ -138,49 +145,49 @@ class Page(Control):
     # The lists under the page.
 
     @property
-    def controls(self):
+    def controls(self) -> list[Control]:
         """The controls of the first view."""
         if not self.views:
             self.views.append(View(route="/"))
         return self.views[0].controls
 
     @property
-    def services(self):
+    def services(self) -> list[Control]:
         """Controls without a visual element (clipboard, preferences, ...)."""
         return self._registry._props["_services"]
 
     @services.setter
-    def services(self, controls):
+    def services(self, controls: Iterable[Control]) -> None:
         self._registry._props["_services"] = list(controls)
 
     @property
-    def overlay(self):
+    def overlay(self) -> list[Control]:
         return self._overlay._props["controls"]
 
     @overlay.setter
-    def overlay(self, controls):
+    def overlay(self, controls: Iterable[Control]) -> None:
         self._overlay._props["controls"] = list(controls)
 
     @property
-    def dialogs(self):
+    def dialogs(self) -> list[Control]:
         return self._dialogs._props["controls"]
 
     @dialogs.setter
-    def dialogs(self, controls):
+    def dialogs(self, controls: Iterable[Control]) -> None:
         self._dialogs._props["controls"] = list(controls)
 
     # Actions.
 
-    def add(self, *controls):
+    def add(self, *controls: Control) -> None:
         """Appends controls to the first view and updates the page."""
         self.controls.extend(controls)
         self.update()
 
-    def update(self):
+    def update(self) -> None:
         if self._session is not None:
             self._session.update(self)
 
-    def go(self, route):
+    def go(self, route: str) -> None:
         """Asks the host to change the route.
 
         The host answers with "route_change" when the route differs from the
@@ -197,7 +204,7 @@ class Page(Control):
         if self._session is not None:
             self._session.call_later(self, "push_route", {"route": route})
 
-    def open(self, dialog):
+    def open(self, dialog: Control) -> None:
         """Shows a dialog, sheet, picker, snack bar or banner above the page.
 
         It stays among the page's dialogs, so that opening it again shows it again; the
@@ -209,19 +216,19 @@ class Page(Control):
         dialog.open = True
         self.update()
 
-    def close(self, dialog):
+    def close(self, dialog: Control) -> None:
         """Closes what `open` showed (a picker closes only by the user's choice)."""
         dialog.open = False
         self.update()
 
-    def invoke_method(self, *args, **kwargs):
+    def invoke_method(self, *args: Any, **kwargs: Any) -> Any:  # pyright: ignore[reportIncompatibleMethodOverride]
         """`page.invoke_method(control, name, args=None, timeout=10)` calls a method of
         any control on the page; without a control, a method of the page itself."""
         if args and isinstance(args[0], Control):
             return Control.invoke_method(*args, **kwargs)
         return Control.invoke_method(self, *args, **kwargs)
 
-    async def invoke_method_async(self, *args: Any, **kwargs: Any) -> object:
+    async def invoke_method_async(self, *args: Any, **kwargs: Any) -> Any:
         """The awaitable form of `invoke_method`, with the same arguments."""
         if args and isinstance(args[0], Control):
             return await Control.invoke_method_async(*args, **kwargs)
@@ -248,7 +255,7 @@ class Page(Control):
                                "from main or an event handler" % what)
         return self._session
 
-    def view_popped(self, route):
+    def view_popped(self, route: str) -> None:
         """What happens to a view that the user popped, unless `on_view_pop` is set:
         it is removed from the stack."""
         views = [v for v in self.views if (v.route or str(v.id)) != route]

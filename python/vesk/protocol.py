@@ -1,3 +1,4 @@
+# pyright: standard
 """The messages between the host and the app.
 
 A message is a two-element list on the wire: the action code and a body map.

@@ -19,7 +19,7 @@ from __future__ import annotations
 from typing import Any, Never, Unpack
 
 from .control import Handler
-from .groups import _Control, _ControlProps
+from .groups import ControlProperties, ControlProps
 from .mixins import (ClipboardMethods, FilePickerMethods, ScreenBrightnessMethods,
                      SemanticsServiceMethods, ShareMethods, SharedPreferencesMethods,
                      TesterMethods, UrlLauncherMethods)
@@ -29,42 +29,42 @@ from .values import DurationValue
 __all__ = ["Clipboard", "SharedPreferences", "StoragePaths", "UrlLauncher", "HapticFeedback", "Wakelock", "ScreenBrightness", "Battery", "Connectivity", "BrowserContextMenu", "SemanticsService", "Tester", "Accelerometer", "UserAccelerometer", "Gyroscope", "Magnetometer", "Barometer", "ShakeDetector", "FilePicker", "Share"]
 
 
-class ClipboardProps(_ControlProps, total=False):
+class ClipboardProps(ControlProps, total=False):
     pass
 
 
-class Clipboard(ClipboardMethods, _Control):
+class Clipboard(ClipboardMethods, ControlProperties):
     """The system clipboard: text, images (PNG, JPEG, ... bytes) and file lists."""
     _type_name = "Clipboard"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[ClipboardProps]) -> None:
         super().__init__(*args, **props)
 
 
-class SharedPreferencesProps(_ControlProps, total=False):
+class SharedPreferencesProps(ControlProps, total=False):
     pass
 
 
-class SharedPreferences(SharedPreferencesMethods, _Control):
+class SharedPreferences(SharedPreferencesMethods, ControlProperties):
     """The app's persistent key-value store: texts, booleans, numbers and lists of texts."""
     _type_name = "SharedPreferences"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[SharedPreferencesProps]) -> None:
         super().__init__(*args, **props)
 
 
-class StoragePathsProps(_ControlProps, total=False):
+class StoragePathsProps(ControlProps, total=False):
     pass
 
 
-class StoragePaths(_Control, Service):
+class StoragePaths(ControlProperties, Service):
     """The app's directories on this machine (absolute paths, created when asked)."""
     _type_name = "StoragePaths"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[StoragePathsProps]) -> None:
@@ -101,18 +101,18 @@ class StoragePaths(_Control, Service):
         return self._call("get_temporary_directory")
 
 
-class UrlLauncherProps(_ControlProps, total=False):
+class UrlLauncherProps(ControlProps, total=False):
     pass
 
 
-class UrlLauncher(UrlLauncherMethods, _Control):
+class UrlLauncher(UrlLauncherMethods, ControlProperties):
     """Opens web, mail and telephone addresses with the user's default application.
 
     `mode` is one of "platformDefault", "externalApplication", "inAppWebView",
     "inAppBrowserView" and "externalNonBrowserApplication".
     """
     _type_name = "UrlLauncher"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[UrlLauncherProps]) -> None:
@@ -122,14 +122,14 @@ class UrlLauncher(UrlLauncherMethods, _Control):
         return self._call("close_in_app_web_view")
 
 
-class HapticFeedbackProps(_ControlProps, total=False):
+class HapticFeedbackProps(ControlProps, total=False):
     pass
 
 
-class HapticFeedback(_Control, Service):
+class HapticFeedback(ControlProperties, Service):
     """A control of the services family."""
     _type_name = "HapticFeedback"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[HapticFeedbackProps]) -> None:
@@ -151,14 +151,14 @@ class HapticFeedback(_Control, Service):
         return self._call("vibrate")
 
 
-class WakelockProps(_ControlProps, total=False):
+class WakelockProps(ControlProps, total=False):
     pass
 
 
-class Wakelock(_Control, Service):
+class Wakelock(ControlProperties, Service):
     """Keeps the screen on while enabled."""
     _type_name = "Wakelock"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[WakelockProps]) -> None:
@@ -174,18 +174,18 @@ class Wakelock(_Control, Service):
         return self._call("is_enabled")
 
 
-class ScreenBrightnessProps(_ControlProps, total=False):
-    on_application_screen_brightness_change: Handler[ScreenBrightness]
-    on_system_screen_brightness_change: Handler[ScreenBrightness]
+class ScreenBrightnessProps(ControlProps, total=False):
+    on_application_screen_brightness_change: Handler[ScreenBrightness] | None
+    on_system_screen_brightness_change: Handler[ScreenBrightness] | None
 
 
-class ScreenBrightness(ScreenBrightnessMethods, _Control):
+class ScreenBrightness(ScreenBrightnessMethods, ControlProperties):
     """Brightness from 0 to 1: the system's is the display's backlight (where the machine
     has one the user may change), the application's dims the app's page. Event
     `on_application_screen_brightness_change` with `e.data["brightness"]`.
     """
     _type_name = "ScreenBrightness"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_application_screen_brightness_change", "on_system_screen_brightness_change", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "on_application_screen_brightness_change", "on_system_screen_brightness_change", "theme", "theme_mode", "visible"})
 
     on_application_screen_brightness_change: Handler[ScreenBrightness] | None
     on_system_screen_brightness_change: Handler[ScreenBrightness] | None
@@ -212,14 +212,14 @@ class ScreenBrightness(ScreenBrightnessMethods, _Control):
         return self._call("reset_application_screen_brightness")
 
 
-class BatteryProps(_ControlProps, total=False):
-    on_state_change: Handler[Battery]
+class BatteryProps(ControlProps, total=False):
+    on_state_change: Handler[Battery] | None
 
 
-class Battery(_Control, Service):
+class Battery(ControlProperties, Service):
     """The battery. Event `on_state_change` with `e.data["state"]`."""
     _type_name = "Battery"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_state_change", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "on_state_change", "theme", "theme_mode", "visible"})
 
     on_state_change: Handler[Battery] | None
 
@@ -236,14 +236,14 @@ class Battery(_Control, Service):
         return self._call("is_in_battery_save_mode")
 
 
-class ConnectivityProps(_ControlProps, total=False):
-    on_change: Handler[Connectivity]
+class ConnectivityProps(ControlProps, total=False):
+    on_change: Handler[Connectivity] | None
 
 
-class Connectivity(_Control, Service):
+class Connectivity(ControlProperties, Service):
     """The network connection. Event `on_change` with `e.data["connectivity"]`."""
     _type_name = "Connectivity"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_change", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "on_change", "theme", "theme_mode", "visible"})
 
     on_change: Handler[Connectivity] | None
 
@@ -254,14 +254,14 @@ class Connectivity(_Control, Service):
         return self._call("get_connectivity")
 
 
-class BrowserContextMenuProps(_ControlProps, total=False):
+class BrowserContextMenuProps(ControlProps, total=False):
     pass
 
 
-class BrowserContextMenu(_Control, Service):
+class BrowserContextMenu(ControlProperties, Service):
     """A control of the services family."""
     _type_name = "BrowserContextMenu"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[BrowserContextMenuProps]) -> None:
@@ -274,14 +274,14 @@ class BrowserContextMenu(_Control, Service):
         return self._call("enable_menu")
 
 
-class SemanticsServiceProps(_ControlProps, total=False):
+class SemanticsServiceProps(ControlProps, total=False):
     pass
 
 
-class SemanticsService(SemanticsServiceMethods, _Control):
+class SemanticsService(SemanticsServiceMethods, ControlProperties):
     """Announcements for screen readers, and the accessibility settings."""
     _type_name = "SemanticsService"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[SemanticsServiceProps]) -> None:
@@ -291,14 +291,14 @@ class SemanticsService(SemanticsServiceMethods, _Control):
         return self._call("get_accessibility_features")
 
 
-class TesterProps(_ControlProps, total=False):
+class TesterProps(ControlProps, total=False):
     pass
 
 
-class Tester(TesterMethods, _Control):
+class Tester(TesterMethods, ControlProperties):
     """The test-driver service; this host carries no test driver, so its finders fail."""
     _type_name = "Tester"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[TesterProps]) -> None:
@@ -314,18 +314,18 @@ class Tester(TesterMethods, _Control):
         return self._call("teardown")
 
 
-class AccelerometerProps(_ControlProps, total=False):
-    cancel_on_error: bool
-    enabled: bool
-    interval: DurationValue
-    on_error: Handler[Accelerometer]
-    on_reading: Handler[Accelerometer]
+class AccelerometerProps(ControlProps, total=False):
+    cancel_on_error: bool | None
+    enabled: bool | None
+    interval: DurationValue | None
+    on_error: Handler[Accelerometer] | None
+    on_reading: Handler[Accelerometer] | None
 
 
-class Accelerometer(_Control, Service):
+class Accelerometer(ControlProperties, Service):
     """Readings "x", "y", "z" (m/s², gravity included) and "timestamp"."""
     _type_name = "Accelerometer"
-    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cancel_on_error", "col", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
 
     cancel_on_error: bool | None
     """Boolean; stop listening after the first stream error. Default true."""
@@ -340,18 +340,18 @@ class Accelerometer(_Control, Service):
         super().__init__(*args, **props)
 
 
-class UserAccelerometerProps(_ControlProps, total=False):
-    cancel_on_error: bool
-    enabled: bool
-    interval: DurationValue
-    on_error: Handler[UserAccelerometer]
-    on_reading: Handler[UserAccelerometer]
+class UserAccelerometerProps(ControlProps, total=False):
+    cancel_on_error: bool | None
+    enabled: bool | None
+    interval: DurationValue | None
+    on_error: Handler[UserAccelerometer] | None
+    on_reading: Handler[UserAccelerometer] | None
 
 
-class UserAccelerometer(_Control, Service):
+class UserAccelerometer(ControlProperties, Service):
     """Readings "x", "y", "z" (m/s², without gravity) and "timestamp" (microseconds)."""
     _type_name = "UserAccelerometer"
-    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cancel_on_error", "col", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
 
     cancel_on_error: bool | None
     """Boolean; stop listening after the first stream error. Default true."""
@@ -366,18 +366,18 @@ class UserAccelerometer(_Control, Service):
         super().__init__(*args, **props)
 
 
-class GyroscopeProps(_ControlProps, total=False):
-    cancel_on_error: bool
-    enabled: bool
-    interval: DurationValue
-    on_error: Handler[Gyroscope]
-    on_reading: Handler[Gyroscope]
+class GyroscopeProps(ControlProps, total=False):
+    cancel_on_error: bool | None
+    enabled: bool | None
+    interval: DurationValue | None
+    on_error: Handler[Gyroscope] | None
+    on_reading: Handler[Gyroscope] | None
 
 
-class Gyroscope(_Control, Service):
+class Gyroscope(ControlProperties, Service):
     """Readings "x", "y", "z" (rad/s) and "timestamp"."""
     _type_name = "Gyroscope"
-    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cancel_on_error", "col", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
 
     cancel_on_error: bool | None
     """Boolean; stop listening after the first stream error. Default true."""
@@ -392,18 +392,18 @@ class Gyroscope(_Control, Service):
         super().__init__(*args, **props)
 
 
-class MagnetometerProps(_ControlProps, total=False):
-    cancel_on_error: bool
-    enabled: bool
-    interval: DurationValue
-    on_error: Handler[Magnetometer]
-    on_reading: Handler[Magnetometer]
+class MagnetometerProps(ControlProps, total=False):
+    cancel_on_error: bool | None
+    enabled: bool | None
+    interval: DurationValue | None
+    on_error: Handler[Magnetometer] | None
+    on_reading: Handler[Magnetometer] | None
 
 
-class Magnetometer(_Control, Service):
+class Magnetometer(ControlProperties, Service):
     """Readings "x", "y", "z" (µT) and "timestamp"."""
     _type_name = "Magnetometer"
-    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cancel_on_error", "col", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
 
     cancel_on_error: bool | None
     """Boolean; stop listening after the first stream error. Default true."""
@@ -418,18 +418,18 @@ class Magnetometer(_Control, Service):
         super().__init__(*args, **props)
 
 
-class BarometerProps(_ControlProps, total=False):
-    cancel_on_error: bool
-    enabled: bool
-    interval: DurationValue
-    on_error: Handler[Barometer]
-    on_reading: Handler[Barometer]
+class BarometerProps(ControlProps, total=False):
+    cancel_on_error: bool | None
+    enabled: bool | None
+    interval: DurationValue | None
+    on_error: Handler[Barometer] | None
+    on_reading: Handler[Barometer] | None
 
 
-class Barometer(_Control, Service):
+class Barometer(ControlProperties, Service):
     """Readings "pressure" (hPa) and "timestamp"."""
     _type_name = "Barometer"
-    _names = frozenset({"adaptive", "cancel_on_error", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "cancel_on_error", "col", "dark_theme", "data", "disabled", "enabled", "interval", "key", "on_error", "on_reading", "theme", "theme_mode", "visible"})
 
     cancel_on_error: bool | None
     """Boolean; stop listening after the first stream error. Default true."""
@@ -444,20 +444,20 @@ class Barometer(_Control, Service):
         super().__init__(*args, **props)
 
 
-class ShakeDetectorProps(_ControlProps, total=False):
-    minimum_shake_count: int
-    shake_count_reset_time_ms: int
-    shake_slop_time_ms: int
-    shake_threshold_gravity: float
-    on_shake: Handler[ShakeDetector]
+class ShakeDetectorProps(ControlProps, total=False):
+    minimum_shake_count: int | None
+    shake_count_reset_time_ms: int | None
+    shake_slop_time_ms: int | None
+    shake_threshold_gravity: float | None
+    on_shake: Handler[ShakeDetector] | None
 
 
-class ShakeDetector(_Control, Service):
+class ShakeDetector(ControlProperties, Service):
     """Raises `on_shake` when the device is shaken; see `minimum_shake_count`,
     `shake_slop_time_ms`, `shake_count_reset_time_ms`, `shake_threshold_gravity`.
     """
     _type_name = "ShakeDetector"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "minimum_shake_count", "on_shake", "shake_count_reset_time_ms", "shake_slop_time_ms", "shake_threshold_gravity", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "minimum_shake_count", "on_shake", "shake_count_reset_time_ms", "shake_slop_time_ms", "shake_threshold_gravity", "theme", "theme_mode", "visible"})
 
     minimum_shake_count: int | None
     """Default 1."""
@@ -473,11 +473,11 @@ class ShakeDetector(_Control, Service):
         super().__init__(*args, **props)
 
 
-class FilePickerProps(_ControlProps, total=False):
-    on_upload: Handler[FilePicker]
+class FilePickerProps(ControlProps, total=False):
+    on_upload: Handler[FilePicker] | None
 
 
-class FilePicker(FilePickerMethods, _Control):
+class FilePicker(FilePickerMethods, ControlProperties):
     """Picks files and folders and saves files; picked files come with a path the
     program can open (the file's own from the desktop's dialog, where zenity or kdialog
     is installed; else a copy in the app's temporary folder). Without a dialog tool,
@@ -485,7 +485,7 @@ class FilePicker(FilePickerMethods, _Control):
     Event `on_upload` reports uploads.
     """
     _type_name = "FilePicker"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "on_upload", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "on_upload", "theme", "theme_mode", "visible"})
 
     on_upload: Handler[FilePicker] | None
 
@@ -493,16 +493,16 @@ class FilePicker(FilePickerMethods, _Control):
         super().__init__(*args, **props)
 
 
-class ShareProps(_ControlProps, total=False):
+class ShareProps(ControlProps, total=False):
     pass
 
 
-class Share(ShareMethods, _Control):
+class Share(ShareMethods, ControlProperties):
     """The system share sheet; each call answers {"status", "raw"}, with status
     "success", "dismissed" or "unavailable".
     """
     _type_name = "Share"
-    _names = frozenset({"adaptive", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "visible"})
 
 
     def __init__(self, *args: Never, **props: Unpack[ShareProps]) -> None:

@@ -29,7 +29,7 @@ import threading
 import traceback
 import uuid
 from collections.abc import Awaitable, Callable
-from typing import TypeVar
+from typing import Any, TypeVar
 
 from . import msgpack
 from .control import Control, ControlEvent
@@ -73,7 +73,7 @@ class _Call:
 class Session:
     """Serves one page to the host; `main(page)` builds it at the first registration."""
 
-    def __init__(self, main):
+    def __init__(self, main: Callable[[Page], object]) -> None:
         self.page = Page()
         self.tree = HostTree(self)
         object.__setattr__(self.page, "_session", self)
@@ -100,7 +100,7 @@ class Session:
 
     # Serving.
 
-    def serve(self, address):
+    def serve(self, address: str) -> None:
         """Listens on `address` and serves the host until the session ends.
 
         Ends with `sys.exit(code)` when a handler asked to exit, and raises the
@@ -404,7 +404,7 @@ class Session:
         # handler, the next patches of a stream): let it run now.
         _yield_cpu()
 
-    def update(self, control):
+    def update(self, control: Control) -> None:
         """Sends one patch with the changes of `control`'s subtree; nothing when none."""
         with self._lock:
             if not self._registered:
@@ -413,14 +413,14 @@ class Session:
             if patch is not None:
                 self._send(Action.PATCH_CONTROL, protocol.patch_request(control.id, patch))
 
-    def invoke_method(self, control, name, args=None, timeout=10):
+    def invoke_method(self, control: Control, name: str, args: Any = None, timeout: float = 10) -> Any:
         """Calls a method of `control` on the host and waits for the answer."""
         call = self._start_call(control, name, args, timeout, quiet=False)
         call.done.wait()
         return call.outcome()
 
-    async def invoke_method_async(self, control: Control, name: str, args: dict[str, object] | None = None,
-                                  timeout: float = 10) -> object:
+    async def invoke_method_async(self, control: Control, name: str, args: Any = None,
+                                  timeout: float = 10) -> Any:
         """Calls a method of `control` on the host; the caller's loop runs on meanwhile."""
         loop = asyncio.get_running_loop()
         answered: asyncio.Future[_Call] = loop.create_future()
@@ -433,7 +433,7 @@ class Session:
                                 on_done=lambda call: loop.call_soon_threadsafe(settle, call))
         return (await answered).outcome()
 
-    def call_later(self, control, name, args=None):
+    def call_later(self, control: Control, name: str, args: Any = None) -> None:
         """Calls a method without waiting for the answer; before the page is shown,
         the call waits for the registration."""
         with self._lock:
@@ -462,7 +462,7 @@ class Session:
             call.lost = True
             call.finish()
 
-    def send_output(self, text, is_stderr):
+    def send_output(self, text: str, is_stderr: bool) -> None:
         """Forwards program output to the host's log (once the page is shown)."""
         if self._registered:
             self._send(Action.PYTHON_OUTPUT, protocol.python_output(text, is_stderr))

@@ -33,7 +33,7 @@ class Typed(Control):
             if self._main in props:
                 raise TypeError("%s got its %s twice: as the positional argument and as %s=..."
                                 % (name, self._main, self._main))
-            props[self._main] = args[0]
+            props[self._main] = next(iter(args))
         for key in props:
             if not self._knows(key):
                 raise TypeError(self._unknown(key))

@@ -72,6 +72,13 @@ const argKinds: Readonly<Record<string, Kind>> = {
   bytes: "any", duration: "duration",
 };
 
+/** What the grammar a raw value is handed to says of it. */
+interface ParsedRead {
+  readonly kind: Kind;
+  readonly fallback?: string | number | boolean | undefined;
+  readonly values?: string[] | undefined;
+}
+
 interface Summary {
   readonly properties: Map<string, PropertyRead[]>;
   readonly events: Set<string>;
@@ -245,9 +252,21 @@ export class HostReader {
     return summary;
   }
 
+  /** Whether `name` is a parameter of `node` itself (not of a function inside it). */
+  #declaresParameter(node: ts.Node, name: ts.Identifier): boolean {
+    const declaration = this.checker.getSymbolAtLocation(name)?.valueDeclaration;
+    return !!declaration && ts.isParameter(declaration) && declaration.parent === node;
+  }
+
   #isOwn(expression: ts.Expression): boolean {
     const bare = ts.isNonNullExpression(expression) || ts.isParenthesizedExpression(expression) ? expression.expression : expression;
     if (ts.isPropertyAccessExpression(bare)) return bare.name.text === "control";
+    // A local getter of it: `const settings = () => latest.current.control; settings().disabled`.
+    if (ts.isCallExpression(bare) && ts.isIdentifier(bare.expression) && bare.arguments.length === 0) {
+      const getter = this.checker.getSymbolAtLocation(bare.expression)?.valueDeclaration;
+      const body = getter && ts.isVariableDeclaration(getter) && getter.initializer && ts.isArrowFunction(getter.initializer) ? getter.initializer.body : undefined;
+      return !!body && !ts.isBlock(body) && this.#isOwn(body);
+    }
     if (!ts.isIdentifier(bare)) return false;
     if (this.#own.has(bare.text)) return true;
     // Another name for it: `const { control: list } = latest.current`, `const target = props.control`.
@@ -265,7 +284,9 @@ export class HostReader {
     // A property name given literally, or passed in from this function's caller, or any member of a literal union.
     const useKey = (key: ts.Expression | undefined, kind: Kind, event: boolean, read: Omit<PropertyRead, "kind"> = {}) => {
       if (!key) return;
-      const names = this.#literals(key);
+      // A name the caller gives is resolved at each call, not from this function's own callers.
+      const parameter = ts.isIdentifier(key) ? parameters.indexOf(key.text) : -1;
+      const names = parameter >= 0 && ts.isIdentifier(key) && this.#declaresParameter(node, key) ? undefined : this.#literals(key);
       if (names) {
         for (const name of names) {
           // "on_<event>" says whether Python listens; keys with "_" in front belong to the framework.
@@ -493,7 +514,19 @@ export class HostReader {
       const member = (declaration.propertyName ?? declaration.name).getText();
       const source = ts.isVariableDeclaration(holder) ? holder.initializer : undefined;
       const fromTable = source && ts.isElementAccessExpression(source) ? this.#tableValues(source.expression, member, depth + 1) : undefined;
-      return fromTable;
+      // `const { helper: helperKey = "helper" } = keys`: the default, which no caller overrides.
+      return fromTable ?? (declaration.initializer ? this.#literals(declaration.initializer, depth + 1) : undefined);
+    }
+    // `roles.find(([key]) => flag(key))`: that element of every entry of the list.
+    if (declaration && ts.isBindingElement(declaration) && ts.isArrayBindingPattern(declaration.parent) && ts.isParameter(declaration.parent.parent)) {
+      const position = declaration.parent.elements.indexOf(declaration);
+      const callback = declaration.parent.parent.parent;
+      const call = callback.parent;
+      if (!ts.isCallExpression(call) || !ts.isPropertyAccessExpression(call.expression) || !listMethods.has(call.expression.name.text)) return undefined;
+      const list = this.#listElements(call.expression.expression);
+      let texts: string[] | undefined = [];
+      for (const entry of list ?? []) texts = union(texts, ts.isArrayLiteralExpression(entry) ? this.#literals(entry.elements[position], depth + 1) : undefined);
+      return list ? texts : undefined;
     }
     if (!declaration) return undefined;
     if (ts.isParameter(declaration) && ts.isIdentifier(declaration.name)) {
@@ -520,6 +553,17 @@ export class HostReader {
     let symbol = this.checker.getSymbolAtLocation(identifier);
     if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = this.checker.getAliasedSymbol(symbol);
     return symbol?.valueDeclaration;
+  }
+
+  /** The element expressions of a literal list, through the constant that holds it. */
+  #listElements(expression: ts.Expression): readonly ts.Expression[] | undefined {
+    let list: ts.Expression | undefined = expression;
+    if (ts.isIdentifier(list)) {
+      const declaration = this.#valueDeclaration(list);
+      list = declaration && ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined;
+    }
+    while (list && (ts.isAsExpression(list) || ts.isSatisfiesExpression(list))) list = list.expression;
+    return list && ts.isArrayLiteralExpression(list) ? list.elements : undefined;
   }
 
   /** The texts of a table's values, or of one member of each value. */
@@ -617,7 +661,14 @@ export class HostReader {
     if (!callee || !(ts.isFunctionDeclaration(callee) || ts.isArrowFunction(callee) || ts.isFunctionExpression(callee) || ts.isMethodDeclaration(callee))) return undefined;
     const parameter = callee.parameters[index];
     if (!parameter || !ts.isIdentifier(parameter.name) || !callee.body) return undefined;
-    return this.#callsOfSymbol(this.checker.getSymbolAtLocation(parameter.name), callee.body, depth + 1);
+    const parameters = callee.parameters;
+    // An argument that is one of the callee's own parameters takes what this call passes for it.
+    const bound = (argument: ts.Expression): ts.Expression => {
+      const declaration = ts.isIdentifier(argument) ? this.checker.getSymbolAtLocation(argument)?.valueDeclaration : undefined;
+      const position = declaration && ts.isParameter(declaration) ? parameters.indexOf(declaration) : -1;
+      return position < 0 ? argument : (call.arguments[position] ?? parameters[position]!.initializer ?? argument);
+    };
+    return this.#callsOfSymbol(this.checker.getSymbolAtLocation(parameter.name), callee.body, depth + 1).map((args) => args.map(bound));
   }
 
   #enumMembers(expression: ts.Expression | undefined): string[] | undefined {
@@ -630,9 +681,28 @@ export class HostReader {
   }
 
   /** The grammar a raw `get` is handed to at once, with its fallback and members. */
-  #parserOf(read: ts.CallExpression): { kind: Kind; fallback?: string | number | boolean | undefined; values?: string[] | undefined } | undefined {
+  #parserOf(read: ts.CallExpression): ParsedRead | undefined {
+    // `const value = control.get(key); ... parseIcon(value, ...)`: the first grammar the value is handed to.
+    const holder = read.parent;
+    if (ts.isVariableDeclaration(holder) && ts.isIdentifier(holder.name)) {
+      const name = holder.name;
+      const symbol = this.checker.getSymbolAtLocation(name);
+      const scope = holder.parent.parent.parent;
+      let found: ParsedRead | undefined;
+      const visit = (node: ts.Node): void => {
+        if (found) return;
+        if (ts.isIdentifier(node) && node !== name && this.checker.getSymbolAtLocation(node) === symbol && ts.isCallExpression(node.parent) && node.parent.arguments[0] === node) found = this.#parserOfCall(node.parent);
+        ts.forEachChild(node, visit);
+      };
+      visit(scope);
+      return found;
+    }
     const parent = read.parent;
     if (!ts.isCallExpression(parent) || parent.arguments[0] !== read) return undefined;
+    return this.#parserOfCall(parent);
+  }
+
+  #parserOfCall(parent: ts.CallExpression): ParsedRead | undefined {
     const callee = parent.expression;
     if (ts.isPropertyAccessExpression(callee) && callee.name.text === "parse") {
       const values = this.#enumMembers(callee.expression);

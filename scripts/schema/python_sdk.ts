@@ -47,7 +47,10 @@ function pythonType(property: { kind: string; values?: string[] | undefined }, k
 const argumentType = (kind: string) => pythonType({ kind }, true);
 
 const pythonClassName = (name: string, type: TypeSchema) => type.python?.class ?? name;
-const groupClass = (group: string) => `_${group.slice(0, 1).toUpperCase()}${group.slice(1)}`;
+const capitalised = (group: string) => `${group.slice(0, 1).toUpperCase()}${group.slice(1)}`;
+// The shared groups' classes: `LayoutProperties` (attributes) and `LayoutProps` (keywords).
+const groupClass = (group: string) => `${capitalised(group)}Properties`;
+const groupProps = (group: string) => `${capitalised(group)}Props`;
 
 /** The mix-ins of vesk/mixins.py with the methods each defines. */
 function readMixins(root: string): Map<string, Set<string>> {
@@ -92,10 +95,11 @@ function propertyDoc(property: PropertySchema): string | undefined {
   return text ? wrapDoc(text) : undefined;
 }
 
-function attributes(properties: Record<string, PropertySchema>, events: Record<string, EventSchema>, owner: string, indent: string): string[] {
+function attributes(properties: Record<string, PropertySchema>, events: Record<string, EventSchema>, owner: string, indent: string, lists: readonly string[] = []): string[] {
   const lines: string[] = [];
   for (const [name, property] of Object.entries(properties)) {
-    lines.push(`${indent}${name}: ${pythonType(property, false)} | None`);
+    // A list of controls that the class starts empty is never None.
+    lines.push(`${indent}${name}: ${lists.includes(name) ? "list[Control]" : `${pythonType(property, false)} | None`}`);
     lines.push(...docstring(propertyDoc(property), indent));
   }
   for (const [name, event] of Object.entries(events)) {
@@ -107,8 +111,9 @@ function attributes(properties: Record<string, PropertySchema>, events: Record<s
 
 function typedDictFields(properties: Record<string, PropertySchema>, events: Record<string, EventSchema>, owner: string, indent: string): string[] {
   return [
-    ...Object.entries(properties).map(([name, property]) => `${indent}${name}: ${pythonType(property, true)}`),
-    ...Object.keys(events).map((name) => `${indent}on_${name}: Handler[${owner}]`),
+    // None leaves a property unset, as it does for an attribute.
+    ...Object.entries(properties).map(([name, property]) => `${indent}${name}: ${pythonType(property, true)} | None`),
+    ...Object.keys(events).map((name) => `${indent}on_${name}: Handler[${owner}] | None`),
   ];
 }
 
@@ -162,9 +167,9 @@ export function pythonFiles(schema: Schema, root: string): Map<string, string> {
     const lists = type.python?.lists ?? [];
     const mainType = main ? (lists.includes(main) ? "Iterable[Control]" : pythonType(properties[main] ?? lookupGroupProperty(schema, typeGroups, main) ?? { kind: "any" }, true)) : undefined;
     const names = [...groupNames(groups.control!), ...typeGroups.flatMap((group) => groupNames(groups[group]!)), ...Object.keys(properties), ...Object.keys(type.events).map((event) => `on_${event}`)];
-    const bases = mixin ? [mixin, "_Control", ...typeGroups.map(groupClass)] : ["_Control", ...typeGroups.map(groupClass), base];
+    const bases = mixin ? [mixin, "ControlProperties", ...typeGroups.map(groupClass)] : ["ControlProperties", ...typeGroups.map(groupClass), base];
 
-    lines.push("", "", `class ${cls}Props(${["_ControlProps", ...typeGroups.map((group) => `${groupClass(group)}Props`)].join(", ")}, total=False):`);
+    lines.push("", "", `class ${cls}Props(${["ControlProps", ...typeGroups.map(groupProps)].join(", ")}, total=False):`);
     const fields = typedDictFields(properties, type.events, cls, "    ");
     lines.push(...(fields.length ? fields : ["    pass"]));
     lines.push("", "", `class ${cls}(${bases.join(", ")}):`);
@@ -174,7 +179,7 @@ export function pythonFiles(schema: Schema, root: string): Map<string, string> {
     if (lists.length) lines.push(`    _lists = (${lists.map((list) => JSON.stringify(list)).join(", ")}${lists.length === 1 ? "," : ""})`);
     lines.push(`    _names = ${nameSet(names)}`);
     lines.push("");
-    lines.push(...attributes(Object.fromEntries(Object.entries(properties).filter(([key]) => !controlAttributes.has(key))), type.events, cls, "    "));
+    lines.push(...attributes(Object.fromEntries(Object.entries(properties).filter(([key]) => !controlAttributes.has(key))), type.events, cls, "    ", lists));
     lines.push("");
     // A type without a main property takes no positional argument: `Never` says so to a type checker, Typed says how to write it.
     lines.push(`    def __init__(self, *args: ${mainType ?? "Never"}, **props: Unpack[${cls}Props]) -> None:`);
@@ -218,7 +223,7 @@ export function pythonFiles(schema: Schema, root: string): Map<string, string> {
   return files;
 }
 
-const groupImports = (schema: Schema) => Object.keys(schema.common.groups).flatMap((group) => [groupClass(group), `${groupClass(group)}Props`]);
+const groupImports = (schema: Schema) => Object.keys(schema.common.groups).flatMap((group) => [groupClass(group), groupProps(group)]);
 
 const fixedImports: Readonly<Record<string, readonly string[]>> = {
   "collections.abc": ["Iterable", "Mapping"],
@@ -292,7 +297,7 @@ function groupDefinitions(schema: Schema): string[] {
   const lines: string[] = [];
   for (const [name, group] of Object.entries(schema.common.groups)) {
     const cls = groupClass(name);
-    const propsClass = name === "control" ? "_ControlProps" : `${cls}Props`;
+    const propsClass = groupProps(name);
     lines.push("", "", `class ${propsClass}(TypedDict, total=False):`);
     lines.push(...docstring(group.doc, "    "));
     lines.push(...typedDictFields(group.properties, group.events, "Control", "    "));

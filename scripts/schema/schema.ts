@@ -14,7 +14,7 @@ export interface PropertySchema {
   default?: Value | undefined;
   values?: string[] | undefined;
   doc?: string | undefined;
-  /** The host computes this name at run time, so the reader cannot find it: kept by hand. */
+  /** The reader cannot find this name (computed at run time, or read where it does not follow): kept by hand. */
   computed?: boolean | undefined;
 }
 
@@ -89,7 +89,7 @@ export interface Schema {
 }
 
 export const schemaFolder = "schema";
-const comment = "Names come from the host (npm run schema regenerates them); kinds, defaults, docs and the python entries are kept by hand.";
+const comment = "Names, kinds, defaults and values come from the host (npm run schema regenerates them); docs, the python entries, entries marked computed and parts are kept by hand.";
 
 export function readSchema(root: string): Schema {
   const folder = join(root, schemaFolder);
@@ -143,7 +143,7 @@ export function buildSchema(reader: HostReader, previous: Schema | undefined): S
       doc: old?.doc ?? groupReaders[name]!.doc,
       reader: `${groupReaders[name]!.module}#${groupReaders[name]!.name}`,
       properties,
-      events: mergeEvents(new Set([...facts.events].filter((event) => !earlierEvents.has(event))), old?.events ?? {}, false),
+      events: mergeEvents(new Set([...facts.events].filter((event) => !earlierEvents.has(event))), old?.events ?? {}),
       methods: mergeMethods(facts.methods, old?.methods ?? {}),
     };
     groupNames.set(name, new Set(Object.keys(properties)));
@@ -174,14 +174,13 @@ export function buildSchema(reader: HostReader, previous: Schema | undefined): S
     const sharedEvents = new Set(used.flatMap((name) => [...groups.get(name)!.events]));
     const sharedMethods = new Set(used.flatMap((name) => [...groups.get(name)!.methods.keys()]));
     const own = new Map([...facts.properties].filter(([name]) => !shared.has(name) && !common.groups.control!.properties[name]));
-    const computedAllowed = facts.unresolved.length > 0;
     const type: TypeSchema = {
       role: facts.role,
       doc: old?.doc,
       groups: used.length ? used : undefined,
       python: old?.python,
-      properties: mergeProperties(own, old?.properties ?? {}, new Set(), computedAllowed),
-      events: mergeEvents(new Set([...facts.events].filter((event) => !sharedEvents.has(event))), old?.events ?? {}, computedAllowed),
+      properties: mergeProperties(own, old?.properties ?? {}, new Set()),
+      events: mergeEvents(new Set([...facts.events].filter((event) => !sharedEvents.has(event))), old?.events ?? {}),
       methods: mergeMethods(new Map([...facts.methods].filter(([name]) => !sharedMethods.has(name))), old?.methods ?? {}),
     };
     familyOf(facts.name, facts, undefined).types[facts.name] = type;
@@ -203,37 +202,46 @@ function defaultFamily(facts: TypeFacts): string {
 const title = (family: string) => family.slice(0, 1).toUpperCase() + family.slice(1).replaceAll("_", " ");
 
 // The most telling kind among the reads of one property: a grammar or typed getter over a raw read.
-const kindRank = (kind: Kind) => (kind === "any" ? 0 : kind.startsWith("grammar:flag") ? 1 : 2);
+const kindRank = (kind: Kind) => (kind === "any" ? 0 : kind.startsWith("grammar:flag") ? 1 : kind === "text_or_control" || kind === "icon_or_control" ? 3 : 2);
 
 function schemaKind(reads: readonly PropertyRead[]): PropertySchema {
   const sorted = [...reads].sort((a, b) => kindRank(b.kind) - kindRank(a.kind));
   const best = sorted[0]!;
   let kind: string = best.kind;
   const kinds = new Set(reads.map((read) => read.kind));
-  if (kinds.has("control") && (kinds.has("string") || kinds.has("any")) && kind !== "text_or_control") kind = kinds.has("string") ? "text_or_control" : kind;
+  // A slot read raw as well is a text or a control (the element shows a text itself).
+  if (kind === "control" || kind === "grammar:icon") {
+    if (kinds.has("control") && kinds.has("grammar:icon")) kind = "icon_or_control";
+    else if (kind === "control" && (kinds.has("string") || kinds.has("any"))) kind = "text_or_control";
+  }
   if (kind === "grammar:flag") kind = "bool";
   const fallback = sorted.find((read) => read.fallback !== undefined)?.fallback;
-  const values = sorted.find((read) => read.values)?.values;
-  return { kind, default: fallback, values: values ? [...values] : undefined };
+  // Every member any of the reads takes (a column's cross alignment with and without wrapping).
+  const members = [...new Set(sorted.flatMap((read) => read.values ?? []))];
+  const values = members.length ? members : undefined;
+  return { kind, default: fallback, values };
 }
 
-function mergeProperties(found: ReadonlyMap<string, PropertyRead[]>, old: Record<string, PropertySchema>, skip: ReadonlySet<string>, computedAllowed = false): Record<string, PropertySchema> {
+function mergeProperties(found: ReadonlyMap<string, PropertyRead[]>, old: Record<string, PropertySchema>, skip: ReadonlySet<string>): Record<string, PropertySchema> {
   const result: Record<string, PropertySchema> = {};
   for (const [name, reads] of [...found].sort(([a], [b]) => a.localeCompare(b))) {
     if (skip.has(name)) continue;
     const kept = old[name];
     const seen = schemaKind(reads);
-    result[name] = kept ? { ...seen, ...kept, computed: undefined } : seen;
+    // What the host's code says wins; where it says nothing (a raw read, no literal fallback) the kept entry fills in.
+    result[name] = kept
+      ? { ...kept, kind: seen.kind === "any" ? kept.kind : seen.kind, default: seen.default ?? kept.default, values: seen.values ?? (seen.kind === "any" ? kept.values : undefined), computed: undefined }
+      : seen;
   }
-  // Names the host computes: kept while the host still computes some.
-  if (computedAllowed) for (const [name, kept] of Object.entries(old)) if (kept.computed && !result[name]) result[name] = kept;
+  // Names the reader cannot see (computed, or read where it does not follow) are kept by hand.
+  for (const [name, kept] of Object.entries(old)) if (kept.computed && !result[name] && !skip.has(name)) result[name] = kept;
   return sortKeys(result);
 }
 
-function mergeEvents(found: ReadonlySet<string>, old: Record<string, EventSchema>, computedAllowed: boolean): Record<string, EventSchema> {
+function mergeEvents(found: ReadonlySet<string>, old: Record<string, EventSchema>): Record<string, EventSchema> {
   const result: Record<string, EventSchema> = {};
   for (const name of found) result[name] = { ...(old[name] ?? {}), computed: undefined };
-  if (computedAllowed) for (const [name, kept] of Object.entries(old)) if (kept.computed && !result[name]) result[name] = kept;
+  for (const [name, kept] of Object.entries(old)) if (kept.computed && !result[name]) result[name] = kept;
   return sortKeys(result);
 }
 
