@@ -1,6 +1,5 @@
 import vesk
-from vesk import Button, Handler, Row, Text
-from vesk import ControlEvent, Page
+from vesk import Button, ControlEvent, Handler, Page, Row, Text
 
 
 def main(page: Page) -> None:

@@ -1,6 +1,5 @@
 import vesk
-from vesk import Text
-from vesk import Page
+from vesk import Page, Text
 
 
 def main(page: Page) -> None:

@@ -265,3 +265,45 @@ class Alignments(unittest.TestCase):
 
 if __name__ == "__main__":
     unittest.main()
+
+
+class NamesTheHostReads(unittest.TestCase):
+    def test_a_name_the_type_does_not_have_fails_with_the_nearest_right_one(self):
+        text = Text("Hi")
+        cases = [
+            (TypeError, lambda: Text("Hi", sise=20), "Text has no property 'sise'; did you mean 'size'?"),
+            (TypeError, lambda: vesk.Button("Go", on_clik=print), "Button has no property 'on_clik'; did you mean 'on_click'?"),
+            (AttributeError, lambda: setattr(text, "colr", "red"), "Text has no property 'colr'; did you mean 'color'?"),
+            (AttributeError, lambda: text.vale, "Text has no property 'vale'; did you mean 'value'?"),
+            # Text raises "tap", not "click": a handler there would never run.
+            (AttributeError, lambda: setattr(text, "on_click", print), "Text has no property 'on_click'"),
+            (TypeError, lambda: vesk.Clipboard(zzz=1), r"Clipboard has no property 'zzz' \(Control\('Clipboard', \.\.\.\) takes any name\)"),
+        ]
+        for error, build, message in cases:
+            with self.subTest(message):
+                with self.assertRaisesRegex(error, message):
+                    build()
+
+    def test_shared_and_every_control_names_pass_and_control_takes_any(self):
+        text = Text("Hi", width=100, tooltip="t", key="k", data={"row": 1}, on_tap=print, _internals={})
+        text.expand = True
+        self.assertEqual(sorted(text.wire_props()), ["_internals", "data", "expand", "key", "on_tap", "tooltip", "value", "width"])
+        self.assertEqual(Control("Text", sise=20).wire_props(), {"sise": 20})
+
+    def test_names_a_subclass_declares_stay_in_python(self):
+        class Counter(Text):
+            clicks: int
+
+        counter = Counter("0")
+        counter.clicks = 3
+        self.assertEqual((counter.clicks, counter.wire_props()), (3, {"value": "0"}))
+
+    def test_properties_events_and_methods_are_annotated(self):
+        import typing
+        hints = typing.get_type_hints(vesk.TextField)
+        self.assertEqual(hints["value"], typing.Optional[str])
+        self.assertIn("on_change", hints)
+        self.assertEqual(typing.get_type_hints(vesk.controls.TextFieldProps)["max_lines"], typing.Optional[int])
+        # A method the schema names and no hand-written class shapes is generated.
+        self.assertTrue(callable(vesk.PageView.jump_to_page))
+        self.assertEqual(vesk.Text.__init__.__annotations__["props"], "Unpack[TextProps]")

@@ -108,11 +108,14 @@ class Control:
     # The property and event names the host reads of a named class's type; None takes any name.
     _names: ClassVar[frozenset[str] | None] = None
 
-    _type: str
-    _id: int
-    _props: dict[str, Any]
-    _handlers: dict[str, Callable[..., object]]
-    _session: Session | None
+    # Declared for type checkers only: the classes' annotations stay readable at run time
+    # (typing.get_type_hints), where the session's module cannot be imported here.
+    if TYPE_CHECKING:
+        _type: str
+        _id: int
+        _props: dict[str, Any]
+        _handlers: dict[str, Callable[..., object]]
+        _session: Session | None
 
     def __init__(self, type: str, **props: Any) -> None:
         object.__setattr__(self, "_type", type)
