@@ -40,7 +40,7 @@ class AdaptiveButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -92,7 +92,7 @@ class AdaptiveButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -137,7 +137,7 @@ class ButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -189,7 +189,7 @@ class Button(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -234,7 +234,7 @@ class FilledButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -286,7 +286,7 @@ class FilledButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -331,7 +331,7 @@ class FilledTonalButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -383,7 +383,7 @@ class FilledTonalButton(ControlProperties, BaseProperties, LayoutProperties, Typ
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -428,7 +428,7 @@ class OutlinedButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -480,7 +480,7 @@ class OutlinedButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -525,7 +525,7 @@ class TextButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -577,7 +577,7 @@ class TextButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -618,7 +618,7 @@ class CupertinoButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -660,7 +660,7 @@ class CupertinoButton(ControlProperties, BaseProperties, LayoutProperties, Typed
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -698,7 +698,7 @@ class CupertinoFilledButtonProps(ControlProps, BaseProps, LayoutProps, total=Fal
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -740,7 +740,7 @@ class CupertinoFilledButton(ControlProperties, BaseProperties, LayoutProperties,
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -778,7 +778,7 @@ class CupertinoTintedButtonProps(ControlProps, BaseProps, LayoutProps, total=Fal
     icon: IconValue | Control | None
     icon_color: ColorValue | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
     size: Literal["small", "medium", "large"] | None
@@ -820,7 +820,7 @@ class CupertinoTintedButton(ControlProperties, BaseProperties, LayoutProperties,
     """Icon colour."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
@@ -904,10 +904,10 @@ class IconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon_color: ColorValue | None
     icon_size: float | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
-    selected: Any | None
+    selected: bool | None
     selected_icon: IconValue | Control | None
     selected_icon_color: ColorValue | None
     size: Literal["small", "medium", "large"] | None
@@ -958,13 +958,13 @@ class IconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Sizes."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
     """Padding value; inner padding."""
-    selected: Any | None
+    selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
@@ -1008,10 +1008,10 @@ class FilledIconButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     icon_color: ColorValue | None
     icon_size: float | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
-    selected: Any | None
+    selected: bool | None
     selected_icon: IconValue | Control | None
     selected_icon_color: ColorValue | None
     size: Literal["small", "medium", "large"] | None
@@ -1062,13 +1062,13 @@ class FilledIconButton(ControlProperties, BaseProperties, LayoutProperties, Type
     """Sizes."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
     """Padding value; inner padding."""
-    selected: Any | None
+    selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
@@ -1112,10 +1112,10 @@ class FilledTonalIconButtonProps(ControlProps, BaseProps, LayoutProps, total=Fal
     icon_color: ColorValue | None
     icon_size: float | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
-    selected: Any | None
+    selected: bool | None
     selected_icon: IconValue | Control | None
     selected_icon_color: ColorValue | None
     size: Literal["small", "medium", "large"] | None
@@ -1166,13 +1166,13 @@ class FilledTonalIconButton(ControlProperties, BaseProperties, LayoutProperties,
     """Sizes."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
     """Padding value; inner padding."""
-    selected: Any | None
+    selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
@@ -1216,10 +1216,10 @@ class OutlinedIconButtonProps(ControlProps, BaseProps, LayoutProps, total=False)
     icon_color: ColorValue | None
     icon_size: float | None
     min_size: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     opacity_on_click: float | None
     padding: PaddingValue | None
-    selected: Any | None
+    selected: bool | None
     selected_icon: IconValue | Control | None
     selected_icon_color: ColorValue | None
     size: Literal["small", "medium", "large"] | None
@@ -1270,13 +1270,13 @@ class OutlinedIconButton(ControlProperties, BaseProperties, LayoutProperties, Ty
     """Sizes."""
     min_size: Any | None
     """Size value; minimum size."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
     """Padding value; inner padding."""
-    selected: Any | None
+    selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
     """Icon value (drawn in "selected_icon_color") or child control; icon shown while selected."""
@@ -1318,8 +1318,8 @@ class FloatingActionButtonProps(ControlProps, BaseProps, LayoutProps, total=Fals
     hover_color: ColorValue | None
     hover_elevation: float | None
     icon: IconValue | Control | None
-    mini: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mini: bool | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     shape: Any | None
     splash_color: ColorValue | None
     url: LinkValue | None
@@ -1366,9 +1366,9 @@ class FloatingActionButton(ControlProperties, BaseProperties, LayoutProperties, 
     """Icon-or-control, coloured with "icon_color"; with an icon the variant's icon-and-label form
     is used.
     """
-    mini: Any | None
+    mini: bool | None
     """Small form (only without label). Default false."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     shape: Any | None
     """Shape value; outline."""
@@ -1739,7 +1739,7 @@ class CupertinoActionSheetActionProps(ControlProps, BaseProps, LayoutProps, tota
     content: str | Control | None
     default: Any | None
     destructive: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     on_click: Handler[CupertinoActionSheetAction] | None
 
 
@@ -1753,7 +1753,7 @@ class CupertinoActionSheetAction(ControlProperties, BaseProperties, LayoutProper
     """Control slot; the area that reacts."""
     default: Any | None
     destructive: Any | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     on_click: Handler[CupertinoActionSheetAction] | None
     """No data."""
 
@@ -1781,6 +1781,7 @@ class SnackBarProps(ControlProps, total=False):
     width: float | None
     on_action: Handler[SnackBar] | None
     on_dismiss: Handler[SnackBar] | None
+    on_visible: Handler[SnackBar] | None
 
 
 class SnackBar(ControlProperties, Typed):
@@ -1789,7 +1790,7 @@ class SnackBar(ControlProperties, Typed):
     """
     _type_name = "SnackBar"
     _main = "content"
-    _names = frozenset({"action", "action_overflow_threshold", "adaptive", "behavior", "bgcolor", "clip_behavior", "close_icon_color", "col", "content", "dark_theme", "data", "disabled", "dismiss_direction", "duration", "elevation", "key", "margin", "on_action", "on_dismiss", "open", "padding", "persist", "shape", "show_close_icon", "theme", "theme_mode", "visible", "width"})
+    _names = frozenset({"action", "action_overflow_threshold", "adaptive", "behavior", "bgcolor", "clip_behavior", "close_icon_color", "col", "content", "dark_theme", "data", "disabled", "dismiss_direction", "duration", "elevation", "key", "margin", "on_action", "on_dismiss", "on_visible", "open", "padding", "persist", "shape", "show_close_icon", "theme", "theme_mode", "visible", "width"})
 
     action: Any | None
     action_overflow_threshold: float | None
@@ -1814,6 +1815,7 @@ class SnackBar(ControlProperties, Typed):
     """Data: no data, when a string action is pressed."""
     on_dismiss: Handler[SnackBar] | None
     """Data: no data, when it has closed for any reason."""
+    on_visible: Handler[SnackBar] | None
 
     def __init__(self, *args: str | Control, **props: Unpack[SnackBarProps]) -> None:
         super().__init__(*args, **props)
@@ -1835,6 +1837,7 @@ class BannerProps(ControlProps, total=False):
     open: bool | None
     shadow_color: ColorValue | None
     on_dismiss: Handler[Banner] | None
+    on_visible: Handler[Banner] | None
 
 
 class Banner(ControlProperties, Typed):
@@ -1842,7 +1845,7 @@ class Banner(ControlProperties, Typed):
     _type_name = "Banner"
     _main = "content"
     _lists = ("actions",)
-    _names = frozenset({"actions", "adaptive", "bgcolor", "col", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "divider_color", "elevation", "force_actions_below", "key", "leading", "leading_padding", "margin", "min_action_bar_height", "on_dismiss", "open", "shadow_color", "theme", "theme_mode", "visible"})
+    _names = frozenset({"actions", "adaptive", "bgcolor", "col", "content", "content_padding", "content_text_style", "dark_theme", "data", "disabled", "divider_color", "elevation", "force_actions_below", "key", "leading", "leading_padding", "margin", "min_action_bar_height", "on_dismiss", "on_visible", "open", "shadow_color", "theme", "theme_mode", "visible"})
 
     actions: list[Control]
     bgcolor: ColorValue | None
@@ -1863,6 +1866,7 @@ class Banner(ControlProperties, Typed):
     shadow_color: ColorValue | None
     on_dismiss: Handler[Banner] | None
     """Data: no data, when it has closed for any reason."""
+    on_visible: Handler[Banner] | None
 
     def __init__(self, *args: str | Control, **props: Unpack[BannerProps]) -> None:
         super().__init__(*args, **props)
@@ -1873,7 +1877,7 @@ class DatePickerProps(ControlProps, total=False):
     cancel_text: str | None
     confirm_text: str | None
     current_date: Any | None
-    date_picker_mode: Literal["day", "year"] | None
+    date_picker_mode: Literal["year", "day"] | None
     entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"] | None
     error_format_text: str | None
     error_invalid_text: str | None
@@ -1907,7 +1911,7 @@ class DatePicker(DatePickerValues, ControlProperties):
     cancel_text: str | None
     confirm_text: str | None
     current_date: Any | None
-    date_picker_mode: Literal["day", "year"] | None
+    date_picker_mode: Literal["year", "day"] | None
     """Default "day"."""
     entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"] | None
     """Default "calendar"."""
@@ -2029,7 +2033,7 @@ class TimePickerProps(ControlProps, total=False):
     entry_mode: Literal["input", "inputOnly", "dial", "dialOnly"] | None
     error_invalid_text: str | None
     help_text: str | None
-    hour_format: Literal["h12", "h24", "system"] | None
+    hour_format: Literal["system", "h12", "h24"] | None
     hour_label_text: str | None
     inset_padding: PaddingValue | None
     locale: Any | None
@@ -2058,7 +2062,7 @@ class TimePicker(ControlProperties, Typed):
     """Default "dial"."""
     error_invalid_text: str | None
     help_text: str | None
-    hour_format: Literal["h12", "h24", "system"] | None
+    hour_format: Literal["system", "h12", "h24"] | None
     """Default "system"."""
     hour_label_text: str | None
     inset_padding: PaddingValue | None
@@ -2215,7 +2219,7 @@ class GestureDetectorProps(ControlProps, BaseProps, LayoutProps, total=False):
     content: Control | None
     drag_interval: int | None
     hover_interval: int | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     multi_tap_touches: int | None
     on_double_tap: Handler[GestureDetector] | None
     on_double_tap_cancel: Handler[GestureDetector] | None
@@ -2300,7 +2304,7 @@ class GestureDetector(ControlProperties, BaseProperties, LayoutProperties, Typed
     """Default 0."""
     hover_interval: int | None
     """Default 0."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     multi_tap_touches: int | None
     """Default 0."""
     on_double_tap: Handler[GestureDetector] | None
@@ -2597,7 +2601,7 @@ class AnimatedSwitcherProps(ControlProps, BaseProps, LayoutProps, total=False):
     reverse_duration: DurationValue | None
     switch_in_curve: Any | None
     switch_out_curve: Any | None
-    transition: Any | None
+    transition: Literal["fade", "rotation", "scale"] | None
 
 
 class AnimatedSwitcher(ControlProperties, BaseProperties, LayoutProperties, Typed):
@@ -2616,7 +2620,7 @@ class AnimatedSwitcher(ControlProperties, BaseProperties, LayoutProperties, Type
     """Curve name; curve of the incoming child."""
     switch_out_curve: Any | None
     """Curve name; curve of the outgoing child."""
-    transition: Any | None
+    transition: Literal["fade", "rotation", "scale"] | None
     """"fade", "rotation", "scale"; the transition."""
 
     def __init__(self, *args: Control, **props: Unpack[AnimatedSwitcherProps]) -> None:
@@ -2628,10 +2632,10 @@ class CardProps(ControlProps, BaseProps, LayoutProps, total=False):
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     content: Control | None
     elevation: float | None
-    semantic_container: Any | None
+    semantic_container: bool | None
     shadow_color: ColorValue | None
     shape: Any | None
-    variant: Literal["filled", "outlined", "elevated"] | None
+    variant: Literal["elevated", "filled", "outlined"] | None
 
 
 class Card(ControlProperties, BaseProperties, LayoutProperties, Typed):
@@ -2648,13 +2652,13 @@ class Card(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Child control; the single child."""
     elevation: float | None
     """Elevation."""
-    semantic_container: Any | None
+    semantic_container: bool | None
     """Flag; the card is one semantic container. Default true."""
     shadow_color: ColorValue | None
     """Shadow colour."""
     shape: Any | None
     """"rectangle", "circle"; box shape. Default "rectangle"."""
-    variant: Literal["filled", "outlined", "elevated"] | None
+    variant: Literal["elevated", "filled", "outlined"] | None
     """"elevated", "filled", "outlined"; card style. Default "elevated"."""
 
     def __init__(self, *args: Control, **props: Unpack[CardProps]) -> None:
@@ -2832,7 +2836,7 @@ class Divider(ControlProperties, BaseProperties, Typed):
 
 class HeroProps(ControlProps, BaseProps, LayoutProps, total=False):
     content: Control | None
-    tag: Any | None
+    tag: str | None
 
 
 class Hero(ControlProperties, BaseProperties, LayoutProperties, Typed):
@@ -2843,7 +2847,7 @@ class Hero(ControlProperties, BaseProperties, LayoutProperties, Typed):
 
     content: Control | None
     """Child control; the single child."""
-    tag: Any | None
+    tag: str | None
     """Elements with equal tags on the old and new view fly into each other."""
 
     def __init__(self, *args: Control, **props: Unpack[HeroProps]) -> None:
@@ -3686,15 +3690,15 @@ class DataCell(ControlProperties, Typed):
 class ImageProps(ControlProps, BaseProps, LayoutProps, total=False):
     border_radius: BorderRadiusValue | None
     color: ColorValue | None
-    color_blend_mode: Literal["color", "overlay", "src", "clear", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
+    color_blend_mode: Literal["clear", "color", "overlay", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
     error_content: Control | None
     exclude_from_semantics: bool | None
     fade_in_animation: AnimationValue | None
     filter_quality: Literal["none", "medium", "low", "high"] | None
-    fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
     gapless_playback: bool | None
     placeholder_fade_out_animation: AnimationValue | None
-    placeholder_fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    placeholder_fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
     placeholder_src: Any | None
     repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None
     semantics_label: str | None
@@ -3711,7 +3715,7 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Border radius value; clip to rounded corners."""
     color: ColorValue | None
     """Text colour."""
-    color_blend_mode: Literal["color", "overlay", "src", "clear", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
+    color_blend_mode: Literal["clear", "color", "overlay", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
     """Blend mode; how the tint combines."""
     error_content: Control | None
     """Child control; shown when the image cannot be loaded or decoded."""
@@ -3721,7 +3725,7 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Animation value; fade of the loaded image."""
     filter_quality: Literal["none", "medium", "low", "high"] | None
     """"none", "low", "medium", "high"; sampling quality. Default "medium"."""
-    fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
     """Box fit: "fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"; how the
     image fills its box.
     """
@@ -3729,7 +3733,7 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Flag; keep the old image while a new source loads. Default false."""
     placeholder_fade_out_animation: AnimationValue | None
     """Animation value; fade of the placeholder."""
-    placeholder_fit: Literal["none", "fill", "contain", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    placeholder_fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
     """Box fit; fit of the placeholder."""
     placeholder_src: Any | None
     """Image source value; image shown until the main image has loaded."""
@@ -3944,7 +3948,7 @@ class SubmenuButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     content: str | Control | None
     controls: Iterable[Control] | None
-    focus: Any | None
+    focus: str | None
     leading: Control | None
     menu_style: Any | None
     style: Any | None
@@ -3973,7 +3977,7 @@ class SubmenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Text-or-control; label."""
     controls: list[Control]
     """Control list; the submenu's entries."""
-    focus: Any | None
+    focus: str | None
     """Focus request token: whenever it differs from the last value seen, keyboard focus is
     requested.
     """
@@ -4006,7 +4010,7 @@ class MenuItemButtonProps(ControlProps, BaseProps, LayoutProps, total=False):
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     close_on_click: bool | None
     content: str | Control | None
-    focus: Any | None
+    focus: str | None
     focus_on_hover: bool | None
     leading: Control | None
     overflow_axis: Literal["vertical", "horizontal"] | None
@@ -4035,7 +4039,7 @@ class MenuItemButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     """Activating the item closes the menu. Default true."""
     content: str | Control | None
     """Text-or-control; label."""
-    focus: Any | None
+    focus: str | None
     """Focus request token: whenever it differs from the last value seen, keyboard focus is
     requested.
     """
@@ -4390,7 +4394,7 @@ class NavigationRailProps(ControlProps, BaseProps, LayoutProps, total=False):
     group_alignment: float | None
     indicator_color: ColorValue | None
     indicator_shape: Any | None
-    label_type: Literal["none", "selected", "all"] | None
+    label_type: Literal["all", "none", "selected"] | None
     leading: Control | None
     min_extended_width: float | None
     min_width: float | None
@@ -4423,7 +4427,7 @@ class NavigationRail(ControlProperties, BaseProperties, LayoutProperties, Typed)
     indicator_color: ColorValue | None
     indicator_shape: Any | None
     """Shape value."""
-    label_type: Literal["none", "selected", "all"] | None
+    label_type: Literal["all", "none", "selected"] | None
     """"none", "selected", "all". Default "all"."""
     leading: Control | None
     """Control slot."""
@@ -4580,7 +4584,7 @@ class TabBarProps(ControlProps, BaseProps, total=False):
     scrollable: bool | None
     secondary: bool | None
     splash_border_radius: BorderRadiusValue | None
-    tab_alignment: Literal["start", "center", "fill", "startOffset"] | None
+    tab_alignment: Literal["fill", "start", "center", "startOffset"] | None
     tabs: Iterable[Control] | None
     unselected_label_color: ColorValue | None
     unselected_label_text_style: TextStyleValue | None
@@ -4623,7 +4627,7 @@ class TabBar(ControlProperties, BaseProperties, Typed):
     """When true the bar does not reserve the status bar height. Default false."""
     splash_border_radius: BorderRadiusValue | None
     """Border radius value."""
-    tab_alignment: Literal["start", "center", "fill", "startOffset"] | None
+    tab_alignment: Literal["fill", "start", "center", "startOffset"] | None
     """"start", "startOffset", "fill", "center"."""
     tabs: list[Control]
     """Control list; children of type "Tab" become tabs; any other child is shown as the content of
@@ -4686,7 +4690,7 @@ class Tab(ControlProperties, Typed):
 
 
 class ExpansionTileProps(ControlProps, BaseProps, LayoutProps, total=False):
-    affinity: Literal["leading", "trailing", "platform"] | None
+    affinity: Literal["platform", "leading", "trailing"] | None
     animation_style: Any | None
     bgcolor: ColorValue | None
     collapsed_bgcolor: ColorValue | None
@@ -4721,7 +4725,7 @@ class ExpansionTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _lists = ("controls",)
     _names = frozenset({"adaptive", "affinity", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_style", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "collapsed_bgcolor", "collapsed_icon_color", "collapsed_shape", "collapsed_text_color", "controls", "controls_padding", "dark_theme", "data", "dense", "disabled", "enable_feedback", "expand", "expand_loose", "expanded", "expanded_alignment", "expanded_cross_axis_alignment", "flip", "height", "icon_color", "key", "leading", "left", "maintain_state", "margin", "min_tile_height", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shape", "show_trailing_icon", "size_change_interval", "subtitle", "text_color", "theme", "theme_mode", "tile_padding", "title", "tooltip", "top", "trailing", "transform", "visible", "width"})
 
-    affinity: Literal["leading", "trailing", "platform"] | None
+    affinity: Literal["platform", "leading", "trailing"] | None
     """"leading", "trailing", "platform"; side of the expand icon."""
     animation_style: Any | None
     """Animation style value; expand and collapse animation."""
@@ -5894,7 +5898,7 @@ class ChipProps(ControlProps, BaseProps, LayoutProps, total=False):
     mouse_cursor: Any | None
     padding: PaddingValue | None
     select_animation_style: Any | None
-    selected: Any | None
+    selected: bool | None
     selected_color: ColorValue | None
     selected_shadow_color: ColorValue | None
     shadow_color: ColorValue | None
@@ -5953,7 +5957,7 @@ class Chip(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Padding value."""
     select_animation_style: Any | None
     """Animation style value; chip animations."""
-    selected: Any | None
+    selected: bool | None
     """Default false."""
     selected_color: ColorValue | None
     selected_shadow_color: ColorValue | None
@@ -6238,10 +6242,10 @@ class DropdownProps(ControlProps, BaseProps, LayoutProps, total=False):
     counter: str | Control | None
     counter_style: TextStyleValue | None
     dense: bool | None
-    editable: Any | None
+    editable: bool | None
     elevation: Any | None
-    enable_filter: Any | None
-    enable_search: Any | None
+    enable_filter: bool | None
+    enable_search: bool | None
     error: str | Control | None
     error_max_lines: int | None
     error_style: TextStyleValue | None
@@ -6256,7 +6260,7 @@ class DropdownProps(ControlProps, BaseProps, LayoutProps, total=False):
     helper_style: TextStyleValue | None
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     input_filter: Any | None
@@ -6326,13 +6330,13 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     counter_style: TextStyleValue | None
     dense: bool | None
     """Default false."""
-    editable: Any | None
+    editable: bool | None
     """The field takes keyboard focus and can be typed in. Default false."""
     elevation: Any | None
     """State-dependent number; menu elevation."""
-    enable_filter: Any | None
+    enable_filter: bool | None
     """Typing filters the options. Default false."""
-    enable_search: Any | None
+    enable_search: bool | None
     """Typing highlights the first match. Default true."""
     error: str | Control | None
     error_max_lines: int | None
@@ -6354,7 +6358,7 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
     """Text style value."""
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     input_filter: Any | None
@@ -6445,7 +6449,7 @@ class DropdownM2Props(ControlProps, BaseProps, LayoutProps, total=False):
     hint: Control | None
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     item_height: float | None
@@ -6541,7 +6545,7 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
     """Text style value."""
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     item_height: float | None
@@ -6643,25 +6647,25 @@ class Segment(ControlProperties, Typed):
 
 
 class TextProps(ControlProps, BaseProps, LayoutProps, total=False):
-    bgcolor: Any | None
-    color: Any | None
-    enable_interactive_selection: Any | None
-    font_family: Any | None
+    bgcolor: ColorValue | None
+    color: ColorValue | None
+    enable_interactive_selection: bool | None
+    font_family: str | None
     font_family_fallback: Any | None
-    italic: Any | None
+    italic: bool | None
     max_lines: int | None
-    no_wrap: Any | None
-    overflow: Any | None
-    selectable: Any | None
+    no_wrap: bool | None
+    overflow: Literal["clip", "fade", "ellipsis", "visible"] | None
+    selectable: bool | None
     selection_cursor_color: ColorValue | None
-    semantics_label: Any | None
-    size: Any | None
+    semantics_label: str | None
+    size: float | None
     spans: Iterable[Control] | None
     style: TextStyleValue | None
     text_align: Literal["left", "right", "start", "end", "center", "justify"] | None
     theme_style: Any | None
     value: str | None
-    weight: Any | None
+    weight: str | None
     on_selection_change: Handler[Text] | None
     on_tap: Handler[Text] | None
 
@@ -6672,31 +6676,31 @@ class Text(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _main = "value"
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "color", "dark_theme", "data", "disabled", "enable_interactive_selection", "expand", "expand_loose", "flip", "font_family", "font_family_fallback", "height", "italic", "key", "left", "margin", "max_lines", "no_wrap", "offset", "on_animation_end", "on_selection_change", "on_size_change", "on_tap", "opacity", "overflow", "right", "rotate", "rtl", "scale", "selectable", "selection_cursor_color", "semantics_label", "size", "size_change_interval", "spans", "style", "text_align", "theme", "theme_mode", "theme_style", "tooltip", "top", "transform", "value", "visible", "weight", "width"})
 
-    bgcolor: Any | None
+    bgcolor: ColorValue | None
     """Background behind the glyphs."""
-    color: Any | None
+    color: ColorValue | None
     """Text colour."""
-    enable_interactive_selection: Any | None
+    enable_interactive_selection: bool | None
     """Flag; the user can select with gestures. Default true."""
-    font_family: Any | None
+    font_family: str | None
     """Font family."""
     font_family_fallback: Any | None
     """List of texts; fallback families."""
-    italic: Any | None
+    italic: bool | None
     """Flag; italic when true. Default false."""
     max_lines: int | None
     """Maximum number of lines."""
-    no_wrap: Any | None
+    no_wrap: bool | None
     """Flag; keep the text on one line. Default false."""
-    overflow: Any | None
+    overflow: Literal["clip", "fade", "ellipsis", "visible"] | None
     """"clip", "fade", "ellipsis", "visible"; how cut-off text ends."""
-    selectable: Any | None
+    selectable: bool | None
     """Flag; the text can be selected. Default false."""
     selection_cursor_color: ColorValue | None
     """Cursor colour."""
-    semantics_label: Any | None
+    semantics_label: str | None
     """Text read by assistive technology."""
-    size: Any | None
+    size: float | None
     """Font size."""
     spans: list[Control] | None
     """Span controls; rich text after the value."""
@@ -6708,7 +6712,7 @@ class Text(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Text theme style name; base style from the theme."""
     value: str | None
     """The text."""
-    weight: Any | None
+    weight: str | None
     """Font weight name; a text beginning with "w" also gives the variation axis "wght"."""
     on_selection_change: Handler[Text] | None
     on_tap: Handler[Text] | None
@@ -6982,20 +6986,20 @@ class TextFieldProps(ControlProps, BaseProps, LayoutProps, total=False):
     helper_style: TextStyleValue | None
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     ignore_pointers: bool | None
     ignore_up_down_keys: bool | None
     image: Any | None
     input_filter: Any | None
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     label: str | Control | None
     label_style: TextStyleValue | None
     max_length: int | None
     max_lines: int | None
     min_lines: int | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     multiline: bool | None
     obscuring_character: str | None
     padding: PaddingValue | None
@@ -7131,7 +7135,7 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Duration value."""
     hint_style: TextStyleValue | None
     """Text style value."""
-    hint_text: Any | None
+    hint_text: str | None
     """Hint."""
     hover_color: ColorValue | None
     icon: IconValue | Control | None
@@ -7144,7 +7148,7 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Decoration image value."""
     input_filter: Any | None
     """Input filter value; see Algorithms."""
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
     label: str | Control | None
     """Text-or-control; floating label."""
@@ -7155,7 +7159,7 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
@@ -7285,20 +7289,20 @@ class AdaptiveTextFieldProps(ControlProps, BaseProps, LayoutProps, total=False):
     helper_style: TextStyleValue | None
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    hint_text: Any | None
+    hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
     ignore_pointers: bool | None
     ignore_up_down_keys: bool | None
     image: Any | None
     input_filter: Any | None
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     label: str | Control | None
     label_style: TextStyleValue | None
     max_length: int | None
     max_lines: int | None
     min_lines: int | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     multiline: bool | None
     obscuring_character: str | None
     padding: PaddingValue | None
@@ -7432,7 +7436,7 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     """Duration value."""
     hint_style: TextStyleValue | None
     """Text style value."""
-    hint_text: Any | None
+    hint_text: str | None
     """Hint."""
     hover_color: ColorValue | None
     icon: IconValue | Control | None
@@ -7445,7 +7449,7 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     """Decoration image value."""
     input_filter: Any | None
     """Input filter value; see Algorithms."""
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
     label: str | Control | None
     """Text-or-control; floating label."""
@@ -7456,7 +7460,7 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
@@ -7569,13 +7573,13 @@ class CupertinoTextFieldProps(ControlProps, BaseProps, LayoutProps, total=False)
     ignore_up_down_keys: bool | None
     image: Any | None
     input_filter: Any | None
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
-    label: Any | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    label: str | Control | None
     label_style: TextStyleValue | None
     max_length: int | None
     max_lines: int | None
     min_lines: int | None
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     multiline: bool | None
     obscuring_character: str | None
     padding: PaddingValue | None
@@ -7669,9 +7673,9 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     """Decoration image value."""
     input_filter: Any | None
     """Input filter value; see Algorithms."""
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
-    label: Any | None
+    label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
     """Text style value."""
@@ -7680,7 +7684,7 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
-    mouse_cursor: Literal["none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "text", "verticalText", "wait", "zoomIn", "zoomOut"] | None
+    mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
     """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
@@ -7815,7 +7819,7 @@ class SearchBarProps(ControlProps, BaseProps, LayoutProps, total=False):
     divider_color: ColorValue | None
     focus: str | None
     full_screen: bool | None
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     shrink_wrap: bool | None
     value: str | None
     view_bar_padding: PaddingValue | None
@@ -7888,7 +7892,7 @@ class SearchBar(SearchBarMethods, ControlProperties, BaseProperties, LayoutPrope
     """Focus request token: each new value requests focus."""
     full_screen: bool | None
     """The view covers the screen. Default false."""
-    keyboard_type: Literal["number", "none", "text", "url", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
+    keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
     """Keyboard type name. Default "text"."""
     shrink_wrap: bool | None
     """The view is only as tall as its suggestions."""

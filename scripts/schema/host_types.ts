@@ -345,7 +345,7 @@ export class HostReader {
     const name = ts.isIdentifier(callee) ? callee.text : undefined;
     if (name && builderKinds[name] && first && this.#isOwn(first)) return useKey(second, builderKinds[name], false);
     // Any other function given our control: what it reads of it is ours too.
-    const index = call.arguments.findIndex((argument) => this.#isOwn(argument) || (ts.isObjectLiteralExpression(argument) && argument.properties.some((member) => this.#isControlMember(member))));
+    const index = call.arguments.findIndex((argument) => this.#isOwn(argument) || (ts.isObjectLiteralExpression(argument) && argument.properties.some((member) => this.#isControlMember(member))) || this.#holdsControl(argument));
     if (index < 0) return;
     const declaration = this.#declarationOf(callee);
     if (!declaration) return;
@@ -354,6 +354,14 @@ export class HostReader {
     for (const [parameter, reads] of inner.byParameter) {
       for (const read of reads) useKey(call.arguments[parameter] ?? defaultOf(declaration, parameter), read.kind, read.event);
     }
+  }
+
+  /** A value that carries the element's control along (`useMessageMotion(messenger, message)`, where `message.control` is ours). */
+  #holdsControl(argument: ts.Expression): boolean {
+    if (!ts.isIdentifier(argument)) return false;
+    const member = this.checker.getTypeAtLocation(argument).getProperty("control");
+    const declaration = member?.valueDeclaration;
+    return !!declaration && this.#isControl((declaration as ts.PropertySignature).name as ts.Identifier);
   }
 
   #isControlMember(member: ts.ObjectLiteralElementLike): boolean {

@@ -69,7 +69,8 @@ function readMixins(root: string): Map<string, Set<string>> {
 
 function docstring(text: string | undefined, indent: string): string[] {
   if (!text) return [];
-  const lines = text.replaceAll("\\", "\\\\").replaceAll('"""', '\\"\\"\\"').split("\n");
+  // A quote just before the closing quotes would end the docstring early.
+  const lines = text.replaceAll("\\", "\\\\").replaceAll('"""', '\\"\\"\\"').replace(/"$/, '\\"').split("\n");
   if (lines.length === 1) return [`${indent}"""${lines[0]}"""`];
   return [`${indent}"""${lines[0]}`, ...lines.slice(1).map((line) => (line ? `${indent}${line.trimStart()}` : "")), `${indent}"""`];
 }
