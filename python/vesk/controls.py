@@ -61,13 +61,12 @@ class AdaptiveButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -91,20 +90,19 @@ class AdaptiveButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[AdaptiveButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[AdaptiveButton] | None
@@ -158,13 +156,12 @@ class Button(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -188,20 +185,19 @@ class Button(ControlProperties, BaseProperties, LayoutProperties, Typed):
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[Button] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[Button] | None
@@ -255,13 +251,12 @@ class FilledButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -285,20 +280,19 @@ class FilledButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[FilledButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[FilledButton] | None
@@ -352,13 +346,12 @@ class FilledTonalButton(ControlProperties, BaseProperties, LayoutProperties, Typ
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -382,20 +375,19 @@ class FilledTonalButton(ControlProperties, BaseProperties, LayoutProperties, Typ
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[FilledTonalButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[FilledTonalButton] | None
@@ -449,13 +441,12 @@ class OutlinedButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -479,20 +470,19 @@ class OutlinedButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[OutlinedButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[OutlinedButton] | None
@@ -546,13 +536,12 @@ class TextButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "clip_behavior", "col", "color", "content", "dark_theme", "data", "default", "destructive", "disabled", "disabled_bgcolor", "elevation", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "style", "text_style", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -576,20 +565,19 @@ class TextButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[TextButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[TextButton] | None
@@ -637,13 +625,12 @@ class CupertinoButton(ControlProperties, BaseProperties, LayoutProperties, Typed
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -659,17 +646,16 @@ class CupertinoButton(ControlProperties, BaseProperties, LayoutProperties, Typed
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[CupertinoButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[CupertinoButton] | None
@@ -717,13 +703,12 @@ class CupertinoFilledButton(ControlProperties, BaseProperties, LayoutProperties,
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -739,17 +724,16 @@ class CupertinoFilledButton(ControlProperties, BaseProperties, LayoutProperties,
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[CupertinoFilledButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[CupertinoFilledButton] | None
@@ -797,13 +781,12 @@ class CupertinoTintedButton(ControlProperties, BaseProperties, LayoutProperties,
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "expand", "expand_loose", "flip", "focus_color", "height", "icon", "icon_color", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "size", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -819,17 +802,16 @@ class CupertinoTintedButton(ControlProperties, BaseProperties, LayoutProperties,
     icon_color: ColorValue | None
     """Icon colour."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[CupertinoTintedButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[CupertinoTintedButton] | None
@@ -871,7 +853,7 @@ class CupertinoDialogAction(ControlProperties, BaseProperties, Typed):
     destructive: Any | None
     text_style: TextStyleValue | None
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[CupertinoDialogAction] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[CupertinoDialogAction] | None
@@ -927,13 +909,12 @@ class IconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -957,13 +938,12 @@ class IconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     icon_size: float | None
     """Sizes."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
@@ -973,9 +953,9 @@ class IconButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     size_constraints: Any | None
-    """Box constraints value; size constraints."""
+    """Size constraints."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[IconButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[IconButton] | None
@@ -1031,13 +1011,12 @@ class FilledIconButton(ControlProperties, BaseProperties, LayoutProperties, Type
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -1061,13 +1040,12 @@ class FilledIconButton(ControlProperties, BaseProperties, LayoutProperties, Type
     icon_size: float | None
     """Sizes."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
@@ -1077,9 +1055,9 @@ class FilledIconButton(ControlProperties, BaseProperties, LayoutProperties, Type
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     size_constraints: Any | None
-    """Box constraints value; size constraints."""
+    """Size constraints."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[FilledIconButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[FilledIconButton] | None
@@ -1135,13 +1113,12 @@ class FilledTonalIconButton(ControlProperties, BaseProperties, LayoutProperties,
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -1165,13 +1142,12 @@ class FilledTonalIconButton(ControlProperties, BaseProperties, LayoutProperties,
     icon_size: float | None
     """Sizes."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
@@ -1181,9 +1157,9 @@ class FilledTonalIconButton(ControlProperties, BaseProperties, LayoutProperties,
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     size_constraints: Any | None
-    """Box constraints value; size constraints."""
+    """Size constraints."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[FilledTonalIconButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[FilledTonalIconButton] | None
@@ -1239,13 +1215,12 @@ class OutlinedIconButton(ControlProperties, BaseProperties, LayoutProperties, Ty
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "autofocus", "badge", "bgcolor", "border_radius", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "disabled_bgcolor", "disabled_color", "expand", "expand_loose", "flip", "focus_color", "height", "highlight_color", "hover_color", "icon", "icon_color", "icon_size", "key", "left", "margin", "min_size", "mouse_cursor", "offset", "on_animation_end", "on_blur", "on_click", "on_focus", "on_hover", "on_long_press", "on_size_change", "opacity", "opacity_on_click", "padding", "right", "rotate", "rtl", "scale", "selected", "selected_icon", "selected_icon_color", "size", "size_change_interval", "size_constraints", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     autofocus: Any | None
     """Takes focus when first shown. Default false."""
     bgcolor: ColorValue | None
     """Default background colour of the style."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     color: ColorValue | None
     """Default foreground colour of the style."""
     content: str | Control | None
@@ -1269,13 +1244,12 @@ class OutlinedIconButton(ControlProperties, BaseProperties, LayoutProperties, Ty
     icon_size: float | None
     """Sizes."""
     min_size: Any | None
-    """Size value; minimum size."""
+    """Minimum size."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     opacity_on_click: float | None
     """Opacity while pressed. Default 0.4."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     selected: bool | None
     """Unset means the button is no toggle; true/false selects."""
     selected_icon: IconValue | Control | None
@@ -1285,9 +1259,9 @@ class OutlinedIconButton(ControlProperties, BaseProperties, LayoutProperties, Ty
     size: Literal["small", "medium", "large"] | None
     """Enumeration value: "small", "medium", "large"; size style. Default "large"."""
     size_constraints: Any | None
-    """Box constraints value; size constraints."""
+    """Size constraints."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[OutlinedIconButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[OutlinedIconButton] | None
@@ -1369,13 +1343,12 @@ class FloatingActionButton(ControlProperties, BaseProperties, LayoutProperties, 
     mini: bool | None
     """Small form (only without label). Default false."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     shape: Any | None
-    """Shape value; outline."""
+    """Outline."""
     splash_color: ColorValue | None
     """Colours."""
     url: LinkValue | None
-    """Link value; opened on press, before "click"."""
+    """Opened on press, before "click"."""
     on_blur: Handler[FloatingActionButton] | None
     """Data: no data, when the focus node gains or loses focus."""
     on_click: Handler[FloatingActionButton] | None
@@ -1478,7 +1451,7 @@ class AlertDialog(TextContent, ControlProperties):
     """Default 0."""
     actions_padding: PaddingValue | None
     alignment: AlignmentValue | None
-    """Alignment value; icon alignment."""
+    """Icon alignment."""
     barrier_color: ColorValue | None
     bgcolor: ColorValue | None
     """Default background colour of the style."""
@@ -1509,7 +1482,7 @@ class AlertDialog(TextContent, ControlProperties):
     """Accessibility label."""
     shadow_color: ColorValue | None
     shape: Any | None
-    """Shape value; outline."""
+    """Outline."""
     title: str | Control | None
     title_padding: PaddingValue | None
     title_text_style: TextStyleValue | None
@@ -2613,13 +2586,13 @@ class AnimatedSwitcher(ControlProperties, BaseProperties, LayoutProperties, Type
     content: Control | None
     """Child control; the single child."""
     duration: DurationValue | None
-    """Duration value (milliseconds); duration of the switch in."""
+    """Duration of the switch in."""
     reverse_duration: DurationValue | None
-    """Duration value (milliseconds); duration of the switch out."""
+    """Duration of the switch out."""
     switch_in_curve: Any | None
-    """Curve name; curve of the incoming child."""
+    """Curve of the incoming child."""
     switch_out_curve: Any | None
-    """Curve name; curve of the outgoing child."""
+    """Curve of the outgoing child."""
     transition: Literal["fade", "rotation", "scale"] | None
     """"fade", "rotation", "scale"; the transition."""
 
@@ -2687,7 +2660,7 @@ class Column(ControlProperties, BaseProperties, ScrollableProperties, LayoutProp
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
-    """Alignment value; position of the content inside the box. Default "start"."""
+    """Position of the content inside the box. Default "start"."""
     controls: list[Control]
     """Child controls; children, top to bottom."""
     horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
@@ -2751,9 +2724,9 @@ class Container(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "blend_mode", "blur", "border", "border_radius", "bottom", "clip_behavior", "col", "color_filter", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_decoration", "gradient", "height", "ignore_interactions", "image", "ink", "ink_color", "key", "left", "margin", "offset", "on_animation_end", "on_click", "on_hover", "on_long_press", "on_size_change", "on_tap_down", "opacity", "padding", "right", "rotate", "rtl", "scale", "shadow", "shape", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; position of the content inside the box."""
+    """Position of the content inside the box."""
     animate: AnimationValue | None
-    """Animation value; animate changes of size, padding, margin, alignment and decoration."""
+    """Animate changes of size, padding, margin, alignment and decoration."""
     bgcolor: Any | None
     """Fill colour."""
     blend_mode: Any | None
@@ -2761,36 +2734,36 @@ class Container(ControlProperties, BaseProperties, LayoutProperties, Typed):
     when neither colour nor gradient is set.
     """
     blur: Any | None
-    """Blur value; blurs what lies behind the box."""
+    """Blurs what lies behind the box."""
     border: Any | None
-    """Border value; border lines."""
+    """Border lines."""
     border_radius: Any | None
-    """Border radius value; rounded corners; dropped when "shape" is "circle"."""
+    """Rounded corners; dropped when "shape" is "circle"."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Clip; clipping of the content to the box."""
     color_filter: Any | None
-    """Colour filter value; filter applied to the whole box."""
+    """Filter applied to the whole box."""
     content: Control | None
     """Child control; the single child."""
     foreground_decoration: Any | None
-    """Box decoration value; decoration painted over the content."""
+    """Decoration painted over the content."""
     gradient: Any | None
-    """Gradient value; fill gradient."""
+    """Fill gradient."""
     ignore_interactions: bool | None
     """Flag; the box and its content take no pointer input. Default false."""
     image: Any | None
-    """Decoration image value; background image."""
+    """Background image."""
     ink: bool | None
     """Flag; use the ink-ripple form (below). Default false."""
     ink_color: ColorValue | None
     """Colour of the ripple."""
     padding: PaddingValue | None
-    """Padding value; inner space around the content."""
+    """Inner space around the content."""
     shadow: Any | None
     shape: Any | None
     """"rectangle", "circle"; box shape. Default "rectangle"."""
     url: LinkValue | None
-    """Link value; opened on tap."""
+    """Opened on tap."""
     on_click: Handler[Container] | None
     on_hover: Handler[Container] | None
     on_long_press: Handler[Container] | None
@@ -2822,7 +2795,7 @@ class Divider(ControlProperties, BaseProperties, Typed):
     leading_indent: float | None
     """Empty space before the line. Default 0."""
     radius: BorderRadiusValue | None
-    """Border radius value; rounded line ends."""
+    """Rounded line ends."""
     thickness: float | None
     """Line thickness."""
     trailing_indent: float | None
@@ -2918,7 +2891,7 @@ class ResponsiveRow(ControlProperties, BaseProperties, ScrollableProperties, Lay
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "breakpoints", "col", "columns", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tooltip", "top", "transform", "vertical_alignment", "visible", "width"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
-    """Alignment value; position of the content inside the box. Default "start"."""
+    """Position of the content inside the box. Default "start"."""
     breakpoints: Any | None
     """Map of name to minimum page width; named widths; values that are not numbers are dropped."""
     columns: Any | None
@@ -2980,7 +2953,7 @@ class Row(ControlProperties, BaseProperties, ScrollableProperties, LayoutPropert
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "auto_scroll", "badge", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_alignment", "intrinsic_height", "intrinsic_width", "key", "left", "margin", "offset", "on_animation_end", "on_scroll", "on_size_change", "opacity", "right", "rotate", "rtl", "run_alignment", "run_spacing", "scale", "scroll", "scroll_interval", "size_change_interval", "spacing", "theme", "theme_mode", "tight", "tooltip", "top", "transform", "vertical_alignment", "visible", "width", "wrap"})
 
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
-    """Alignment value; position of the content inside the box. Default "start"."""
+    """Position of the content inside the box. Default "start"."""
     controls: list[Control]
     """Child controls; children, top to bottom."""
     horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
@@ -3044,7 +3017,7 @@ class SafeArea(ControlProperties, BaseProperties, LayoutProperties, Typed):
     content: Control | None
     """Child control; the single child."""
     minimum_padding: PaddingValue | None
-    """Padding value; minimum inset on every side."""
+    """Minimum inset on every side."""
 
     def __init__(self, *args: Control, **props: Unpack[SafeAreaProps]) -> None:
         super().__init__(*args, **props)
@@ -3200,11 +3173,11 @@ class ShaderMask(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "shader", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     border_radius: BorderRadiusValue | None
-    """Border radius value; rounded corners; dropped when "shape" is "circle"."""
+    """Rounded corners; dropped when "shape" is "circle"."""
     content: Control | None
     """Child control; the single child."""
     shader: Any | None
-    """Gradient value; the mask, created over the child's bounds."""
+    """The mask, created over the child's bounds."""
 
     def __init__(self, *args: Control, **props: Unpack[ShaderMaskProps]) -> None:
         super().__init__(*args, **props)
@@ -3225,7 +3198,7 @@ class Stack(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "fit", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; position of the content inside the box."""
+    """Position of the content inside the box."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Clip; clipping of the content to the box. Default "hardEdge"."""
     controls: list[Control]
@@ -3276,7 +3249,7 @@ class VerticalDivider(ControlProperties, BaseProperties, Typed):
     leading_indent: float | None
     """Empty space before the line. Default 0."""
     radius: BorderRadiusValue | None
-    """Border radius value; rounded line ends."""
+    """Rounded line ends."""
     thickness: float | None
     """Line thickness."""
     trailing_indent: float | None
@@ -3321,7 +3294,6 @@ class GridView(ControlProperties, BaseProperties, ScrollableProperties, LayoutPr
     """Default false."""
     max_extent: float | None
     padding: PaddingValue | None
-    """Padding value."""
     reverse: bool | None
     """Default false."""
     run_spacing: float | None
@@ -3371,7 +3343,6 @@ class ListView(ControlProperties, BaseProperties, ScrollableProperties, LayoutPr
     """Default false."""
     item_extent: float | None
     padding: PaddingValue | None
-    """Padding value."""
     prototype_item: Control | None
     """Control slot."""
     reverse: bool | None
@@ -3419,9 +3390,7 @@ class DataTable(ControlProperties, BaseProperties, LayoutProperties, Typed):
 
     bgcolor: ColorValue | None
     border: Any | None
-    """Border value."""
     border_radius: BorderRadiusValue | None
-    """Border radius value."""
     checkbox_horizontal_margin: float | None
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Clip enumeration. Default "none"."""
@@ -3429,19 +3398,14 @@ class DataTable(ControlProperties, BaseProperties, LayoutProperties, Typed):
     columns: list[Control]
     """Column controls (visible ones, in order)."""
     data_row_color: ColorValue | StateValue | None
-    """State-dependent colour values."""
     data_row_max_height: float | None
     data_row_min_height: float | None
     data_text_style: TextStyleValue | None
-    """Text style values."""
     divider_thickness: float | None
     gradient: Any | None
-    """Gradient value."""
     heading_row_color: ColorValue | StateValue | None
-    """State-dependent colour values."""
     heading_row_height: float | None
     heading_text_style: TextStyleValue | None
-    """Text style values."""
     horizontal_lines: Any | None
     """Border side values: lines between rows and between columns."""
     horizontal_margin: float | None
@@ -3561,7 +3525,6 @@ class ReorderableListView(ControlProperties, BaseProperties, ScrollablePropertie
     item_extent: float | None
     mouse_cursor: Any | None
     padding: PaddingValue | None
-    """Padding value."""
     reverse: bool | None
     """Default false."""
     show_default_drag_handles: bool | None
@@ -3712,7 +3675,7 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "border_radius", "bottom", "col", "color", "color_blend_mode", "dark_theme", "data", "disabled", "error_content", "exclude_from_semantics", "expand", "expand_loose", "fade_in_animation", "filter_quality", "fit", "flip", "gapless_playback", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "placeholder_fade_out_animation", "placeholder_fit", "placeholder_src", "repeat", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "src", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     border_radius: BorderRadiusValue | None
-    """Border radius value; clip to rounded corners."""
+    """Clip to rounded corners."""
     color: ColorValue | None
     """Text colour."""
     color_blend_mode: Literal["clear", "color", "overlay", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "luminosity"] | None
@@ -3722,7 +3685,7 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     exclude_from_semantics: bool | None
     """Flag; hide from assistive technology. Default false."""
     fade_in_animation: AnimationValue | None
-    """Animation value; fade of the loaded image."""
+    """Fade of the loaded image."""
     filter_quality: Literal["none", "medium", "low", "high"] | None
     """"none", "low", "medium", "high"; sampling quality. Default "medium"."""
     fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
@@ -3732,17 +3695,17 @@ class Image(ControlProperties, BaseProperties, LayoutProperties, Typed):
     gapless_playback: bool | None
     """Flag; keep the old image while a new source loads. Default false."""
     placeholder_fade_out_animation: AnimationValue | None
-    """Animation value; fade of the placeholder."""
+    """Fade of the placeholder."""
     placeholder_fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
     """Box fit; fit of the placeholder."""
     placeholder_src: Any | None
-    """Image source value; image shown until the main image has loaded."""
+    """Image shown until the main image has loaded."""
     repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None
     """"repeat", "repeatX", "repeatY", "noRepeat"; tiling. Default "noRepeat"."""
     semantics_label: str | None
     """Text read by assistive technology."""
     src: Any | None
-    """Image source value; the image."""
+    """The image."""
 
     def __init__(self, *args: Any, **props: Unpack[ImageProps]) -> None:
         super().__init__(*args, **props)
@@ -3792,7 +3755,7 @@ class Markdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     latex_scale_factor: float | None
     """Scale of rendered LaTeX."""
     latex_style: TextStyleValue | None
-    """Text style value; style of rendered LaTeX."""
+    """Style of rendered LaTeX."""
     md_style_sheet: Any | None
     """Markdown style sheet; styles of the document elements."""
     selectable: bool | None
@@ -3833,13 +3796,13 @@ class Shimmer(ControlProperties, BaseProperties, LayoutProperties, Typed):
     direction: Literal["ltr", "rtl", "ttb", "btt"] | None
     """"ltr", "rtl", "ttb", "btt"; direction of the sweep. Default "ltr"."""
     gradient: Any | None
-    """Gradient value; the sweeping gradient."""
+    """The sweeping gradient."""
     highlight_color: ColorValue | None
     """Used when no gradient is given."""
     loop: int | None
     """Number of sweeps."""
     period: DurationValue | None
-    """Duration value (milliseconds); duration of one sweep. Default 1500."""
+    """Duration of one sweep. Default 1500."""
 
     def __init__(self, *args: Control, **props: Unpack[ShimmerProps]) -> None:
         super().__init__(*args, **props)
@@ -3891,22 +3854,22 @@ class PopupMenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed
     items: list[Control]
     """Control list; menu entries; only children of type "PopupMenuItem" are used."""
     menu_padding: PaddingValue | None
-    """Padding value; padding inside the menu."""
+    """Padding inside the menu."""
     menu_position: Literal["over", "under"] | None
     """Enumeration value: "over", "under"; where the menu opens relative to the anchor."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     popup_animation_style: Any | None
-    """Animation style value; menu open and close animation."""
+    """Menu open and close animation."""
     shadow_color: ColorValue | None
     shape: Any | None
-    """Shape value; outline."""
+    """Outline."""
     size_constraints: Any | None
-    """Box constraints value; size constraints."""
+    """Size constraints."""
     splash_radius: float | None
     """Sizes."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     on_cancel: Handler[PopupMenuButton] | None
     """No data."""
     on_open: Handler[PopupMenuButton] | None
@@ -3937,7 +3900,7 @@ class MenuBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     controls: list[Control]
     """Control list; the submenu's entries."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
 
     def __init__(self, *args: Iterable[Control], **props: Unpack[MenuBarProps]) -> None:
         super().__init__(*args, **props)
@@ -3968,7 +3931,7 @@ class SubmenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "alignment_offset", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "content", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "focus", "height", "key", "leading", "left", "margin", "menu_style", "offset", "on_animation_end", "on_blur", "on_close", "on_focus", "on_hover", "on_open", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "style", "theme", "theme_mode", "tooltip", "top", "trailing", "transform", "visible", "width"})
 
     alignment_offset: Any | None
-    """Offset value; offset of the submenu from its anchor."""
+    """Offset of the submenu from its anchor."""
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     """Enumeration value: "none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"; clipping.
     Default "none".
@@ -3984,9 +3947,9 @@ class SubmenuButton(ControlProperties, BaseProperties, LayoutProperties, Typed):
     leading: Control | None
     """Control slot; leading icon."""
     menu_style: Any | None
-    """Menu style value; the submenu's style."""
+    """The submenu's style."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     trailing: Control | None
     """Control slot; trailing icon."""
     on_blur: Handler[SubmenuButton] | None
@@ -4054,7 +4017,7 @@ class MenuItemButton(ControlProperties, BaseProperties, LayoutProperties, Typed)
     semantics_label: str | None
     """Accessibility label."""
     style: Any | None
-    """Button style value; the button style."""
+    """The button style."""
     trailing_icon: Control | None
     """Control slot; trailing icon."""
     on_blur: Handler[MenuItemButton] | None
@@ -4166,7 +4129,7 @@ class AppBar(ControlProperties, BaseProperties, Typed):
     leading: Control | None
     leading_width: float | None
     padding: PaddingValue | None
-    """Padding value, default 10 on all sides; Around the body."""
+    """Around the body."""
     previous_page_title: str | None
     shadow_color: ColorValue | None
     shape: Any | None
@@ -4218,7 +4181,7 @@ class CupertinoAppBar(ControlProperties, BaseProperties, Typed):
     """Default false."""
     leading: Control | None
     padding: PaddingValue | None
-    """Padding value, default 10 on all sides; Around the body."""
+    """Around the body."""
     previous_page_title: str | None
     title: str | Control | None
     trailing: Control | None
@@ -4246,12 +4209,11 @@ class BottomAppBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     bgcolor: ColorValue | None
     border_radius: BorderRadiusValue | None
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
-    """Enumeration value."""
     content: Control | None
     """Control slot; the subtree that holds the tab bar and the tab pages."""
     elevation: float | None
     padding: PaddingValue | None
-    """Padding value; padding around each label, and around the whole bar."""
+    """Padding around each label, and around the whole bar."""
     shadow_color: ColorValue | None
 
     def __init__(self, *args: Control, **props: Unpack[BottomAppBarProps]) -> None:
@@ -4286,7 +4248,6 @@ class NavigationBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
 
     active_color: ColorValue | None
     animation_duration: DurationValue | None
-    """Duration value."""
     bgcolor: ColorValue | None
     border: Any | None
     destinations: list[Control]
@@ -4297,12 +4258,10 @@ class NavigationBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     inactive_color: ColorValue | None
     indicator_color: ColorValue | None
     indicator_shape: Any | None
-    """Shape value."""
     label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
     label_padding: PaddingValue | None
-    """Padding value; padding around each label, and around the whole bar."""
+    """Padding around each label, and around the whole bar."""
     overlay_color: ColorValue | StateValue | None
-    """State-dependent colour value."""
     selected_index: int | None
     shadow_color: ColorValue | None
     on_change: Handler[NavigationBar] | None
@@ -4340,7 +4299,6 @@ class CupertinoNavigationBar(ControlProperties, BaseProperties, LayoutProperties
 
     active_color: ColorValue | None
     animation_duration: DurationValue | None
-    """Duration value."""
     bgcolor: ColorValue | None
     border: Any | None
     destinations: list[Control]
@@ -4351,12 +4309,10 @@ class CupertinoNavigationBar(ControlProperties, BaseProperties, LayoutProperties
     inactive_color: ColorValue | None
     indicator_color: ColorValue | None
     indicator_shape: Any | None
-    """Shape value."""
     label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
     label_padding: PaddingValue | None
-    """Padding value; padding around each label, and around the whole bar."""
+    """Padding around each label, and around the whole bar."""
     overlay_color: ColorValue | StateValue | None
-    """State-dependent colour value."""
     selected_index: int | None
     shadow_color: ColorValue | None
     on_change: Handler[CupertinoNavigationBar] | None
@@ -4426,7 +4382,6 @@ class NavigationRail(ControlProperties, BaseProperties, LayoutProperties, Typed)
     """Number from -1 (top) to 1 (bottom); vertical placement of the destinations."""
     indicator_color: ColorValue | None
     indicator_shape: Any | None
-    """Shape value."""
     label_type: Literal["all", "none", "selected"] | None
     """"none", "selected", "all". Default "all"."""
     leading: Control | None
@@ -4441,11 +4396,9 @@ class NavigationRail(ControlProperties, BaseProperties, LayoutProperties, Typed)
     """Default false."""
     selected_index: int | None
     selected_label_text_style: TextStyleValue | None
-    """Text style value."""
     trailing: Control | None
     """Control slot."""
     unselected_label_text_style: TextStyleValue | None
-    """Text style value."""
     use_indicator: bool | None
     on_change: Handler[NavigationRail] | None
     """Data: the selected index."""
@@ -4554,7 +4507,6 @@ class Tabs(TabsMethods, ControlProperties, BaseProperties, LayoutProperties):
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation_duration", "aspect_ratio", "badge", "bottom", "col", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "length", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     animation_duration: DurationValue | None
-    """Duration value."""
     content: Control | None
     """Control slot; the subtree that holds the tab bar and the tab pages."""
     length: int | None
@@ -4607,26 +4559,22 @@ class TabBar(ControlProperties, BaseProperties, Typed):
     """
     indicator_color: ColorValue | None
     indicator_padding: PaddingValue | None
-    """Padding value."""
     indicator_size: Literal["tab", "label"] | None
     """"tab" or "label"."""
     indicator_thickness: float | None
     """Default 2."""
     label_color: ColorValue | None
     label_padding: PaddingValue | None
-    """Padding value; padding around each label, and around the whole bar."""
+    """Padding around each label, and around the whole bar."""
     label_text_style: TextStyleValue | None
-    """Text style value."""
     overlay_color: ColorValue | StateValue | None
-    """State-dependent colour value."""
     padding: PaddingValue | None
-    """Padding value; padding around each label, and around the whole bar."""
+    """Padding around each label, and around the whole bar."""
     scrollable: bool | None
     """Default true."""
     secondary: bool | None
     """When true the bar does not reserve the status bar height. Default false."""
     splash_border_radius: BorderRadiusValue | None
-    """Border radius value."""
     tab_alignment: Literal["fill", "start", "center", "startOffset"] | None
     """"start", "startOffset", "fill", "center"."""
     tabs: list[Control]
@@ -4635,7 +4583,6 @@ class TabBar(ControlProperties, BaseProperties, Typed):
     """
     unselected_label_color: ColorValue | None
     unselected_label_text_style: TextStyleValue | None
-    """Text style value."""
     on_click: Handler[TabBar] | None
     """Data: the tapped tab's index."""
     on_hover: Handler[TabBar] | None
@@ -4659,7 +4606,7 @@ class TabBarView(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "clip_behavior", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "viewport_fraction", "visible", "width"})
 
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
-    """Enumeration value. Default "hardEdge"."""
+    """Default "hardEdge"."""
     controls: list[Control]
     """Control list; shown when expanded."""
     viewport_fraction: float | None
@@ -4728,17 +4675,15 @@ class ExpansionTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     affinity: Literal["platform", "leading", "trailing"] | None
     """"leading", "trailing", "platform"; side of the expand icon."""
     animation_style: Any | None
-    """Animation style value; expand and collapse animation."""
+    """Expand and collapse animation."""
     bgcolor: ColorValue | None
     collapsed_bgcolor: ColorValue | None
     collapsed_icon_color: ColorValue | None
     collapsed_shape: Any | None
-    """Shape value."""
     collapsed_text_color: ColorValue | None
     controls: list[Control]
     """Control list; shown when expanded."""
     controls_padding: PaddingValue | None
-    """Padding value."""
     dense: bool | None
     """Default false."""
     enable_feedback: bool | None
@@ -4746,11 +4691,10 @@ class ExpansionTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     expanded: bool | None
     """Default false."""
     expanded_alignment: AlignmentValue | None
-    """Alignment value."""
     expanded_cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
-    """Cross-axis alignment name; "baseline" is refused with ErrorControl
-    "CrossAxisAlignment.BASELINE is not supported since the expanded controls are aligned in a
-    column, not a row. Try aligning the controls differently.". Default "center".
+    """"baseline" is refused with ErrorControl "CrossAxisAlignment.BASELINE is not supported since
+    the expanded controls are aligned in a column, not a row. Try aligning the controls
+    differently.". Default "center".
     """
     icon_color: ColorValue | None
     leading: IconValue | Control | None
@@ -4759,14 +4703,12 @@ class ExpansionTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Keep the children alive while collapsed. Default false."""
     min_tile_height: float | None
     shape: Any | None
-    """Shape value."""
     show_trailing_icon: bool | None
     """Default true."""
     subtitle: str | Control | None
     """Text-or-control."""
     text_color: ColorValue | None
     tile_padding: PaddingValue | None
-    """Padding value."""
     title: str | Control | None
     """Text-or-control."""
     trailing: IconValue | Control | None
@@ -4887,7 +4829,6 @@ class ListTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Default false."""
     bgcolor: ColorValue | None
     content_padding: PaddingValue | None
-    """Padding value."""
     dense: bool | None
     enable_feedback: bool | None
     focus_color: ColorValue | None
@@ -4898,40 +4839,34 @@ class ListTile(ControlProperties, BaseProperties, LayoutProperties, Typed):
     leading: IconValue | Control | None
     """Control slot."""
     leading_and_trailing_text_style: TextStyleValue | None
-    """Text style value."""
     min_height: float | None
     min_leading_width: float | None
     min_vertical_padding: float | None
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     selected: bool | None
     """Default false."""
     selected_color: ColorValue | None
     selected_tile_color: ColorValue | None
     shape: Any | None
-    """Shape value."""
     splash_color: ColorValue | None
     style: Literal["list", "drawer"] | None
     """"list" or "drawer"."""
     subtitle: str | Control | None
     """Text-or-control."""
     subtitle_text_style: TextStyleValue | None
-    """Text style value."""
     text_color: ColorValue | None
     title: str | Control | None
     """Text-or-control."""
     title_alignment: Literal["top", "bottom", "center", "threeLine", "titleHeight"] | None
     """"threeLine", "titleHeight", "top", "center", "bottom"."""
     title_text_style: TextStyleValue | None
-    """Text style value."""
     toggle_inputs: bool | None
-    """A click toggles the inputs below the tile (see Data model). Default false."""
+    """A click toggles the inputs below the tile. Default false."""
     trailing: IconValue | Control | None
     """Control slot."""
     url: LinkValue | None
-    """Link value; opened on click."""
+    """Opened on click."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[ListTile] | None
     on_click: Handler[ListTile] | None
     """Data: the tapped tab's index."""
@@ -4975,7 +4910,6 @@ class CupertinoListTile(ControlProperties, BaseProperties, LayoutProperties, Typ
     bgcolor: ColorValue | None
     bgcolor_activated: ColorValue | None
     content_padding: PaddingValue | None
-    """Padding value."""
     leading: IconValue | Control | None
     """Control slot."""
     leading_size: float | None
@@ -4987,11 +4921,11 @@ class CupertinoListTile(ControlProperties, BaseProperties, LayoutProperties, Typ
     title: str | Control | None
     """Text-or-control."""
     toggle_inputs: bool | None
-    """A click toggles the inputs below the tile (see Data model). Default false."""
+    """A click toggles the inputs below the tile. Default false."""
     trailing: IconValue | Control | None
     """Control slot."""
     url: LinkValue | None
-    """Link value; opened on click."""
+    """Opened on click."""
     on_blur: Handler[CupertinoListTile] | None
     on_click: Handler[CupertinoListTile] | None
     """Data: the tapped tab's index."""
@@ -5081,7 +5015,6 @@ class Checkbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     border_side: Any | None
-    """Border side value."""
     check_color: ColorValue | None
     error: Any | None
     fill_color: ColorValue | StateValue | None
@@ -5092,13 +5025,10 @@ class Checkbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     semantics_label: str | None
     shape: Any | None
-    """Shape value."""
     spacing: float | None
     """Default 10."""
     splash_radius: float | None
@@ -5106,7 +5036,6 @@ class Checkbox(ControlProperties, BaseProperties, LayoutProperties, Typed):
     value: Any | None
     """The selected option's key."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[Checkbox] | None
     """Data: the change is reported by the group."""
     on_change: Handler[Checkbox] | None
@@ -5153,7 +5082,6 @@ class AdaptiveCheckbox(ControlProperties, BaseProperties, LayoutProperties, Type
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     border_side: Any | None
-    """Border side value."""
     check_color: ColorValue | None
     error: Any | None
     fill_color: ColorValue | StateValue | None
@@ -5164,13 +5092,10 @@ class AdaptiveCheckbox(ControlProperties, BaseProperties, LayoutProperties, Type
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     semantics_label: str | None
     shape: Any | None
-    """Shape value."""
     spacing: float | None
     """Default 10."""
     splash_radius: float | None
@@ -5178,7 +5103,6 @@ class AdaptiveCheckbox(ControlProperties, BaseProperties, LayoutProperties, Type
     value: Any | None
     """The selected option's key."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[AdaptiveCheckbox] | None
     """Data: the change is reported by the group."""
     on_change: Handler[AdaptiveCheckbox] | None
@@ -5220,7 +5144,6 @@ class CupertinoCheckbox(ControlProperties, BaseProperties, LayoutProperties, Typ
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     border_side: Any | None
-    """Border side value."""
     check_color: ColorValue | None
     fill_color: ColorValue | StateValue | None
     focus_color: ColorValue | None
@@ -5229,12 +5152,9 @@ class CupertinoCheckbox(ControlProperties, BaseProperties, LayoutProperties, Typ
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     semantics_label: str | None
     shape: Any | None
-    """Shape value."""
     spacing: float | None
     """Default 10."""
     tristate: Any | None
@@ -5301,12 +5221,9 @@ class Switch(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_text_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     padding: PaddingValue | None
-    """Padding value."""
     semantics_label: str | None
     splash_radius: float | None
     thumb_color: ColorValue | StateValue | None
@@ -5381,12 +5298,9 @@ class AdaptiveSwitch(ControlProperties, BaseProperties, LayoutProperties, Typed)
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_text_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     padding: PaddingValue | None
-    """Padding value."""
     semantics_label: str | None
     splash_radius: float | None
     thumb_color: ColorValue | StateValue | None
@@ -5508,9 +5422,7 @@ class Radio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     splash_radius: float | None
     toggleable: Any | None
@@ -5518,7 +5430,6 @@ class Radio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     value: str | None
     """The selected option's key."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[Radio] | None
     """Data: the change is reported by the group."""
     on_focus: Handler[Radio] | None
@@ -5566,9 +5477,7 @@ class AdaptiveRadio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     splash_radius: float | None
     toggleable: Any | None
@@ -5576,7 +5485,6 @@ class AdaptiveRadio(ControlProperties, BaseProperties, LayoutProperties, Typed):
     value: str | None
     """The selected option's key."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[AdaptiveRadio] | None
     """Data: the change is reported by the group."""
     on_focus: Handler[AdaptiveRadio] | None
@@ -5618,7 +5526,6 @@ class CupertinoRadio(ControlProperties, BaseProperties, LayoutProperties, Typed)
     label_position: Literal["left", "right"] | None
     """Default "right"."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     toggleable: Any | None
     use_checkmark_style: Any | None
     value: str | None
@@ -5697,10 +5604,8 @@ class Slider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     min: float | None
     """Default 0."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     padding: PaddingValue | None
-    """Padding value."""
     round: int | None
     """Default 0."""
     secondary_active_color: ColorValue | None
@@ -5766,10 +5671,8 @@ class AdaptiveSlider(ControlProperties, BaseProperties, LayoutProperties, Typed)
     min: float | None
     """Default 0."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     padding: PaddingValue | None
-    """Padding value."""
     round: int | None
     """Default 0."""
     secondary_active_color: ColorValue | None
@@ -5861,7 +5764,6 @@ class RangeSlider(ControlProperties, BaseProperties, LayoutProperties, Typed):
     min: float | None
     """Default 0."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     overlay_color: ColorValue | StateValue | None
     round: int | None
     """Default 0."""
@@ -5921,12 +5823,11 @@ class Chip(ControlProperties, BaseProperties, LayoutProperties, Typed):
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     border_side: Any | None
-    """Border side value."""
     check_color: ColorValue | None
     clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
-    """Enumeration value. Default "none"."""
+    """Default "none"."""
     color: ColorValue | StateValue | None
     """Text colour; when only "text_size" is set, the text is drawn in the theme's on-surface
     colour.
@@ -5936,7 +5837,6 @@ class Chip(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """Control slot."""
     delete_icon_color: ColorValue | None
     delete_icon_size_constraints: Any | None
-    """Box constraints value."""
     disabled_color: ColorValue | None
     elevation: float | None
     """State-dependent number; menu elevation."""
@@ -5944,30 +5844,23 @@ class Chip(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_padding: PaddingValue | None
-    """Padding value."""
     label_text_style: TextStyleValue | None
-    """Text style value."""
     leading: Control | None
     """Control slot; avatar, clipped to a circle."""
     leading_size_constraints: Any | None
-    """Box constraints value."""
     mouse_cursor: Any | None
-    """Mouse cursor name."""
     padding: PaddingValue | None
-    """Padding value."""
     select_animation_style: Any | None
-    """Animation style value; chip animations."""
+    """Chip animations."""
     selected: bool | None
     """Default false."""
     selected_color: ColorValue | None
     selected_shadow_color: ColorValue | None
     shadow_color: ColorValue | None
     shape: Any | None
-    """Shape value."""
     show_checkmark: bool | None
     """Check mark while selected. Default true."""
     visual_density: Any | None
-    """Density name."""
     on_blur: Handler[Chip] | None
     """Data: the change is reported by the group."""
     on_click: Handler[Chip] | None
@@ -6007,7 +5900,6 @@ class SegmentedButton(ControlProperties, BaseProperties, LayoutProperties, Typed
     direction: Literal["vertical", "horizontal"] | None
     """Default "horizontal"."""
     padding: PaddingValue | None
-    """Padding value."""
     segments: list[Control]
     selected: ListValue | None
     """Default false."""
@@ -6049,7 +5941,6 @@ class CupertinoSegmentedButton(ControlProperties, BaseProperties, LayoutProperti
     disabled_color: ColorValue | None
     disabled_text_color: ColorValue | None
     padding: PaddingValue | None
-    """Padding value."""
     selected_color: ColorValue | None
     selected_index: int | None
     unselected_color: ColorValue | None
@@ -6078,10 +5969,9 @@ class CupertinoSlidingSegmentedButton(ControlProperties, BaseProperties, LayoutP
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "controls", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "padding", "proportional_width", "right", "rotate", "rtl", "scale", "selected_index", "size_change_interval", "theme", "theme_mode", "thumb_color", "tooltip", "top", "transform", "visible", "width"})
 
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     controls: list[Control]
     padding: PaddingValue | None
-    """Padding value."""
     proportional_width: Any | None
     selected_index: int | None
     """Default 0."""
@@ -6116,7 +6006,7 @@ class CupertinoPicker(ControlProperties, BaseProperties, LayoutProperties, Typed
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "controls", "dark_theme", "data", "default_selection_overlay_bgcolor", "diameter_ratio", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "looping", "magnification", "margin", "off_axis_fraction", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "selected_index", "selection_overlay", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_magnifier", "visible", "width"})
 
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     controls: list[Control]
     default_selection_overlay_bgcolor: ColorValue | None
     diameter_ratio: float | None
@@ -6163,7 +6053,7 @@ class CupertinoDatePicker(ControlProperties, BaseProperties, LayoutProperties, T
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "date_order", "date_picker_mode", "disabled", "expand", "expand_loose", "first_date", "flip", "height", "item_extent", "key", "last_date", "left", "locale", "margin", "maximum_year", "minimum_year", "minute_interval", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "show_day_of_week", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "use_24h_format", "value", "visible", "width"})
 
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None
     date_picker_mode: Literal["date", "time", "dateAndTime", "monthYear"] | None
     """Default "dateAndTime"."""
@@ -6206,9 +6096,9 @@ class CupertinoTimerPicker(ControlProperties, BaseProperties, LayoutProperties, 
     _names = frozenset({"adaptive", "align", "alignment", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "item_extent", "key", "left", "margin", "minute_interval", "mode", "offset", "on_animation_end", "on_change", "on_size_change", "opacity", "right", "rotate", "rtl", "scale", "second_interval", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "value", "visible", "width"})
 
     alignment: AlignmentValue | None
-    """Alignment value; alignment of the selected item."""
+    """Alignment of the selected item."""
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     item_extent: float | None
     """Default 32."""
     minute_interval: int | None
@@ -6306,7 +6196,7 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     border: Literal["outline", "none", "underline"] | None
     """As the Material text field borders of; field border. Default "outline"."""
     border_color: ColorValue | None
@@ -6325,7 +6215,6 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """
     content: Control | None
     content_padding: PaddingValue | None
-    """Padding value."""
     counter: str | Control | None
     counter_style: TextStyleValue | None
     dense: bool | None
@@ -6341,7 +6230,6 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     error: str | Control | None
     error_max_lines: int | None
     error_style: TextStyleValue | None
-    """Text style value."""
     fill_color: ColorValue | None
     filled: bool | None
     """Default false."""
@@ -6354,10 +6242,8 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
-    """Text style value."""
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    """Text style value."""
     hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
@@ -6366,13 +6252,11 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     leading_icon: IconValue | Control | None
     """Icon-or-control; field icons; the last one shows while the menu is open."""
     menu_height: float | None
     """Menu size."""
     menu_style: Any | None
-    """Menu style value."""
     menu_width: float | None
     """Menu size."""
     options: list[Control]
@@ -6396,7 +6280,6 @@ class Dropdown(ControlProperties, BaseProperties, LayoutProperties, Typed):
     text_size: float | None
     """Font size laid over the text style."""
     text_style: TextStyleValue | None
-    """Text style value."""
     trailing_icon: IconValue | Control | None
     """Icon-or-control; field icons; the last one shows while the menu is open."""
     value: str | None
@@ -6491,11 +6374,11 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     align_label_with_hint: bool | None
     """Default false."""
     alignment: AlignmentValue | None
-    """Alignment value; alignment of the selected item."""
+    """Alignment of the selected item."""
     autofocus: Any | None
     """Focus is requested after the first frame. Default false."""
     bgcolor: ColorValue | None
-    """State-dependent colour value; menu background."""
+    """Menu background."""
     border: Literal["outline", "none", "underline"] | None
     """As the Material text field borders of; field border. Default "outline"."""
     border_color: ColorValue | None
@@ -6512,7 +6395,6 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """
     content: Control | None
     content_padding: PaddingValue | None
-    """Padding value."""
     counter: str | Control | None
     counter_style: TextStyleValue | None
     dense: bool | None
@@ -6524,7 +6406,6 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     error: str | Control | None
     error_max_lines: int | None
     error_style: TextStyleValue | None
-    """Text style value."""
     fill_color: ColorValue | None
     filled: bool | None
     """Default false."""
@@ -6539,12 +6420,10 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
-    """Text style value."""
     hint: Control | None
     """Control slot; shown when nothing is selected, when enabled or disabled."""
     hint_fade_duration: DurationValue | None
     hint_style: TextStyleValue | None
-    """Text style value."""
     hint_text: str | None
     hover_color: ColorValue | None
     icon: IconValue | Control | None
@@ -6553,14 +6432,12 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     label: str | Control | None
     """Text-or-control, drawn with "label_style"."""
     label_style: TextStyleValue | None
-    """Text style value."""
     max_menu_height: float | None
     options: list[Control]
     """Control list; the options, see below."""
     options_fill_horizontally: bool | None
     """The button fills its width. Default true."""
     padding: PaddingValue | None
-    """Padding value."""
     prefix: str | Control | None
     prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
@@ -6579,7 +6456,6 @@ class DropdownM2(ControlProperties, BaseProperties, LayoutProperties, Typed):
     text_size: float | None
     """Font size laid over the text style."""
     text_style: TextStyleValue | None
-    """Text style value."""
     value: str | None
     """The selected option's key."""
     on_blur: Handler[DropdownM2] | None
@@ -6705,15 +6581,15 @@ class Text(ControlProperties, BaseProperties, LayoutProperties, Typed):
     spans: list[Control] | None
     """Span controls; rich text after the value."""
     style: TextStyleValue | None
-    """Text style value; base style."""
+    """Base style."""
     text_align: Literal["left", "right", "start", "end", "center", "justify"] | None
     """"left", "right", "center", "justify", "start", "end"; horizontal alignment. Default "start"."""
     theme_style: Any | None
-    """Text theme style name; base style from the theme."""
+    """Base style from the theme."""
     value: str | None
     """The text."""
     weight: str | None
-    """Font weight name; a text beginning with "w" also gives the variation axis "wght"."""
+    """A text beginning with "w" also gives the variation axis "wght"."""
     on_selection_change: Handler[Text] | None
     on_tap: Handler[Text] | None
     """No data."""
@@ -6747,17 +6623,17 @@ class Icon(ControlProperties, BaseProperties, LayoutProperties, Typed):
     grade: float | None
     """Variable icon font axes."""
     icon: IconValue | None
-    """Icon value; the glyph."""
+    """The glyph."""
     optical_size: float | None
     """Variable icon font axes."""
     semantics_label: Any | None
     """Text read by assistive technology."""
     shadows: Any | None
-    """Shadow value; glyph shadows."""
+    """Glyph shadows."""
     size: float | None
     """Font size."""
     weight: float | None
-    """Font weight name; a text beginning with "w" also gives the variation axis "wght"."""
+    """A text beginning with "w" also gives the variation axis "wght"."""
 
     def __init__(self, *args: IconValue, **props: Unpack[IconProps]) -> None:
         super().__init__(*args, **props)
@@ -6782,7 +6658,7 @@ class CircleAvatar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "background_image_src", "badge", "bgcolor", "bottom", "col", "color", "content", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "foreground_image_src", "height", "key", "left", "margin", "max_radius", "min_radius", "offset", "on_animation_end", "on_image_error", "on_size_change", "opacity", "radius", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
 
     background_image_src: Any | None
-    """Image source value; image behind the content."""
+    """Image behind the content."""
     bgcolor: ColorValue | None
     """Background behind the glyphs."""
     color: ColorValue | None
@@ -6790,7 +6666,7 @@ class CircleAvatar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     content: str | Control | None
     """Child control or text; the content; a text becomes a plain text element."""
     foreground_image_src: Any | None
-    """Image source value; image drawn over the content."""
+    """Image drawn over the content."""
     max_radius: float | None
     """Size."""
     min_radius: float | None
@@ -6824,7 +6700,7 @@ class ProgressBar(ControlProperties, BaseProperties, LayoutProperties, Typed):
     bgcolor: ColorValue | None
     """Background behind the glyphs."""
     border_radius: BorderRadiusValue | None
-    """Border radius value; clip to rounded corners."""
+    """Clip to rounded corners."""
     color: ColorValue | None
     """Text colour."""
     semantics_label: Any | None
@@ -6860,7 +6736,7 @@ class ProgressRing(ControlProperties, BaseProperties, LayoutProperties, Typed):
     color: ColorValue | None
     """Text colour."""
     padding: PaddingValue | None
-    """Padding value; space around the ring."""
+    """Space around the ring."""
     semantics_label: Any | None
     """Text read by assistive technology."""
     semantics_value: float | None
@@ -7055,45 +6931,41 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     autocorrect: bool | None
     """Default true."""
     autofill_hints: Any | None
-    """Autofill hint names."""
     autofocus: bool | None
     """Default false."""
     bgcolor: ColorValue | None
     """See "fill_color"."""
     blend_mode: Any | None
-    """Blend mode name; used only with "bgcolor" or "gradient"."""
+    """Used only with "bgcolor" or "gradient"."""
     blur: str | None
     """Blur request token: each new value removes focus."""
     border: Any | None
     """"outline" (default), "underline", "none"; border kind. Default "outline"."""
     border_color: ColorValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_radius: BorderRadiusValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_width: float | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     can_request_focus: bool | None
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
     capitalization: Literal["none", "words", "sentences", "characters"] | None
-    """Capitalization name; see Algorithms. Default "none"."""
+    """Default "none"."""
     clear_button_semantics_label: str | None
     clear_button_visibility_mode: str | None
-    """Same names; clear button. Default "never"."""
+    """Clear button. Default "never"."""
     collapsed: bool | None
     """Default false."""
     color: ColorValue | None
     """Text colour laid over the text style."""
     content_padding: PaddingValue | None
-    """Padding value."""
     counter: str | Control | None
-    """String template, or a child control; counter; the template's "{value_length}" becomes the
-    current length, "{max_length}" the maximum length or "None", "{symbols_left}" the maximum
-    minus the length or "None".
+    """Counter; the template's "{value_length}" becomes the current length, "{max_length}" the
+    maximum length or "None", "{symbols_left}" the maximum minus the length or "None".
     """
     counter_style: TextStyleValue | None
-    """Text style value."""
     cursor_color: ColorValue | None
     """Cursor and selection colours."""
     cursor_error_color: ColorValue | None
@@ -7102,10 +6974,9 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     enable_suggestions: bool | None
     """Default true."""
     error: str | Control | None
-    """String, or a child control; error below the field."""
+    """Error below the field."""
     error_max_lines: int | None
     error_style: TextStyleValue | None
-    """Text style value."""
     fill_color: ColorValue | None
     """Fill; when absent: "focused_bgcolor" while focused if set, else "bgcolor"."""
     filled: bool | None
@@ -7120,21 +6991,17 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     focused_bgcolor: ColorValue | None
     """See "fill_color"."""
     focused_border_color: ColorValue | None
-    """Colour value, number; border while focused."""
+    """Border while focused."""
     focused_border_width: float | None
-    """Colour value, number; border while focused."""
+    """Border while focused."""
     focused_color: ColorValue | None
     """Text colour while focused."""
     gradient: Any | None
-    """Gradient value."""
     helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
-    """Text style value."""
     hint_fade_duration: DurationValue | None
-    """Duration value."""
     hint_style: TextStyleValue | None
-    """Text style value."""
     hint_text: str | None
     """Hint."""
     hover_color: ColorValue | None
@@ -7145,53 +7012,45 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     ignore_up_down_keys: bool | None
     """Arrow Up and Arrow Down key presses are swallowed by the field. Default false."""
     image: Any | None
-    """Decoration image value."""
     input_filter: Any | None
-    """Input filter value; see Algorithms."""
     keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
-    """Keyboard type name. Default "text"."""
+    """Default "text"."""
     label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
-    """Text style value."""
     max_length: int | None
     """Length limit with counter."""
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
     obscuring_character: str | None
     """Default "•"."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     password: bool | None
     """Text is obscured unless revealed. Default false."""
     placeholder_style: TextStyleValue | None
-    """Text style value. Default "label_style"."""
+    """Default "label_style"."""
     placeholder_text: str | None
     """Placeholder."""
     prefix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
-    """Box constraints value."""
     prefix_style: TextStyleValue | None
-    """Text style value."""
     prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
     scroll_padding: PaddingValue | None
-    """Padding value."""
     selection: Any | None
-    """Selection value; applied when it differs from the buffer's selection."""
+    """Applied when it differs from the buffer's selection."""
     selection_color: ColorValue | None
     """Cursor and selection colours."""
     shadows: Any | None
-    """Shadow value."""
     shape: Any | None
     shift_enter: bool | None
     """Implies multiline; Enter without Shift fires "submit", Shift+Enter inserts a line break.
@@ -7199,17 +7058,13 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     """
     show_cursor: bool | None
     size_constraints: Any | None
-    """Box constraints value."""
     strut_style: Any | None
-    """Strut style value."""
     suffix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     suffix_icon: IconValue | Control | None
     """Icon-or-control; when absent, the reveal icon takes its place."""
     suffix_icon_constraints: Any | None
-    """Box constraints value."""
     suffix_style: TextStyleValue | None
-    """Text style value."""
     suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
@@ -7217,11 +7072,10 @@ class TextField(ControlProperties, BaseProperties, LayoutProperties, Typed):
     text_size: float | None
     """Font size laid over the text style."""
     text_style: TextStyleValue | None
-    """Text style value."""
     text_vertical_align: float | None
     """Number, -1 (top) to 1 (bottom)."""
     value: str | None
-    """The text (see Algorithms)."""
+    """The text."""
     on_blur: Handler[TextField] | None
     """No data."""
     on_change: Handler[TextField] | None
@@ -7356,45 +7210,41 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     autocorrect: bool | None
     """Default true."""
     autofill_hints: Any | None
-    """Autofill hint names."""
     autofocus: bool | None
     """Default false."""
     bgcolor: ColorValue | None
     """See "fill_color"."""
     blend_mode: Any | None
-    """Blend mode name; used only with "bgcolor" or "gradient"."""
+    """Used only with "bgcolor" or "gradient"."""
     blur: str | None
     """Blur request token: each new value removes focus."""
     border: Any | None
     """"outline" (default), "underline", "none"; border kind. Default "outline"."""
     border_color: ColorValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_radius: BorderRadiusValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_width: float | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     can_request_focus: bool | None
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
     capitalization: Literal["none", "words", "sentences", "characters"] | None
-    """Capitalization name; see Algorithms. Default "none"."""
+    """Default "none"."""
     clear_button_semantics_label: str | None
     clear_button_visibility_mode: str | None
-    """Same names; clear button. Default "never"."""
+    """Clear button. Default "never"."""
     collapsed: bool | None
     """Default false."""
     color: ColorValue | None
     """Text colour laid over the text style."""
     content_padding: PaddingValue | None
-    """Padding value."""
     counter: str | Control | None
-    """String template, or a child control; counter; the template's "{value_length}" becomes the
-    current length, "{max_length}" the maximum length or "None", "{symbols_left}" the maximum
-    minus the length or "None".
+    """Counter; the template's "{value_length}" becomes the current length, "{max_length}" the
+    maximum length or "None", "{symbols_left}" the maximum minus the length or "None".
     """
     counter_style: TextStyleValue | None
-    """Text style value."""
     cursor_color: ColorValue | None
     """Cursor and selection colours."""
     cursor_error_color: ColorValue | None
@@ -7403,10 +7253,9 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     enable_suggestions: bool | None
     """Default true."""
     error: str | Control | None
-    """String, or a child control; error below the field."""
+    """Error below the field."""
     error_max_lines: int | None
     error_style: TextStyleValue | None
-    """Text style value."""
     fill_color: ColorValue | None
     """Fill; when absent: "focused_bgcolor" while focused if set, else "bgcolor"."""
     filled: bool | None
@@ -7421,21 +7270,17 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     focused_bgcolor: ColorValue | None
     """See "fill_color"."""
     focused_border_color: ColorValue | None
-    """Colour value, number; border while focused."""
+    """Border while focused."""
     focused_border_width: float | None
-    """Colour value, number; border while focused."""
+    """Border while focused."""
     focused_color: ColorValue | None
     """Text colour while focused."""
     gradient: Any | None
-    """Gradient value."""
     helper: str | Control | None
     helper_max_lines: int | None
     helper_style: TextStyleValue | None
-    """Text style value."""
     hint_fade_duration: DurationValue | None
-    """Duration value."""
     hint_style: TextStyleValue | None
-    """Text style value."""
     hint_text: str | None
     """Hint."""
     hover_color: ColorValue | None
@@ -7446,53 +7291,45 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     ignore_up_down_keys: bool | None
     """Arrow Up and Arrow Down key presses are swallowed by the field. Default false."""
     image: Any | None
-    """Decoration image value."""
     input_filter: Any | None
-    """Input filter value; see Algorithms."""
     keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
-    """Keyboard type name. Default "text"."""
+    """Default "text"."""
     label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
-    """Text style value."""
     max_length: int | None
     """Length limit with counter."""
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
     obscuring_character: str | None
     """Default "•"."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     password: bool | None
     """Text is obscured unless revealed. Default false."""
     placeholder_style: TextStyleValue | None
-    """Text style value. Default "label_style"."""
+    """Default "label_style"."""
     placeholder_text: str | None
     """Placeholder."""
     prefix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     prefix_icon: IconValue | Control | None
     prefix_icon_constraints: Any | None
-    """Box constraints value."""
     prefix_style: TextStyleValue | None
-    """Text style value."""
     prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
     scroll_padding: PaddingValue | None
-    """Padding value."""
     selection: Any | None
-    """Selection value; applied when it differs from the buffer's selection."""
+    """Applied when it differs from the buffer's selection."""
     selection_color: ColorValue | None
     """Cursor and selection colours."""
     shadows: Any | None
-    """Shadow value."""
     shape: Any | None
     shift_enter: bool | None
     """Implies multiline; Enter without Shift fires "submit", Shift+Enter inserts a line break.
@@ -7500,17 +7337,13 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     """
     show_cursor: bool | None
     size_constraints: Any | None
-    """Box constraints value."""
     strut_style: Any | None
-    """Strut style value."""
     suffix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     suffix_icon: IconValue | Control | None
     """Icon-or-control; when absent, the reveal icon takes its place."""
     suffix_icon_constraints: Any | None
-    """Box constraints value."""
     suffix_style: TextStyleValue | None
-    """Text style value."""
     suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
@@ -7518,11 +7351,10 @@ class AdaptiveTextField(ControlProperties, BaseProperties, LayoutProperties, Typ
     text_size: float | None
     """Font size laid over the text style."""
     text_style: TextStyleValue | None
-    """Text style value."""
     text_vertical_align: float | None
     """Number, -1 (top) to 1 (bottom)."""
     value: str | None
-    """The text (see Algorithms)."""
+    """The text."""
     on_blur: Handler[AdaptiveTextField] | None
     """No data."""
     on_change: Handler[AdaptiveTextField] | None
@@ -7623,32 +7455,31 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     autocorrect: bool | None
     """Default true."""
     autofill_hints: Any | None
-    """Autofill hint names."""
     autofocus: bool | None
     """Default false."""
     bgcolor: Any | None
     """See "fill_color"."""
     blend_mode: Any | None
-    """Blend mode name; used only with "bgcolor" or "gradient"."""
+    """Used only with "bgcolor" or "gradient"."""
     blur: str | None
     """Blur request token: each new value removes focus."""
     border: Any | None
     """"outline" (default), "underline", "none"; border kind."""
     border_color: ColorValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_radius: BorderRadiusValue | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     border_width: float | None
-    """Colour value, number, border radius value; border."""
+    """Border."""
     can_request_focus: bool | None
     """Default true."""
     can_reveal_password: bool | None
     """With "password", a reveal icon toggles between obscured and clear text. Default false."""
     capitalization: Literal["none", "words", "sentences", "characters"] | None
-    """Capitalization name; see Algorithms. Default "none"."""
+    """Default "none"."""
     clear_button_semantics_label: str | None
     clear_button_visibility_mode: str | None
-    """Same names; clear button. Default "never"."""
+    """Clear button. Default "never"."""
     color: ColorValue | None
     """Text colour laid over the text style."""
     cursor_color: ColorValue | None
@@ -7664,54 +7495,47 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     focused_color: ColorValue | None
     """Text colour while focused."""
     gradient: Any | None
-    """Gradient value."""
     ignore_pointers: bool | None
     """Default false."""
     ignore_up_down_keys: bool | None
     """Arrow Up and Arrow Down key presses are swallowed by the field. Default false."""
     image: Any | None
-    """Decoration image value."""
     input_filter: Any | None
-    """Input filter value; see Algorithms."""
     keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
-    """Keyboard type name. Default "text"."""
+    """Default "text"."""
     label: str | Control | None
     """Text-or-control; floating label."""
     label_style: TextStyleValue | None
-    """Text style value."""
     max_length: int | None
     """Length limit with counter."""
     max_lines: int | None
     min_lines: int | None
     """Default 1."""
     mouse_cursor: Literal["text", "none", "alias", "allScroll", "basic", "cell", "click", "contextMenu", "copy", "disappearing", "forbidden", "grab", "grabbing", "help", "move", "noDrop", "precise", "progress", "resizeColumn", "resizeDown", "resizeDownLeft", "resizeDownRight", "resizeLeft", "resizeLeftRight", "resizeRight", "resizeRow", "resizeUp", "resizeUpDown", "resizeUpLeft", "resizeUpLeftDownRight", "resizeUpRight", "resizeUpRightDownLeft", "verticalText", "wait", "zoomIn", "zoomOut"] | None
-    """Mouse cursor name."""
     multiline: bool | None
     """Many lines; Enter inserts a line break; no "submit" from the keyboard action. Default false."""
     obscuring_character: str | None
     """Default "•"."""
     padding: PaddingValue | None
-    """Padding value; inner padding."""
+    """Inner padding."""
     password: bool | None
     """Text is obscured unless revealed. Default false."""
     placeholder_style: TextStyleValue | None
-    """Text style value. Default "label_style"."""
+    """Default "label_style"."""
     placeholder_text: str | None
     """Placeholder."""
     prefix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     prefix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     read_only: bool | None
     """Default false."""
     scroll_padding: PaddingValue | None
-    """Padding value."""
     selection: Any | None
-    """Selection value; applied when it differs from the buffer's selection."""
+    """Applied when it differs from the buffer's selection."""
     selection_color: ColorValue | None
     """Cursor and selection colours."""
     shadows: Any | None
-    """Shadow value."""
     shape: Any | None
     shift_enter: bool | None
     """Implies multiline; Enter without Shift fires "submit", Shift+Enter inserts a line break.
@@ -7719,9 +7543,8 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     """
     show_cursor: bool | None
     strut_style: Any | None
-    """Strut style value."""
     suffix: str | Control | None
-    """String, or a child control; inline prefix and suffix."""
+    """Inline prefix and suffix."""
     suffix_visibility_mode: str | None
     """"never", "editing", "notEditing", "always". Default "always"."""
     text_align: Any | None
@@ -7729,9 +7552,8 @@ class CupertinoTextField(ControlProperties, BaseProperties, LayoutProperties, Ty
     text_size: float | None
     """Font size laid over the text style."""
     text_style: TextStyleValue | None
-    """Text style value."""
     value: str | None
-    """The text (see Algorithms)."""
+    """The text."""
     on_blur: Handler[CupertinoTextField] | None
     """No data."""
     on_change: Handler[CupertinoTextField] | None
@@ -7776,11 +7598,11 @@ class AutoComplete(ControlProperties, BaseProperties, LayoutProperties, Typed):
     hint_text: str | None
     """Hint."""
     selection: Any | None
-    """Selection value; applied when it differs from the buffer's selection."""
+    """Applied when it differs from the buffer's selection."""
     suggestions: Any | None
     suggestions_max_height: float | None
     value: str | None
-    """The text (see Algorithms)."""
+    """The text."""
     on_change: Handler[AutoComplete] | None
     """Data: the new text."""
     on_select: Handler[AutoComplete] | None
@@ -7853,36 +7675,26 @@ class SearchBar(SearchBarMethods, ControlProperties, BaseProperties, LayoutPrope
     autofocus: bool | None
     """Default false."""
     bar_bgcolor: ColorValue | StateValue | None
-    """State-dependent colour value."""
     bar_border_side: Any | None
-    """State-dependent border side value."""
     bar_elevation: Any | None
     """State-dependent number."""
     bar_hint_text: str | None
     bar_hint_text_style: Any | None
-    """State-dependent text style value."""
     bar_leading: Control | None
     """Control slot."""
     bar_overlay_color: ColorValue | StateValue | None
-    """State-dependent colour value."""
     bar_padding: Any | None
-    """State-dependent padding value."""
     bar_scroll_padding: PaddingValue | None
-    """Padding value."""
     bar_shadow_color: ColorValue | StateValue | None
-    """State-dependent colour value."""
     bar_shape: Any | None
-    """State-dependent shape value."""
     bar_size_constraints: Any | None
-    """Box constraints value."""
     bar_text_style: Any | None
-    """State-dependent text style value."""
     bar_trailing: list[Control]
     """Control list."""
     blur: str | None
     """Blur request token: each new value removes focus."""
     capitalization: Literal["none", "words", "sentences", "characters"] | None
-    """Capitalization name; see Algorithms. Default "none"."""
+    """Default "none"."""
     controls: list[Control]
     """Control list; the suggestions shown in the view, stacked vertically and stretched to the
     view's width; an empty list shows nothing.
@@ -7893,31 +7705,24 @@ class SearchBar(SearchBarMethods, ControlProperties, BaseProperties, LayoutPrope
     full_screen: bool | None
     """The view covers the screen. Default false."""
     keyboard_type: Literal["number", "url", "text", "none", "email", "name", "datetime", "multiline", "phone", "streetAddress", "visiblePassword", "webSearch", "twitter"] | None
-    """Keyboard type name. Default "text"."""
+    """Default "text"."""
     shrink_wrap: bool | None
     """The view is only as tall as its suggestions."""
     value: str | None
-    """The text (see Algorithms)."""
+    """The text."""
     view_bar_padding: PaddingValue | None
-    """Padding value."""
     view_bgcolor: ColorValue | None
     view_elevation: float | None
     view_header_height: float | None
     view_header_text_style: TextStyleValue | None
-    """Text style value."""
     view_hint_text: str | None
     view_hint_text_style: TextStyleValue | None
-    """Text style value."""
     view_leading: Control | None
     """Control slot."""
     view_padding: PaddingValue | None
-    """Padding value."""
     view_shape: Any | None
-    """Shape value."""
     view_side: Any | None
-    """Border side value."""
     view_size_constraints: Any | None
-    """Box constraints value."""
     view_trailing: list[Control]
     """Control list."""
     on_blur: Handler[SearchBar] | None
@@ -7995,7 +7800,7 @@ class Pagelet(ControlProperties, BaseProperties, LayoutProperties, Typed):
     floating_action_button: Control | None
     """Control slot; Floating action button."""
     floating_action_button_location: Any | None
-    """Text or offset value; See Algorithms; default end-float."""
+    """Default end-float."""
     navigation_bar: Control | None
     """Control slot; Bottom navigation bar."""
 

@@ -71,23 +71,23 @@ class BaseProps(TypedDict, total=False):
 class BaseProperties(Typed):
     """Every control the common wrappers wrap: opacity, tooltip, badge, visibility of its size changes."""
     animate_opacity: AnimationValue | None
-    """Animation value; opacity."""
+    """Opacity."""
     badge: str | None
-    """A badge control, or any other value shown as text; badge."""
+    """Badge."""
     expand: Any | None
-    """Expand value; expansion. Default 0."""
+    """Expansion. Default 0."""
     expand_loose: bool | None
     """Expansion. Default false."""
     margin: PaddingValue | None
-    """Padding value; margin."""
+    """Margin."""
     opacity: float | None
     """Number 0 to 1; opacity."""
     rtl: bool | None
     """Right-to-left. Default false."""
     size_change_interval: int | None
-    """Integer milliseconds, default 10; size observer. Default 10."""
+    """Size observer. Default 10."""
     tooltip: str | None
-    """Text, or tooltip map (below); tooltip."""
+    """Tooltip."""
     on_animation_end: Handler[Control] | None
     on_size_change: Handler[Control] | None
 
@@ -109,9 +109,7 @@ class ScrollableProperties(Typed):
     and scroll bar.
     """
     scroll_interval: int | None
-    """Integer milliseconds, default 10; Minimum time between two "scroll" events of the same kind.
-    Default 10.
-    """
+    """Minimum time between two "scroll" events of the same kind. Default 10."""
     on_scroll: Handler[Control] | None
     """Data: when "on_scroll" is true."""
 
@@ -146,42 +144,42 @@ class LayoutProps(TypedDict, total=False):
 class LayoutProperties(Typed):
     """Controls that take part in layout: size, position, margin, alignment, expansion, transforms and their animations."""
     align: AlignmentValue | None
-    """Alignment value; alignment."""
+    """Alignment."""
     animate_align: AnimationValue | None
-    """Animation value; alignment."""
+    """Alignment."""
     animate_margin: AnimationValue | None
-    """Animation value; margin."""
+    """Margin."""
     animate_offset: AnimationValue | None
-    """Animation value; offset."""
+    """Offset."""
     animate_position: AnimationValue | None
-    """Animation value; position."""
+    """Position."""
     animate_rotation: AnimationValue | None
-    """Animation value; rotation."""
+    """Rotation."""
     animate_scale: AnimationValue | None
-    """Animation value; scale."""
+    """Scale."""
     animate_size: AnimationValue | None
-    """Animation value; size."""
+    """Size."""
     aspect_ratio: float | None
     """Number (width divided by height); aspect ratio."""
     bottom: float | None
     """Numbers (logical pixels); position."""
     flip: Any | None
-    """Flip value; flip."""
+    """Flip."""
     height: float | None
     """Numbers (logical pixels); size."""
     left: float | None
     """Numbers (logical pixels); position."""
     offset: Any | None
-    """Offset value, in fractions of the control's own size; offset."""
+    """Offset."""
     right: float | None
     """Numbers (logical pixels); position."""
     rotate: Any | None
-    """Rotation value; rotation."""
+    """Rotation."""
     scale: Any | None
-    """Scale value; scale."""
+    """Scale."""
     top: float | None
     """Numbers (logical pixels); position."""
     transform: Any | None
-    """Transform value; transform."""
+    """Transform."""
     width: float | None
     """Numbers (logical pixels); size."""
