@@ -8,7 +8,7 @@
 import { Control } from "./control.ts";
 import { adoptControls, transformIfControl } from "./control_tree.ts";
 import { ControlException } from "./errors.ts";
-import { reportUnknownProperties } from "./unknown_properties.ts";
+import { reportUnknownProperty } from "./unknown_properties.ts";
 import { formatValue } from "../../base/common/values.ts";
 
 /** The kind of a patch operation, by its code on the wire. */
@@ -103,7 +103,7 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
       if (object instanceof Map) object.set(key, transformIfControl(value, control, placed));
       else if (Array.isArray(object)) object[position(object, key, object.length - 1, operation)] = transformIfControl(value, control, placed);
       else failOperation("Replace operation can be applied to lists or maps", operation);
-      if (slot === "" && typeof key === "string") reportUnknownProperties(control, [key]);
+      if (slot === "" && typeof key === "string") reportUnknownProperty(control, key);
       control.notify();
       if (typeof key === "string") control.notifyParentIfPropertyChanged(key);
       if (slot === "" && typeof key === "string") control.notifyDescendantsIfInherited(key);
@@ -116,7 +116,7 @@ function applyOperation(root: Control, paths: PathIndex, operation: unknown): vo
       if (object instanceof Map) object.set(key, transformIfControl(value, control, placed));
       else if (Array.isArray(object)) object.splice(position(object, key, object.length, operation), 0, transformIfControl(value, control, placed));
       else failOperation("Add operation can be applied to lists or maps", operation);
-      if (slot === "" && typeof key === "string") reportUnknownProperties(control, [key]);
+      if (slot === "" && typeof key === "string") reportUnknownProperty(control, key);
       control.notify();
       return;
     }

@@ -37,6 +37,11 @@ export function reportUnknownProperties(control: Control, keys: Iterable<unknown
   }
 }
 
+/** `reportUnknownProperties` for one key, as a patch adds it. */
+export function reportUnknownProperty(control: Control, key: string): void {
+  if (isDebugLogEnabled()) reportUnknownProperties(control, [key]);
+}
+
 /** Forgets what was reported (for tests). */
 export function resetUnknownPropertyReports(): void {
   reported.clear();
