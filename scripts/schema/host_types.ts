@@ -103,7 +103,7 @@ export class HostReader {
   constructor() {
     const config = ts.getParsedCommandLineOfConfigFile(join(root, "tsconfig.json"), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
     if (!config) throw new Error("tsconfig.json cannot be read");
-    const entries = [join(root, "src/controls/core_control_types.ts"), join(root, "src/controls/core_service_types.ts"), ...extensionTables()];
+    const entries = [join(root, "src/controls/core_control_types.ts"), join(root, "src/controls/core_service_types.ts"), ...[...extensionPackages().values()].flat()];
     this.program = ts.createProgram(entries, config.options);
     this.checker = this.program.getTypeChecker();
   }
@@ -111,15 +111,20 @@ export class HostReader {
   /** Every type of the core tables and the extension packages, in table order. */
   types(): TypeFacts[] {
     const result: TypeFacts[] = [];
-    const tables: [string, string][] = [
-      ["src/controls/core_control_types.ts", "core"],
-      ["src/controls/core_service_types.ts", "core"],
-      ...extensionTables().map((file): [string, string] => [relative(root, file), relative(join(root, "src/extensions"), file).split("/")[0]!]),
+    const tables: [string[], string][] = [
+      [["src/controls/core_control_types.ts"], "core"],
+      [["src/controls/core_service_types.ts"], "core"],
+      ...[...extensionPackages()].map(([name, files]): [string[], string] => [files.map((file) => relative(root, file)), name]),
     ];
-    for (const [file, origin] of tables) {
-      const source = this.program.getSourceFile(join(root, file));
-      if (!source) throw new Error(`${file} is not part of the program`);
-      for (const [name, target] of tableEntries(source)) result.push(this.#typeFacts(name, target, origin));
+    for (const [files, origin] of tables) {
+      const entries = files.flatMap((file) => {
+        const source = this.program.getSourceFile(join(root, file));
+        if (!source) throw new Error(`${file} is not part of the program`);
+        return tableEntries(source);
+      });
+      // A package whose table the reader cannot read would be missing from the schema unnoticed.
+      if (!entries.length) throw new Error(`${origin} has no type table the reader knows: a \`new Map([["Type", element], ...])\`, a \`Record<string, ControlElement>\`, \`control.type === "Type" ? <Element .../>\` or a \`new ServiceExtension({ Type: factory })\``);
+      for (const [name, target] of entries) result.push(this.#typeFacts(name, target, origin));
     }
     return result;
   }
@@ -732,14 +737,31 @@ function union(a: string[] | undefined, b: string[] | undefined): string[] | und
   return a && b ? [...new Set([...a, ...b])] : undefined;
 }
 
-function extensionTables(): string[] {
+/** The browser modules of each extension package, by the package's folder name. */
+function extensionPackages(): Map<string, string[]> {
   const folder = join(root, "src/extensions");
-  return ts.sys.readDirectory(folder, [".ts", ".tsx"]).filter((file) => /\/browser\/[a-z_]+_extension\.tsx?$/.test(file) && !file.startsWith(join(folder, "browser")));
+  const packages = new Map<string, string[]>();
+  for (const file of ts.sys.readDirectory(folder, [".ts", ".tsx"])) {
+    const [name, runtime] = relative(folder, file).split("/");
+    if (!name || name === "browser" || runtime !== "browser" || /\.test\.tsx?$/.test(file)) continue;
+    packages.set(name, [...(packages.get(name) ?? []), file]);
+  }
+  return new Map([...packages].sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** The ["Name", element] entries of a type table's `new Map([...])`, or the members of a `new ServiceExtension({...})`. */
+/**
+ * The ["Name", element] entries of a type table: a `new Map([...])`, the members of a
+ * `new ServiceExtension({...})` or of a `Record<string, ControlElement>`, and the branches of a
+ * `control.type === "Name" ? <Element control={control} /> : ...`.
+ */
 function tableEntries(source: ts.SourceFile): [string, ts.Expression][] {
   const entries: [string, ts.Expression][] = [];
+  const members = (literal: ts.ObjectLiteralExpression) => {
+    for (const member of literal.properties) {
+      if (ts.isPropertyAssignment(member)) entries.push([member.name.getText().replace(/^["']|["']$/g, ""), member.initializer]);
+      else if (ts.isShorthandPropertyAssignment(member)) entries.push([member.name.text, member.name]);
+    }
+  };
   const visit = (node: ts.Node): void => {
     if (ts.isNewExpression(node) && node.arguments?.length === 1) {
       const [argument] = node.arguments;
@@ -750,15 +772,19 @@ function tableEntries(source: ts.SourceFile): [string, ts.Expression][] {
         }
         return;
       }
-      if (argument && ts.isObjectLiteralExpression(argument) && /Extension$/.test(constructor)) {
-        for (const member of argument.properties) if (ts.isPropertyAssignment(member)) entries.push([member.name.getText().replace(/^["']|["']$/g, ""), member.initializer]);
-        return;
-      }
+      if (argument && ts.isObjectLiteralExpression(argument) && /Extension$/.test(constructor)) return members(argument);
+    }
+    if (ts.isVariableDeclaration(node) && node.type && /\b(ControlElement|ServiceFactory)\b/.test(node.type.getText()) && node.initializer && ts.isObjectLiteralExpression(node.initializer)) return members(node.initializer);
+    if (ts.isConditionalExpression(node) && ts.isBinaryExpression(node.condition) && node.condition.operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken && /\.type$/.test(node.condition.left.getText()) && ts.isStringLiteralLike(node.condition.right)) {
+      const element = ts.isParenthesizedExpression(node.whenTrue) ? node.whenTrue.expression : node.whenTrue;
+      const tag = ts.isJsxElement(element) ? element.openingElement.tagName : ts.isJsxSelfClosingElement(element) ? element.tagName : undefined;
+      if (tag && ts.isIdentifier(tag)) entries.push([node.condition.right.text, tag]);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return entries;
+  // Type names are capitalised words; maps of other keys are values, not type tables.
+  return entries.filter(([name]) => /^[A-Z]/.test(name));
 }
 
 /** `control`, `this.control`, `props.control`, `latest.current.control`: the element's own control. */
