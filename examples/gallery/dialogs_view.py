@@ -2,20 +2,22 @@
 # sheet of actions, a banner, the date, range and time pickers, context menus and the iOS-style
 # alert and action sheet. What the program receives is written on the status line.
 import datetime
+from typing import Any
 
 from vesk import (Banner, BottomSheet, Button, Column, Container, ContextMenu, CupertinoActionSheet,
                   CupertinoActionSheetAction, CupertinoAlertDialog, CupertinoBottomSheet,
                   CupertinoDialogAction, DatePicker, DateRangePicker, FilledTonalButton, Icon,
                   IconButton, Icons, OutlinedButton, PopupMenuItem, Row, SnackBar, Text,
                   TextButton, TimePicker, View, AlertDialog)
+from vesk import Control, ControlEvent, Handler, Page
 
 from parts import header, section, status
 
 
-def view(page):
+def view(page: Page) -> View:
     said = status("Open something")
 
-    def say(text):
+    def say(text: str) -> None:
         said.value = text
         page.update()
 
@@ -23,37 +25,38 @@ def view(page):
     files = ["Quarterly report.pdf", "Team photo.jpg", "Budget 2025.xlsx"]
     rows = Column([], spacing=4, horizontal_alignment="stretch")
 
-    def show_files():
+    def show_files() -> None:
         rows.controls = [file_row(name) for name in files] or [Text("No files left", color="onSurfaceVariant")]
 
-    def file_row(name):
+    def file_row(name: str) -> Control:
         return Container(padding={"left": 12, "right": 4}, border_radius=12, bgcolor="surfaceContainerLow", content=Row([
             Icon(Icons.DESCRIPTION, color="primary"),
             Text(name, expand=True),
             IconButton(Icons.DELETE_OUTLINE, tooltip="Delete %s" % name, on_click=lambda e: ask_delete(name)),
         ], vertical_alignment="center"))
 
+    question = Text("")
     confirm = AlertDialog(
         "Delete this item?",
         icon=Icons.DELETE_OUTLINE,
-        content=Text(""),
+        content=question,
         actions=[TextButton("Cancel", on_click=lambda e: page.close(confirm)),
                  TextButton("Delete", on_click=lambda e: delete())],
         on_dismiss=lambda e: say("AlertDialog: dismiss"),
     )
-    pending = {}
+    pending: dict[str, Any] = {}
     undo = SnackBar("", action="Undo", behavior="floating", width=420,
                     on_action=lambda e: restore(), on_dismiss=lambda e: say("SnackBar: dismiss"))
 
     sent = SnackBar("Message sent", action="Undo", on_action=lambda e: say("SnackBar: action (unsent)"),
                     on_dismiss=lambda e: say("SnackBar: dismiss"))
 
-    def ask_delete(name):
+    def ask_delete(name: str) -> None:
         pending["name"] = name
-        confirm.content.value = "“%s” will be removed from this device. You can't undo this later." % name
+        question.value = "“%s” will be removed from this device. You can't undo this later." % name
         page.open(confirm)
 
-    def delete():
+    def delete() -> None:
         name = pending["name"]
         pending["at"] = files.index(name)
         files.remove(name)
@@ -62,7 +65,7 @@ def view(page):
         undo.content = "Deleted “%s”" % name
         page.open(undo)
 
-    def restore():
+    def restore() -> None:
         files.insert(pending["at"], pending["name"])
         show_files()
         say("SnackBar: action (the file is back)")
@@ -70,8 +73,8 @@ def view(page):
     show_files()
 
     # A bottom sheet of actions.
-    def sheet_action(icon, label):
-        def chosen(e):
+    def sheet_action(icon: int, label: str) -> Control:
+        def chosen(e: ControlEvent) -> None:
             page.close(sheet)
             say("BottomSheet: %s" % label)
         return Container(padding={"left": 24, "right": 24, "top": 14, "bottom": 14}, ink=True, on_click=chosen,
@@ -95,18 +98,21 @@ def view(page):
     )
 
     # The pickers write what was chosen back to their value; the date picker starts on the
-    # page's today.
+    # page's today. A date comes as a UTC date-time, shown as the local day.
+    def day(value: datetime.datetime | None) -> str:
+        return str(value.astimezone().date()) if value else "none"
+
     date_picker = DatePicker(first_date=datetime.datetime(2020, 1, 1), last_date=datetime.datetime(2030, 12, 31),
-                             on_change=lambda e: say("DatePicker: %s" % e.control.value.astimezone().date()),
+                             on_change=lambda e: say("DatePicker: %s" % day(e.control.value)),
                              on_dismiss=lambda e: say("DatePicker: dismissed without a date") if e.data else None)
     range_picker = DateRangePicker(on_change=lambda e: say("DateRangePicker: %s to %s" % (
-        e.control.start_value.astimezone().date(), e.control.end_value.astimezone().date())))
+        day(e.control.start_value), day(e.control.end_value))))
     time_picker = TimePicker(value=datetime.time(9, 30),
-                             on_change=lambda e: say("TimePicker: %s" % e.control.value.strftime("%H:%M")),
+                             on_change=lambda e: say("TimePicker: %s" % (e.control.value.strftime("%H:%M") if e.control.value else "none")),
                              on_entry_mode_change=lambda e: say("TimePicker: %s entry" % e.data["entry_mode"]))
 
     # A context menu over a card.
-    def menu_item(icon, label):
+    def menu_item(icon: int, label: str) -> PopupMenuItem:
         return PopupMenuItem(Text(label), icon=Icon(icon), on_click=lambda e: say("ContextMenu: %s" % label))
 
     context = ContextMenu(
@@ -128,8 +134,8 @@ def view(page):
         on_dismiss=lambda e: say("CupertinoAlertDialog: dismiss"),
     )
 
-    def sheet_choice(label):
-        def chosen(e):
+    def sheet_choice(label: str) -> Handler[Control]:
+        def chosen(e: ControlEvent) -> None:
             page.close(action_sheet)
             say("CupertinoActionSheet: %s" % label)
         return chosen
@@ -141,7 +147,7 @@ def view(page):
         cancel=CupertinoActionSheetAction("Cancel", default=True, on_click=sheet_choice("Cancel")),
     ), on_dismiss=lambda e: say("CupertinoBottomSheet: dismiss"))
 
-    def opener(label, overlay, **style):
+    def opener(label: str, overlay: Control, **style: Any) -> OutlinedButton:
         return OutlinedButton(label, on_click=lambda e: page.open(overlay), **style)
 
     return View("/dialogs", [

@@ -3,7 +3,7 @@
 # each example.
 from vesk import (AutoComplete, AutofillGroup, Column, Container, CupertinoTextField, FilledButton,
                   Icon, Icons, ResponsiveRow, Row, SearchBar, Text, TextField, View)
-from vesk import Control, ControlEvent, Handler, Page, View
+from vesk import Control, ControlEvent, Handler, Page
 
 from parts import header, section, status
 

@@ -15,6 +15,7 @@ from vesk import (AnimatedSwitcher, Button, Card, CircleAvatar, Column, Containe
                   ResponsiveRow, RotatedBox, Row, Semantics, Shimmer, Stack, SubmenuButton, Text, TextButton,
                   TextSpan, VerticalDivider, View, alignment)
 from vesk import CupertinoIcons, CupertinoListTile, Icons, ListTile
+from vesk import Control, ControlEvent, Handler, Page
 
 import charts_view
 import dialogs_view
@@ -49,8 +50,8 @@ FAMILIES = [
 
 # Home
 
-def home_view(page):
-    def tile(route, title, icon, about):
+def home_view(page: Page) -> View:
+    def tile(route: str, title: str, icon: int, about: str) -> Container:
         return Container(
             col={"xs": 12, "sm": 6, "md": 4},
             padding=16,
@@ -76,22 +77,22 @@ def home_view(page):
 
 # Layout
 
-def layout_view(page):
+def layout_view(page: Page) -> View:
     clicks = status("Not clicked yet")
     counter = {"n": 0}
 
-    def clicked(e):
+    def clicked(e: ControlEvent) -> None:
         counter["n"] += 1
         clicks.value = "Clicked %d time%s" % (counter["n"], "" if counter["n"] == 1 else "s")
 
-    def swatch(color, label):
+    def swatch(color: str, label: str) -> Container:
         return Container(Text(label, color="on" + color[0].upper() + color[1:]), bgcolor=color, width=110, height=64,
                          border_radius=8, alignment=alignment.CENTER)
 
     shown = {"first": True}
     switcher = AnimatedSwitcher(swatch("primary", "First"), duration=400, transition="scale")
 
-    def switch(e):
+    def switch(e: ControlEvent) -> None:
         shown["first"] = not shown["first"]
         switcher.content = swatch("primary", "First") if shown["first"] else swatch("tertiary", "Second")
 
@@ -143,7 +144,7 @@ def layout_view(page):
 
 # Text and icons
 
-def text_view(page):
+def text_view(page: Page) -> View:
     styles = ["displaySmall", "headlineMedium", "titleLarge", "bodyLarge", "labelMedium"]
     return View("/text", [
         header(page, "Text and icons"),
@@ -181,30 +182,30 @@ def text_view(page):
 
 # Buttons
 
-def buttons_view(page):
+def buttons_view(page: Page) -> View:
     pressed = status("Press any button")
     count = {"n": 0}
 
-    def report(name):
-        def handler(e):
+    def report(name: str) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             pressed.value = "%s: %s" % (name, e.name)
         return handler
 
-    def add(e):
+    def add(e: ControlEvent) -> None:
         count["n"] += 1
         counter.content = "Clicked %d" % count["n"]
         pressed.value = "FilledButton: click"
 
     counter = FilledButton("Clicked 0", icon=Icons.ADD, on_click=add)
 
-    def toggle(e):
+    def toggle(e: ControlEvent) -> None:
         favourite.selected = not favourite.selected
         pressed.value = "IconButton selected: %s" % favourite.selected
 
     favourite = IconButton(Icons.FAVORITE_BORDER, selected_icon=Icons.FAVORITE, selected=False,
                            on_click=toggle)
 
-    def fab(e):
+    def fab(e: ControlEvent) -> None:
         count["n"] += 1
         counter.content = "Clicked %d" % count["n"]
         pressed.value = "FloatingActionButton: click"
@@ -238,11 +239,11 @@ def buttons_view(page):
 
 # Lists and scrolling
 
-def lists_view(page):
+def lists_view(page: Page) -> View:
     picked = status("Click an item of the list")
 
-    def pick(i):
-        def handler(e):
+    def pick(i: int) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             picked.value = "Item %d clicked" % i
         return handler
 
@@ -250,7 +251,7 @@ def lists_view(page):
                       trailing=Icons.CHEVRON_RIGHT, dense=True, on_click=pick(i))
              for i in range(1, 1001)]
 
-    def tile_clicked(e):
+    def tile_clicked(e: ControlEvent) -> None:
         picked.value = "ListTile clicked"
 
     tiles = Column([
@@ -283,7 +284,7 @@ def lists_view(page):
         table.rows = [DataRow([DataCell(Text(str(v))) for v in row])
                       for row in ordered]
 
-    def sort(e):
+    def sort(e: ControlEvent) -> None:
         table.sort_ascending = not table.sort_ascending
         fill_table()
 
@@ -327,19 +328,19 @@ Paragraphs with **bold**, *italic*, `code` and [a link](https://example.com).
 | Markdown | media |
 
 ```python
-def main(page):
+def main(page: Page) -> None:
     page.add(Text("Hello"))
 ```
 """
 
 
-def media_view(page):
+def media_view(page: Page) -> View:
     picture = gradient_png(240, 120, (63, 81, 181), (0, 150, 136))
     path = os.path.join(os.environ.get("VESK_APP_STORAGE_TEMP") or os.getcwd(), "gallery-sunset.png")
     with open(path, "wb") as file:
         file.write(gradient_png(240, 120, (255, 152, 0), (233, 30, 99)))
 
-    def captioned(image, caption):
+    def captioned(image: Control, caption: str) -> Column:
         return Column([image, Text(caption, theme_style="bodySmall")], spacing=4)
 
     return View("/media", [
@@ -367,11 +368,11 @@ def media_view(page):
 
 # Menus
 
-def menus_view(page):
+def menus_view(page: Page) -> View:
     chosen = status("Nothing chosen yet")
 
-    def choose(label):
-        def handler(e):
+    def choose(label: str) -> Handler[Control]:
+        def handler(e: ControlEvent) -> None:
             chosen.value = "Chosen: %s" % label
         return handler
 
@@ -382,7 +383,7 @@ def menus_view(page):
         PopupMenuItem("Delete", icon=Icons.DELETE, on_click=choose("Delete")),
     ])
 
-    def item(label):
+    def item(label: str) -> MenuItemButton:
         return MenuItemButton(Text(label), on_click=choose(label))
 
     bar = MenuBar([
@@ -416,7 +417,7 @@ VIEWS = {
 }
 
 
-def main(page):
+def main(page: Page) -> None:
     page.title = "Vesk gallery"
     page.theme = {"color_scheme_seed": "indigo"}
     page.theme_mode = "light"
@@ -426,7 +427,7 @@ def main(page):
     # meanwhile would land on a tile that is gone.
     home = dress(page, home_view(page), FAMILIES)
 
-    def show_route(e=None):
+    def show_route(e: ControlEvent | None = None) -> None:
         views = [home]
         build = VIEWS.get(page.route)
         if build is not None:
@@ -434,7 +435,7 @@ def main(page):
         page.views = views
         page.update()
 
-    def view_pop(e):
+    def view_pop(e: ControlEvent) -> None:
         page.go("/")
 
     page.on_route_change = show_route

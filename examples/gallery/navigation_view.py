@@ -4,7 +4,7 @@ from vesk import (AppBar, BottomAppBar, CupertinoAppBar, CupertinoButton, Column
                   ExpansionPanelList, ExpansionTile, IconButton, Icons, ListTile, NavigationBar,
                   NavigationBarDestination, NavigationRail, NavigationRailDestination, Pagelet,
                   Row, Tab, TabBar, TabBarView, Tabs, Text, View, VerticalDivider, alignment)
-from vesk import Control, ControlEvent, Handler, Page, Pagelet, View
+from vesk import Control, ControlEvent, Handler, Page
 
 from parts import header, section, status
 

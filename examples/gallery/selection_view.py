@@ -6,7 +6,7 @@ from vesk import (Checkbox, Chip, Column, Container, CupertinoDatePicker,
                   CupertinoSlidingSegmentedButton, CupertinoSwitch, Dropdown, DropdownM2, DropdownOption,
                   Radio, RadioGroup, RangeSlider, ResponsiveRow, Row, Segment,
                   SegmentedButton, Slider, Switch, Text, View)
-from vesk import Control, ControlEvent, Handler, Page, View
+from vesk import Control, ControlEvent, Handler, Page
 
 from parts import header, section, status
 

@@ -16,7 +16,7 @@ S = TypeVar("S", bound=Control)
 from parts import header, section, status
 
 
-def _services(page: Page) -> dict[type[Control], Control]:
+def page_services(page: Page) -> dict[type[Control], Control]:
     """The page's service controls, added once for the whole session."""
     found: dict[type[Control], Control] = {type(service): service for service in page.services}
     wanted = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, FilePicker, SecureStorage,
@@ -30,11 +30,11 @@ def _services(page: Page) -> dict[type[Control], Control]:
     return found
 
 
-def _service(services: dict[type[Control], Control], kind: type[S]) -> S:
+def service_of(services: dict[type[Control], Control], kind: type[S]) -> S:
     return cast(S, services[kind])
 
 
-def _answer(action: Callable[[], Any], shown: Text) -> Handler[Control]:
+def answer(action: Callable[[], Any], shown: Text) -> Handler[Control]:
     """Runs a host call for a button and shows what came back, or why it failed."""
     def handler(e: ControlEvent) -> None:
         try:
@@ -63,11 +63,11 @@ def _once_shown(page: Page, load: Callable[[], object]) -> None:
 
 
 def view(page: Page) -> View:
-    services = _services(page)
-    clipboard, prefs = _service(services, Clipboard), _service(services, SharedPreferences)
-    paths, links = _service(services, StoragePaths), _service(services, UrlLauncher)
-    picker = _service(services, FilePicker)
-    vault, geo = _service(services, SecureStorage), _service(services, Geolocator)
+    services = page_services(page)
+    clipboard, prefs = service_of(services, Clipboard), service_of(services, SharedPreferences)
+    paths, links = service_of(services, StoragePaths), service_of(services, UrlLauncher)
+    picker = service_of(services, FilePicker)
+    vault, geo = service_of(services, SecureStorage), service_of(services, Geolocator)
 
     # Copy and paste
     clip_text = TextField("Hello from Python", label="Text to copy")
@@ -199,36 +199,36 @@ def view(page: Page) -> View:
     return View("/services", [
         header(page, "Services"),
         section("Copy and paste", clip_text, Row([
-            FilledButton("Copy", icon=Icons.CONTENT_COPY, on_click=_answer(copy, pasted)),
-            OutlinedButton("Paste", icon=Icons.CONTENT_PASTE, on_click=_answer(paste, pasted)),
+            FilledButton("Copy", icon=Icons.CONTENT_COPY, on_click=answer(copy, pasted)),
+            OutlinedButton("Paste", icon=Icons.CONTENT_PASTE, on_click=answer(paste, pasted)),
         ], spacing=8), pasted),
         section("Preferences that survive a restart", favourite, Row([
             OutlinedButton(label, icon=Icons.PALETTE, icon_color=colour,
-                           on_click=_answer(choose(label), saved)) for label, colour in colours
+                           on_click=answer(choose(label), saved)) for label, colour in colours
         ], spacing=8), saved),
         section("Secure storage", secret, Row([
-            FilledButton("Seal", icon=Icons.LOCK, on_click=_answer(seal, sealed)),
-            OutlinedButton("Unseal", icon=Icons.LOCK_OPEN, on_click=_answer(unseal, sealed)),
+            FilledButton("Seal", icon=Icons.LOCK, on_click=answer(seal, sealed)),
+            OutlinedButton("Unseal", icon=Icons.LOCK_OPEN, on_click=answer(unseal, sealed)),
         ], spacing=8), sealed),
         section("Location", Row([
-            FilledButton("Where am I?", icon=Icons.MY_LOCATION, on_click=_answer(locate, located)),
+            FilledButton("Where am I?", icon=Icons.MY_LOCATION, on_click=answer(locate, located)),
             OutlinedButton("Stockholm to Paris", icon=Icons.STRAIGHTEN,
-                           on_click=_answer(stockholm_to_paris, located)),
+                           on_click=answer(stockholm_to_paris, located)),
         ], spacing=8), located),
         section("Storage paths", *[folder_row(label, text)
                                    for (label, _), text in zip(folders, folder_texts)]),
         section("Open a link", Row([
-            FilledButton("Open example.org", icon=Icons.OPEN_IN_NEW, on_click=_answer(open_link, opened)),
+            FilledButton("Open example.org", icon=Icons.OPEN_IN_NEW, on_click=answer(open_link, opened)),
         ]), opened),
         section("Window size and title", title, Row([
             FilledButton("Set title", icon=Icons.TITLE, on_click=set_title),
             OutlinedButton("800 × 600", on_click=resize(800, 600)),
             OutlinedButton("1200 × 800", on_click=resize(1200, 800)),
             OutlinedButton("Maximize or restore", on_click=maximize),
-            Button("Center", on_click=_answer(center, window_status)),
+            Button("Center", on_click=answer(center, window_status)),
         ], spacing=8, wrap=True), window_status),
         section("Pick a file", Row([
-            FilledButton("Pick a file", icon=Icons.UPLOAD_FILE, on_click=_answer(pick, picked)),
-            OutlinedButton("Save a file", icon=Icons.DOWNLOAD, on_click=_answer(save_file, picked)),
+            FilledButton("Pick a file", icon=Icons.UPLOAD_FILE, on_click=answer(pick, picked)),
+            OutlinedButton("Save a file", icon=Icons.DOWNLOAD, on_click=answer(save_file, picked)),
         ], spacing=8), picked),
     ], scroll="auto", horizontal_alignment="stretch")

@@ -1854,7 +1854,6 @@ class DatePickerProps(ControlProps, total=False):
     entry_mode: Literal["input", "calendar", "calendarOnly", "inputOnly"] | None
     error_format_text: str | None
     error_invalid_text: str | None
-    field_hint_text: str | None
     field_label_text: str | None
     first_date: Any | None
     help_text: str | None
@@ -1878,7 +1877,7 @@ class DatePicker(DatePickerValues, ControlProperties):
     """
     _type_name = "DatePicker"
     _main = "value"
-    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "date_picker_mode", "disabled", "entry_mode", "error_format_text", "error_invalid_text", "field_hint_text", "field_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "value", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "date_picker_mode", "disabled", "entry_mode", "error_format_text", "error_invalid_text", "field_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "value", "visible"})
 
     barrier_color: ColorValue | None
     cancel_text: str | None
@@ -1890,7 +1889,6 @@ class DatePicker(DatePickerValues, ControlProperties):
     """Default "calendar"."""
     error_format_text: str | None
     error_invalid_text: str | None
-    field_hint_text: str | None
     field_label_text: str | None
     first_date: Any | None
     help_text: str | None
@@ -1930,9 +1928,7 @@ class DateRangePickerProps(ControlProps, total=False):
     error_format_text: str | None
     error_invalid_range_text: str | None
     error_invalid_text: str | None
-    field_end_hint_text: str | None
     field_end_label_text: str | None
-    field_start_hint_text: str | None
     field_start_label_text: str | None
     first_date: Any | None
     help_text: str | None
@@ -1954,7 +1950,7 @@ class DateRangePickerProps(ControlProps, total=False):
 class DateRangePicker(DateRangePickerValues, ControlProperties):
     """A dialog to choose a range of dates: "start_value" and "end_value"."""
     _type_name = "DateRangePicker"
-    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "disabled", "end_value", "entry_mode", "error_format_text", "error_invalid_range_text", "error_invalid_text", "field_end_hint_text", "field_end_label_text", "field_start_hint_text", "field_start_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "save_text", "start_value", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "visible"})
+    _names = frozenset({"adaptive", "barrier_color", "cancel_text", "col", "confirm_text", "current_date", "dark_theme", "data", "disabled", "end_value", "entry_mode", "error_format_text", "error_invalid_range_text", "error_invalid_text", "field_end_label_text", "field_start_label_text", "first_date", "help_text", "inset_padding", "key", "keyboard_type", "last_date", "locale", "modal", "on_change", "on_dismiss", "on_entry_mode_change", "open", "save_text", "start_value", "switch_to_calendar_icon", "switch_to_input_icon", "theme", "theme_mode", "visible"})
 
     barrier_color: ColorValue | None
     cancel_text: str | None
@@ -1966,9 +1962,7 @@ class DateRangePicker(DateRangePickerValues, ControlProperties):
     error_format_text: str | None
     error_invalid_range_text: str | None
     error_invalid_text: str | None
-    field_end_hint_text: str | None
     field_end_label_text: str | None
-    field_start_hint_text: str | None
     field_start_label_text: str | None
     first_date: Any | None
     help_text: str | None

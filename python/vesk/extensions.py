@@ -15,10 +15,12 @@ from __future__ import annotations
 from typing import Any, Never, Unpack
 
 from .control import Handler
-from .groups import ControlProperties, ControlProps
-from .mixins import GeolocatorMethods, SecureStorageMethods
+from .groups import (ControlProperties, ControlProps, BaseProperties, BaseProps, LayoutProperties,
+                     LayoutProps)
+from .mixins import GeolocatorMethods, SecureStorageMethods, WebViewMethods
+from .values import ColorValue
 
-__all__ = ["Geolocator", "SecureStorage"]
+__all__ = ["Geolocator", "SecureStorage", "WebView"]
 
 
 class GeolocatorProps(ControlProps, total=False):
@@ -93,6 +95,60 @@ class SecureStorage(SecureStorageMethods, ControlProperties):
 
     def get_availability(self) -> Any:
         return self._call("get_availability")
+
+
+class WebViewProps(ControlProps, BaseProps, LayoutProps, total=False):
+    bgcolor: ColorValue | None
+    method: str | None
+    prevent_links: Any | None
+    url: str | None
+    on_console_message: Handler[WebView] | None
+    on_javascript_alert_dialog: Handler[WebView] | None
+    on_page_ended: Handler[WebView] | None
+    on_page_started: Handler[WebView] | None
+    on_progress: Handler[WebView] | None
+    on_scroll: Handler[WebView] | None
+    on_url_change: Handler[WebView] | None
+    on_web_resource_error: Handler[WebView] | None
+
+
+class WebView(WebViewMethods, ControlProperties, BaseProperties, LayoutProperties):
+    """A web page in a sandboxed frame: `WebView("https://example.com")`, or a page the app
+    ships, by its asset name (`WebView("web/index.html")`, relative links work).
+
+    The page never reaches into the app, nor the app into the page. So the host reports
+    what it can see: `on_page_started`, `on_progress` (0, then 100), `on_url_change` and
+    `on_page_ended` with the address of each page the app loads (`url`, `load_request`,
+    `load_html`, `load_file`, `go_back`, `go_forward`, `reload`); a link followed inside
+    the page raises `on_url_change` and `on_page_ended` with `e.data` None, as its address
+    cannot be seen. `on_web_resource_error` gets a text when a site refuses to be framed or
+    cannot be reached (the view shows the reason), and when something needs the page's own
+    document: `run_javascript`, `scroll_to`, `scroll_by`, zooming, clearing its cache or
+    storage, the title of a site, and the `on_scroll`, `on_console_message` and
+    `on_javascript_alert_dialog` events. History is the history the app drove.
+
+    `prevent_links` (a list of address beginnings) refuses the app's own navigations to
+    them; a page's links, followed inside the frame, cannot be stopped.
+    """
+    _type_name = "WebView"
+    _main = "url"
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "margin", "method", "offset", "on_animation_end", "on_console_message", "on_javascript_alert_dialog", "on_page_ended", "on_page_started", "on_progress", "on_scroll", "on_size_change", "on_url_change", "on_web_resource_error", "opacity", "prevent_links", "right", "rotate", "rtl", "scale", "size_change_interval", "theme", "theme_mode", "tooltip", "top", "transform", "url", "visible", "width"})
+
+    bgcolor: ColorValue | None
+    method: str | None
+    prevent_links: Any | None
+    url: str | None
+    on_console_message: Handler[WebView] | None
+    on_javascript_alert_dialog: Handler[WebView] | None
+    on_page_ended: Handler[WebView] | None
+    on_page_started: Handler[WebView] | None
+    on_progress: Handler[WebView] | None
+    on_scroll: Handler[WebView] | None
+    on_url_change: Handler[WebView] | None
+    on_web_resource_error: Handler[WebView] | None
+
+    def __init__(self, *args: str, **props: Unpack[WebViewProps]) -> None:
+        super().__init__(*args, **props)
 
 
 EXTENSION_SERVICES = (Geolocator, SecureStorage)

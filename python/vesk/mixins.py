@@ -313,3 +313,70 @@ class GeolocatorMethods(Service):
             if not isinstance(value, float):
                 raise TypeError(f"{name} must be a float, not {type(value).__name__}")
         return self._call(method, **dict(zip(names, coordinates)))
+
+
+# Controls of the extension packages
+
+
+class WebViewMethods(Typed):
+    def reload(self) -> None:
+        self.invoke_method("reload")
+
+    def can_go_back(self) -> bool:
+        return self.invoke_method("can_go_back")
+
+    def can_go_forward(self) -> bool:
+        return self.invoke_method("can_go_forward")
+
+    def go_back(self) -> None:
+        self.invoke_method("go_back")
+
+    def go_forward(self) -> None:
+        self.invoke_method("go_forward")
+
+    def enable_zoom(self) -> None:
+        self.invoke_method("enable_zoom")
+
+    def disable_zoom(self) -> None:
+        self.invoke_method("disable_zoom")
+
+    def clear_cache(self) -> None:
+        self.invoke_method("clear_cache")
+
+    def clear_local_storage(self) -> None:
+        self.invoke_method("clear_local_storage")
+
+    def get_current_url(self) -> str | None:
+        """The address shown, or None after a link inside the page was followed."""
+        return self.invoke_method("get_current_url")
+
+    def get_title(self) -> str | None:
+        """The title of markup given to `load_html`; None for any other page."""
+        return self.invoke_method("get_title")
+
+    def get_user_agent(self) -> str | None:
+        return self.invoke_method("get_user_agent")
+
+    def load_file(self, path: str) -> None:
+        """Shows a local file of the app's own directories by its absolute path."""
+        self.invoke_method("load_file", {"path": path})
+
+    def load_html(self, value: str, base_url: str | None = None) -> None:
+        self.invoke_method("load_html", {"value": value, "base_url": base_url})
+
+    def load_request(self, url: str, method: str = "get") -> None:
+        """Loads the address with "get" or "post"."""
+        self.invoke_method("load_request", {"url": url, "method": method})
+
+    def run_javascript(self, value: str) -> None:
+        self.invoke_method("run_javascript", {"value": value})
+
+    def scroll_to(self, x: int, y: int) -> None:
+        self.invoke_method("scroll_to", {"x": x, "y": y})
+
+    def scroll_by(self, x: int, y: int) -> None:
+        self.invoke_method("scroll_by", {"x": x, "y": y})
+
+    def set_javascript_mode(self, mode: str) -> None:
+        """"disabled" or "unrestricted", for the pages loaded from then on."""
+        self.invoke_method("set_javascript_mode", {"mode": mode})
