@@ -4,15 +4,16 @@
 # and the map's credits. What the map reports shows below it.
 from vesk import (Container, FilledTonalButton, Icon, Icons, Map, MapPosition, Marker, MarkerLayer,
                   CircleLayer, CircleMarker, PolygonLayer, PolygonMarker, PolylineLayer,
-                  PolylineMarker, Row, RichAttribution, SimpleAttribution, Text, TextSourceAttribution,
+                  PolylineMarker, Row, RichAttribution, SimpleAttribution, TextSourceAttribution,
                   TileLayer, alignment)
+from vesk import Card, ControlEvent, Handler, Page
 
 from parts import section, status
 
 SQUARE = MapPosition(50.5, 30.51)
 
 
-def pin(icon, label, color):
+def pin(icon: int, label: str, color: str) -> Container:
     """A marker's content: a round badge with an icon, which can be tapped like any control."""
     return Container(Icon(icon, color="white", size=18), width=32, height=32, border_radius=16,
                      bgcolor=color, alignment=alignment.CENTER, tooltip=label,
@@ -21,24 +22,24 @@ def pin(icon, label, color):
                      shadow={"blur_radius": 4, "color": "#55000000", "offset": {"x": 0, "y": 1}})
 
 
-def map_section(page):
+def map_section(page: Page) -> Card:
     said = status("Tap the map, drag it, or use the buttons")
     where = status("")
 
-    def tapped(e):
+    def tapped(e: ControlEvent) -> None:
         c = e.data["coordinates"]
         said.value = "Tapped at %.4f, %.4f" % (c["latitude"], c["longitude"])
         said.update()
 
-    def moved(e):
+    def moved(e: ControlEvent) -> None:
         camera = e.data["camera"]
         where.value = "Centre %.4f, %.4f · zoom %.1f · %s" % (
             camera["center"]["latitude"], camera["center"]["longitude"], camera["zoom"],
             "moved by hand" if e.data["has_gesture"] else "moved by the program")
         where.update()
 
-    def marker_tapped(name):
-        def handler(e):
+    def marker_tapped(name: str) -> Handler[Container]:
+        def handler(e: ControlEvent) -> None:
             said.value = "%s tapped" % name
             said.update()
         return handler
@@ -75,7 +76,7 @@ def map_section(page):
         on_tap=tapped, on_position_change=moved,
     )
 
-    def go_home(e):
+    def go_home(e: ControlEvent) -> None:
         town.move_to(destination=SQUARE, zoom=14.5, rotation=0)
 
     return section(

@@ -25,7 +25,6 @@ import selection_view
 import navigation_view
 import services_view
 import gestures_view
-import extensions_view
 from parts import all_sides, dress, header, section, status
 from pictures import gradient_png
 

@@ -9,6 +9,7 @@ import math
 import os
 import struct
 import zlib
+from collections.abc import Callable
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 OUT = os.path.join(HERE, "assets", "map_tiles")
@@ -26,7 +27,7 @@ AVENUE = (253, 226, 147)
 AVENUE_CASING = (240, 190, 90)
 
 
-def world_pixel(latitude, longitude, zoom):
+def world_pixel(latitude: float, longitude: float, zoom: int) -> tuple[float, float]:
     n = 256 * 2 ** zoom
     x = (longitude + 180) / 360 * n
     phi = math.radians(latitude)
@@ -38,7 +39,7 @@ CX, CY = world_pixel(*CENTER, DETAIL_ZOOM)
 PARKS = [(CX - 300, CY - 260, 110), (CX + 420, CY + 300, 150), (CX + 120, CY - 420, 70)]
 
 
-def colour(x, y, scale):
+def colour(x: float, y: float, scale: float) -> tuple[int, int, int]:
     """The colour at a point given in detail-zoom pixels; `scale` detail pixels make one output pixel."""
     dx, dy = x - CX, y - CY
     river = 150 + 110 * math.sin(dx / 260) + 30 * math.sin(dx / 90)
@@ -48,7 +49,7 @@ def colour(x, y, scale):
         if (x - px) ** 2 + (y - py) ** 2 < r * r and not in_river:
             base = PARK
     # Streets every 96 pixels, avenues every 384, and one diagonal avenue.
-    def band(offset, period, half):
+    def band(offset: float, period: float, half: float) -> float:
         d = abs((offset + period / 2) % period - period / 2)
         return d
     min_width = scale  # narrower than an output pixel is not drawn
@@ -61,21 +62,21 @@ def colour(x, y, scale):
     return base
 
 
-def png(width, height, pixel):
+def png(width: int, height: int, pixel: Callable[[int, int], bytes]) -> bytes:
     rows = bytearray()
     for j in range(height):
         rows.append(0)
         for i in range(width):
             rows.extend(pixel(i, j))
 
-    def chunk(kind, data):
+    def chunk(kind: bytes, data: bytes) -> bytes:
         return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data))
 
     return (b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", struct.pack(">IIBBBBB", width, height, 8, 2, 0, 0, 0))
             + chunk(b"IDAT", zlib.compress(bytes(rows), 9)) + chunk(b"IEND", b""))
 
 
-def main():
+def main() -> None:
     centre_x, centre_y = int(CX // 256), int(CY // 256)
     for zoom in ZOOMS:
         scale = 2 ** (DETAIL_ZOOM - zoom)
@@ -83,7 +84,7 @@ def main():
         ys = range((centre_y - SPAN) // scale, (centre_y + SPAN) // scale + 1)
         for tx in xs:
             for ty in ys:
-                def pixel(i, j, tx=tx, ty=ty):
+                def pixel(i: int, j: int, tx: int = tx, ty: int = ty) -> bytes:
                     # Four samples a pixel smooth the edges of the river and the parks.
                     samples = [colour((tx * 256 + i + u) * scale, (ty * 256 + j + v) * scale, scale)
                                for u in (0.25, 0.75) for v in (0.25, 0.75)]

@@ -2,51 +2,60 @@
 # the buttons start, stop and reset it, and laps are kept in a list.
 import asyncio
 import time
+from dataclasses import dataclass
 
 import vesk
-from vesk import Column, FilledButton, ListView, OutlinedButton, Row, Text
+from vesk import Column, ControlEvent, FilledButton, ListView, OutlinedButton, Page, Row, Text
 
 
-def clock(seconds):
+@dataclass
+class Watch:
+    started: float | None = None
+    before: float = 0.0
+    ticking: asyncio.Task[None] | None = None
+
+
+def clock(seconds: float) -> str:
     minutes, rest = divmod(seconds, 60)
     return "%02d:%05.2f" % (minutes, rest)
 
 
-def main(page):
+def main(page: Page) -> None:
     page.title = "Stopwatch"
     shown = Text(clock(0), theme_style="displayLarge")
     laps = ListView([], spacing=4, height=240, width=280)
-    state = {"started": None, "before": 0.0, "ticking": None}
+    state = Watch()
 
-    def elapsed():
-        started = state["started"]
-        return state["before"] + (time.monotonic() - started if started is not None else 0.0)
+    def elapsed() -> float:
+        started = state.started
+        return state.before + (time.monotonic() - started if started is not None else 0.0)
 
-    async def tick():
+    async def tick() -> None:
         while True:
             shown.value = clock(elapsed())
             page.update()
             await asyncio.sleep(0.05)
 
-    async def start_stop(e):
-        if state["started"] is None:
-            state["started"] = time.monotonic()
-            state["ticking"] = asyncio.create_task(tick())
+    async def start_stop(e: ControlEvent) -> None:
+        if state.started is None:
+            state.started = time.monotonic()
+            state.ticking = asyncio.create_task(tick())
             toggle.content = "Stop"
         else:
-            state["ticking"].cancel()
-            state["before"], state["started"] = elapsed(), None
-            shown.value = clock(state["before"])
+            if state.ticking is not None:
+                state.ticking.cancel()
+            state.before, state.started = elapsed(), None
+            shown.value = clock(state.before)
             toggle.content = "Start"
 
-    def lap(e):
+    def lap(e: ControlEvent) -> None:
         number = len(laps.controls) + 1
         laps.controls.insert(0, Row([Text("Lap %d" % number, color="onSurfaceVariant"), Text(clock(elapsed()))],
                                     alignment="spaceBetween"))
 
-    def reset(e):
-        if state["started"] is None:
-            state["before"] = 0.0
+    def reset(e: ControlEvent) -> None:
+        if state.started is None:
+            state.before = 0.0
             shown.value = clock(0)
             laps.controls.clear()
 

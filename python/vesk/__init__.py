@@ -53,7 +53,8 @@ from .services import (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, 
                        Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu,
                        SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope,
                        Magnetometer, Barometer, ShakeDetector, FilePicker, Share)
-from .extensions import (Geolocator, SecureStorage, WebView, Map, MapPosition, MapBounds, MapInteractiveFlag,
+from .map_values import MapBounds, MapInteractiveFlag, MapPosition
+from .extensions import (Geolocator, SecureStorage, WebView, Map,
                          TileLayer, MarkerLayer, Marker, CircleLayer, CircleMarker, PolygonLayer,
                          PolygonMarker, PolylineLayer, PolylineMarker, OverlayImageLayer,
                          OverlayImage, RotatedOverlayImage, SimpleAttribution, RichAttribution,

@@ -16,7 +16,7 @@ paints again.  Positions and sizes are logical pixels of the canvas, angles radi
 from __future__ import annotations
 
 from collections.abc import Iterable
-from typing import Any, ClassVar
+from typing import Any
 
 from .typed import Typed
 
@@ -26,78 +26,68 @@ def _props(names: Iterable[str], values: Iterable[Any]) -> dict[str, Any]:
 
 
 class _Shape(Typed):
-    _coordinates: ClassVar[tuple[str, ...]] = ()
-
-    def __init__(self, *args: Any, **props: Any) -> None:
-        if len(args) > len(self._coordinates):
-            raise TypeError("%s takes at most %d positional arguments (%s); name the others"
-                            % (type(self).__name__, len(self._coordinates), ", ".join(self._coordinates)))
-        for key, value in zip(self._coordinates, args):
-            if key in props:
-                raise TypeError("%s got %s twice" % (type(self).__name__, key))
-            props[key] = value
-        super().__init__(**props)
+    """A shape: its coordinates may be given in order, `Line(0, 0, 100, 50)`."""
 
 
 class Line(_Shape):
     """A line from (x1, y1) to (x2, y2); always stroked with the paint."""
-    _type_name, _coordinates = "Line", ("x1", "y1", "x2", "y2")
+    _type_name, _positional = "Line", ("x1", "y1", "x2", "y2")
 
 
 class Circle(_Shape):
     """A circle centred at (x, y)."""
-    _type_name, _coordinates = "Circle", ("x", "y", "radius")
+    _type_name, _positional = "Circle", ("x", "y", "radius")
 
 
 class Arc(_Shape):
     """The arc of the oval in the box at (x, y); `use_center` closes it through the centre."""
-    _type_name, _coordinates = "Arc", ("x", "y", "width", "height", "start_angle", "sweep_angle")
+    _type_name, _positional = "Arc", ("x", "y", "width", "height", "start_angle", "sweep_angle")
 
 
 class Oval(_Shape):
     """The oval inscribed in the box at (x, y)."""
-    _type_name, _coordinates = "Oval", ("x", "y", "width", "height")
+    _type_name, _positional = "Oval", ("x", "y", "width", "height")
 
 
 class Rect(_Shape):
     """A rectangle, rounded by `border_radius`."""
-    _type_name, _coordinates = "Rect", ("x", "y", "width", "height")
+    _type_name, _positional = "Rect", ("x", "y", "width", "height")
 
 
 class Path(_Shape):
     """A path of elements: MoveTo, LineTo, QuadraticTo, CubicTo, ArcTo, Arc, Oval, Rect,
     SubPath and Close."""
-    _type_name, _coordinates = "Path", ("elements",)
+    _type_name, _positional = "Path", ("elements",)
 
 
 class Points(_Shape):
     """Points (each [x, y]) drawn as dots, as pairs of line ends ("lines") or joined ("polygon")."""
-    _type_name, _coordinates = "Points", ("points",)
+    _type_name, _positional = "Points", ("points",)
 
 
 class Shadow(_Shape):
     """The material shadow of a path (a list of path elements) at an elevation."""
-    _type_name, _coordinates = "Shadow", ("path",)
+    _type_name, _positional = "Shadow", ("path",)
 
 
 class Color(_Shape):
     """Fills the whole canvas with a colour."""
-    _type_name, _coordinates = "Color", ("color",)
+    _type_name, _positional = "Color", ("color",)
 
 
 class Fill(_Shape):
     """Fills the whole canvas with a paint."""
-    _type_name, _coordinates = "Fill", ("paint",)
+    _type_name, _positional = "Fill", ("paint",)
 
 
 class Text(_Shape):
     """Text at (x, y); `alignment` names the point of the text box that lies there."""
-    _type_name, _coordinates = "Text", ("x", "y", "value")
+    _type_name, _positional = "Text", ("x", "y", "value")
 
 
 class Image(_Shape):
     """An image (`src`: a path, an address or bytes) at (x, y), scaled into width by height when both are given."""
-    _type_name, _coordinates = "Image", ("src", "x", "y", "width", "height")
+    _type_name, _positional = "Image", ("src", "x", "y", "width", "height")
 
 
 # Paints and gradients: plain maps, as the host reads them.

@@ -203,8 +203,7 @@ class Control:
             raise RuntimeError("%r is not on a page yet: it has no methods to call" % (self,))
         return self._session.invoke_method(self, name, args, timeout)
 
-    async def invoke_method_async(self, name: str, args: dict[str, object] | None = None,
-                                  timeout: float = 10) -> object:
+    async def invoke_method_async(self, name: str, args: Any = None, timeout: float = 10) -> Any:
         """`invoke_method` for coroutines: awaits the host's answer while the event
         loop runs on (`await button.invoke_method_async("focus")`)."""
         if self._session is None:

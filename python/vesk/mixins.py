@@ -12,6 +12,7 @@ from typing import Any, ClassVar
 
 from .control import Control
 from .typed import Service, Typed
+from .values import DurationValue
 
 # Controls
 
@@ -380,3 +381,47 @@ class WebViewMethods(Typed):
     def set_javascript_mode(self, mode: str) -> None:
         """"disabled" or "unrestricted", for the pages loaded from then on."""
         self.invoke_method("set_javascript_mode", {"mode": mode})
+
+
+class MapMethods(Typed):
+    """The camera moves of a map; each animates over `duration` with `curve`."""
+
+    def move_to(self, destination: Mapping[str, float] | None = None, zoom: float | None = None,
+                rotation: float | None = None, offset: Any = None, duration: DurationValue | None = None,
+                curve: str | None = None, cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("move_to", destination=destination, zoom=zoom, rotation=rotation, offset=offset,
+                   duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def center_on(self, point: Mapping[str, float], zoom: float | None = None, duration: DurationValue | None = None,
+                  curve: str | None = None, cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("center_on", point=point, zoom=zoom, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_to(self, zoom: float, duration: DurationValue | None = None, curve: str | None = None,
+                cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("zoom_to", zoom=zoom, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_in(self, duration: DurationValue | None = None, curve: str | None = None,
+                cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("zoom_in", duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def zoom_out(self, duration: DurationValue | None = None, curve: str | None = None,
+                 cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("zoom_out", duration=duration, curve=curve, cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def rotate_from(self, degree: float, duration: DurationValue | None = None, curve: str | None = None,
+                    cancel_ongoing_animations: bool | None = None) -> None:
+        """Turns the map by `degree` (clockwise) from where it stands."""
+        self._call("rotate_from", degree=degree, duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def reset_rotation(self, duration: DurationValue | None = None, curve: str | None = None,
+                       cancel_ongoing_animations: bool | None = None) -> None:
+        self._call("reset_rotation", duration=duration, curve=curve,
+                   cancel_ongoing_animations=cancel_ongoing_animations)
+
+    def get_camera(self) -> dict[str, Any]:
+        """The camera: "center", "zoom", "min_zoom", "max_zoom" and "rotation"."""
+        return self.invoke_method("get_camera")
+

@@ -23,7 +23,7 @@ from .groups import ControlProperties, ControlProps
 from .mixins import (ClipboardMethods, FilePickerMethods, ScreenBrightnessMethods,
                      SemanticsServiceMethods, ShareMethods, SharedPreferencesMethods,
                      TesterMethods, UrlLauncherMethods)
-from .typed import Service
+from .typed import Service, awaitable
 from .values import DurationValue
 
 __all__ = ["Clipboard", "SharedPreferences", "StoragePaths", "UrlLauncher", "HapticFeedback", "Wakelock", "ScreenBrightness", "Battery", "Connectivity", "BrowserContextMenu", "SemanticsService", "Tester", "Accelerometer", "UserAccelerometer", "Gyroscope", "Magnetometer", "Barometer", "ShakeDetector", "FilePicker", "Share"]
@@ -42,6 +42,13 @@ class Clipboard(ClipboardMethods, ControlProperties):
     def __init__(self, *args: Never, **props: Unpack[ClipboardProps]) -> None:
         super().__init__(*args, **props)
 
+    get_async = awaitable(ClipboardMethods.get)
+    get_files_async = awaitable(ClipboardMethods.get_files)
+    get_image_async = awaitable(ClipboardMethods.get_image)
+    set_async = awaitable(ClipboardMethods.set)
+    set_files_async = awaitable(ClipboardMethods.set_files)
+    set_image_async = awaitable(ClipboardMethods.set_image)
+
 
 class SharedPreferencesProps(ControlProps, total=False):
     pass
@@ -55,6 +62,13 @@ class SharedPreferences(SharedPreferencesMethods, ControlProperties):
 
     def __init__(self, *args: Never, **props: Unpack[SharedPreferencesProps]) -> None:
         super().__init__(*args, **props)
+
+    clear_async = awaitable(SharedPreferencesMethods.clear)
+    contains_key_async = awaitable(SharedPreferencesMethods.contains_key)
+    get_async = awaitable(SharedPreferencesMethods.get)
+    get_keys_async = awaitable(SharedPreferencesMethods.get_keys)
+    remove_async = awaitable(SharedPreferencesMethods.remove)
+    set_async = awaitable(SharedPreferencesMethods.set)
 
 
 class StoragePathsProps(ControlProps, total=False):
@@ -100,6 +114,17 @@ class StoragePaths(ControlProperties, Service):
     def get_temporary_directory(self) -> Any:
         return self._call("get_temporary_directory")
 
+    get_application_cache_directory_async = awaitable(get_application_cache_directory)
+    get_application_documents_directory_async = awaitable(get_application_documents_directory)
+    get_application_support_directory_async = awaitable(get_application_support_directory)
+    get_console_log_filename_async = awaitable(get_console_log_filename)
+    get_downloads_directory_async = awaitable(get_downloads_directory)
+    get_external_cache_directories_async = awaitable(get_external_cache_directories)
+    get_external_storage_directories_async = awaitable(get_external_storage_directories)
+    get_external_storage_directory_async = awaitable(get_external_storage_directory)
+    get_library_directory_async = awaitable(get_library_directory)
+    get_temporary_directory_async = awaitable(get_temporary_directory)
+
 
 class UrlLauncherProps(ControlProps, total=False):
     pass
@@ -120,6 +145,13 @@ class UrlLauncher(UrlLauncherMethods, ControlProperties):
 
     def close_in_app_web_view(self) -> Any:
         return self._call("close_in_app_web_view")
+
+    can_launch_url_async = awaitable(UrlLauncherMethods.can_launch_url)
+    close_in_app_web_view_async = awaitable(close_in_app_web_view)
+    launch_url_async = awaitable(UrlLauncherMethods.launch_url)
+    open_window_async = awaitable(UrlLauncherMethods.open_window)
+    supports_close_for_launch_mode_async = awaitable(UrlLauncherMethods.supports_close_for_launch_mode)
+    supports_launch_mode_async = awaitable(UrlLauncherMethods.supports_launch_mode)
 
 
 class HapticFeedbackProps(ControlProps, total=False):
@@ -150,6 +182,12 @@ class HapticFeedback(ControlProperties, Service):
     def vibrate(self) -> Any:
         return self._call("vibrate")
 
+    heavy_impact_async = awaitable(heavy_impact)
+    light_impact_async = awaitable(light_impact)
+    medium_impact_async = awaitable(medium_impact)
+    selection_click_async = awaitable(selection_click)
+    vibrate_async = awaitable(vibrate)
+
 
 class WakelockProps(ControlProps, total=False):
     pass
@@ -172,6 +210,10 @@ class Wakelock(ControlProperties, Service):
 
     def is_enabled(self) -> Any:
         return self._call("is_enabled")
+
+    disable_async = awaitable(disable)
+    enable_async = awaitable(enable)
+    is_enabled_async = awaitable(is_enabled)
 
 
 class ScreenBrightnessProps(ControlProps, total=False):
@@ -211,6 +253,17 @@ class ScreenBrightness(ScreenBrightnessMethods, ControlProperties):
     def reset_application_screen_brightness(self) -> Any:
         return self._call("reset_application_screen_brightness")
 
+    can_change_system_screen_brightness_async = awaitable(can_change_system_screen_brightness)
+    get_application_screen_brightness_async = awaitable(get_application_screen_brightness)
+    get_system_screen_brightness_async = awaitable(get_system_screen_brightness)
+    is_animate_async = awaitable(is_animate)
+    is_auto_reset_async = awaitable(is_auto_reset)
+    reset_application_screen_brightness_async = awaitable(reset_application_screen_brightness)
+    set_animate_async = awaitable(ScreenBrightnessMethods.set_animate)
+    set_application_screen_brightness_async = awaitable(ScreenBrightnessMethods.set_application_screen_brightness)
+    set_auto_reset_async = awaitable(ScreenBrightnessMethods.set_auto_reset)
+    set_system_screen_brightness_async = awaitable(ScreenBrightnessMethods.set_system_screen_brightness)
+
 
 class BatteryProps(ControlProps, total=False):
     on_state_change: Handler[Battery] | None
@@ -235,6 +288,10 @@ class Battery(ControlProperties, Service):
     def is_in_battery_save_mode(self) -> Any:
         return self._call("is_in_battery_save_mode")
 
+    get_battery_level_async = awaitable(get_battery_level)
+    get_battery_state_async = awaitable(get_battery_state)
+    is_in_battery_save_mode_async = awaitable(is_in_battery_save_mode)
+
 
 class ConnectivityProps(ControlProps, total=False):
     on_change: Handler[Connectivity] | None
@@ -252,6 +309,8 @@ class Connectivity(ControlProperties, Service):
 
     def get_connectivity(self) -> Any:
         return self._call("get_connectivity")
+
+    get_connectivity_async = awaitable(get_connectivity)
 
 
 class BrowserContextMenuProps(ControlProps, total=False):
@@ -273,6 +332,9 @@ class BrowserContextMenu(ControlProperties, Service):
     def enable_menu(self) -> Any:
         return self._call("enable_menu")
 
+    disable_menu_async = awaitable(disable_menu)
+    enable_menu_async = awaitable(enable_menu)
+
 
 class SemanticsServiceProps(ControlProps, total=False):
     pass
@@ -289,6 +351,10 @@ class SemanticsService(SemanticsServiceMethods, ControlProperties):
 
     def get_accessibility_features(self) -> Any:
         return self._call("get_accessibility_features")
+
+    announce_message_async = awaitable(SemanticsServiceMethods.announce_message)
+    announce_tooltip_async = awaitable(SemanticsServiceMethods.announce_tooltip)
+    get_accessibility_features_async = awaitable(get_accessibility_features)
 
 
 class TesterProps(ControlProps, total=False):
@@ -312,6 +378,12 @@ class Tester(TesterMethods, ControlProperties):
 
     def teardown(self) -> Any:
         return self._call("teardown")
+
+    pump_async = awaitable(pump)
+    pump_and_settle_async = awaitable(pump_and_settle)
+    teardown_async = awaitable(teardown)
+    find_by_text_async = awaitable(TesterMethods.find_by_text)
+    find_by_key_async = awaitable(TesterMethods.find_by_key)
 
 
 class AccelerometerProps(ControlProps, total=False):
@@ -492,6 +564,10 @@ class FilePicker(FilePickerMethods, ControlProperties):
     def __init__(self, *args: Never, **props: Unpack[FilePickerProps]) -> None:
         super().__init__(*args, **props)
 
+    get_directory_path_async = awaitable(FilePickerMethods.get_directory_path)
+    pick_files_async = awaitable(FilePickerMethods.pick_files)
+    save_file_async = awaitable(FilePickerMethods.save_file)
+
 
 class ShareProps(ControlProps, total=False):
     pass
@@ -507,6 +583,10 @@ class Share(ShareMethods, ControlProperties):
 
     def __init__(self, *args: Never, **props: Unpack[ShareProps]) -> None:
         super().__init__(*args, **props)
+
+    share_files_async = awaitable(ShareMethods.share_files)
+    share_text_async = awaitable(ShareMethods.share_text)
+    share_uri_async = awaitable(ShareMethods.share_uri)
 
 
 SERVICES = (Clipboard, SharedPreferences, StoragePaths, UrlLauncher, HapticFeedback, Wakelock, ScreenBrightness, Battery, Connectivity, BrowserContextMenu, SemanticsService, Tester, Accelerometer, UserAccelerometer, Gyroscope, Magnetometer, Barometer, ShakeDetector, FilePicker, Share)

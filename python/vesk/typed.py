@@ -8,8 +8,10 @@ know fails at once, with the nearest right one ("Text has no property 'sise'; di
 
 from __future__ import annotations
 
-from collections.abc import Iterable
-from typing import Any, ClassVar
+import asyncio
+import functools
+from collections.abc import Callable, Coroutine, Iterable
+from typing import Any, ClassVar, Concatenate, ParamSpec, TypeVar
 
 from .control import Control
 
@@ -18,10 +20,14 @@ class Typed(Control):
     _type_name: ClassVar[str] = ""
     _main: ClassVar[str | None] = None      # the property a positional argument sets
     _lists: ClassVar[tuple[str, ...]] = ()  # properties that start as empty lists of controls
+    # The properties positional arguments set, for types written like values: `LineChartPoint(x, y)`.
+    _positional: ClassVar[tuple[str, ...]] = ()
 
     def __init__(self, *args: Any, **props: Any) -> None:
         name = type(self).__name__
-        if args:
+        if self._positional:
+            self._place(args, props)
+        elif args:
             if self._main is None:
                 raise TypeError("%s takes no positional argument: name its properties, "
                                 "%s(key=value, ...)" % (name, name))
@@ -42,6 +48,20 @@ class Typed(Control):
         super().__init__(self._type_name or name, **props)
 
     @classmethod
+    def _place(cls, args: tuple[Any, ...], props: dict[str, Any]) -> None:
+        """Sets the properties that the positional arguments give; a trailing None gives none."""
+        name = cls.__name__
+        if len(args) > len(cls._positional):
+            raise TypeError("%s takes at most %d positional arguments (%s); name the others"
+                            % (name, len(cls._positional), ", ".join(cls._positional)))
+        for key, value in zip(cls._positional, args):
+            if value is None:
+                continue
+            if key in props:
+                raise TypeError("%s got %s twice: as a positional argument and as %s=..." % (name, key, key))
+            props[key] = value
+
+    @classmethod
     def _control_list(cls, key: str, value: object) -> list[Control]:
         if value is None:
             return []
@@ -60,4 +80,31 @@ class Typed(Control):
 
 
 class Service(Typed):
-    """A service control: no visual element, methods that reach the machine's facilities."""
+    """A service control: no visual element, methods that reach the machine's facilities.
+
+    Every method `name` has an awaitable twin `name_async` for coroutines
+    (`await prefs.get_async("theme")`)."""
+
+
+S = TypeVar("S", bound=Service)
+P = ParamSpec("P")
+R = TypeVar("R")
+
+
+def awaitable(method: Callable[Concatenate[S, P], R]) -> Callable[Concatenate[S, P], Coroutine[Any, Any, R]]:
+    """The awaitable twin of a blocking service method, with its arguments.
+
+    The blocking method runs on a worker thread of the caller's loop, which runs on
+    meanwhile; its checks and conversions stay those of the blocking form, and a
+    subclass's override of it is the one called."""
+    name = method.__name__
+
+    @functools.wraps(method)
+    async def twin(self: S, *args: P.args, **kwargs: P.kwargs) -> R:
+        blocking: Callable[P, R] = getattr(self, name)
+        return await asyncio.to_thread(blocking, *args, **kwargs)
+
+    twin.__name__ = name + "_async"
+    twin.__qualname__ = method.__qualname__ + "_async"
+    twin.__doc__ = "Awaitable form of `%s`." % name + ("\n\n" + method.__doc__ if method.__doc__ else "")
+    return twin

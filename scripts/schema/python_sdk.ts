@@ -171,25 +171,44 @@ export function pythonFiles(schema: Schema, root: string): Map<string, string> {
     const bases = mixin ? [mixin, "ControlProperties", ...typeGroups.map(groupClass)] : ["ControlProperties", ...typeGroups.map(groupClass), base];
 
     lines.push("", "", `class ${cls}Props(${["ControlProps", ...typeGroups.map(groupProps)].join(", ")}, total=False):`);
-    const fields = typedDictFields(properties, type.events, cls, "    ");
+    // Properties that positional arguments set are named parameters of the class, not keywords of its props.
+    const keywords = Object.fromEntries(Object.entries(properties).filter(([key]) => !type.python?.positional?.includes(key)));
+    const fields = typedDictFields(keywords, type.events, cls, "    ");
     lines.push(...(fields.length ? fields : ["    pass"]));
     lines.push("", "", `class ${cls}(${bases.join(", ")}):`);
     lines.push(...docstring(classDoc(type, family.title), "    "));
     lines.push(`    _type_name = ${JSON.stringify(name)}`);
     if (main) lines.push(`    _main = ${JSON.stringify(main)}`);
+    if (type.python?.positional?.length) lines.push(`    _positional = (${type.python.positional.map((key) => JSON.stringify(key)).join(", ")}${type.python.positional.length === 1 ? "," : ""})`);
     if (lists.length) lines.push(`    _lists = (${lists.map((list) => JSON.stringify(list)).join(", ")}${lists.length === 1 ? "," : ""})`);
     lines.push(`    _names = ${nameSet(names)}`);
     lines.push("");
     lines.push(...attributes(Object.fromEntries(Object.entries(properties).filter(([key]) => !controlAttributes.has(key))), type.events, cls, "    ", lists));
     lines.push("");
     // A type without a main property takes no positional argument: `Never` says so to a type checker, Typed says how to write it.
-    lines.push(`    def __init__(self, *args: ${mainType ?? "Never"}, **props: Unpack[${cls}Props]) -> None:`);
-    lines.push("        super().__init__(*args, **props)");
-    const own = mixin ? mixins.get(mixin)! : new Set<string>();
-    for (const [method, facts] of Object.entries(type.methods)) {
-      if (own.has(method) || properties[method] || controlAttributes.has(method) || type.events[method]) continue;
-      lines.push("", ...methodLines(method, facts, "    "));
+    const positional = type.python?.positional ?? [];
+    if (positional.length) {
+      const parameters = positional.map((key) => `${key}: ${pythonType(properties[key] ?? { kind: "any" }, true)} | None = None`);
+      // `more` is there for the error that names the positional properties: Typed raises it.
+      lines.push(`    def __init__(self, ${parameters.join(", ")}, *more: Never, **props: Unpack[${cls}Props]) -> None:`);
+      lines.push(`        super().__init__(${positional.join(", ")}, *more, **props)`);
+    } else {
+      lines.push(`    def __init__(self, *args: ${mainType ?? "Never"}, **props: Unpack[${cls}Props]) -> None:`);
+      lines.push("        super().__init__(*args, **props)");
     }
+    const own = mixin ? mixins.get(mixin)! : new Set<string>();
+    const twins: string[] = [];
+    for (const [method, facts] of Object.entries(type.methods)) {
+      if (properties[method] || controlAttributes.has(method) || type.events[method]) continue;
+      if (own.has(method)) twins.push(`    ${method}_async = awaitable(${mixin}.${method})`);
+      else {
+        lines.push("", ...methodLines(method, facts, "    "));
+        twins.push(`    ${method}_async = awaitable(${method})`);
+      }
+    }
+    // A service's every method has an awaitable twin for coroutines, its own helpers' too.
+    for (const method of own) if (/^[a-z]/.test(method) && !type.methods[method]) twins.push(`    ${method}_async = awaitable(${mixin}.${method})`);
+    if (type.role === "service" && twins.length) lines.push("", ...twins);
     exported.get(module)!.push(cls);
   }
 
@@ -230,7 +249,7 @@ const fixedImports: Readonly<Record<string, readonly string[]>> = {
   "collections.abc": ["Iterable", "Mapping"],
   typing: ["Any", "Literal", "Never", "TypedDict", "Unpack"],
   ".control": ["Control", "Handler"],
-  ".typed": ["Service", "Typed"],
+  ".typed": ["Service", "Typed", "awaitable"],
   ".values": ["AlignmentValue", "AnimationValue", "BorderRadiusValue", "ColorValue", "DurationValue", "IconValue", "LinkValue", "ListValue", "PaddingValue", "StateValue", "TextStyleValue"],
 };
 

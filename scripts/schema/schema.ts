@@ -29,11 +29,15 @@ export interface MethodSchema {
   args: Record<string, string>;
   result?: string | undefined;
   doc?: string | undefined;
+  /** The reader cannot see this method (answered through a class it does not follow): kept by hand. */
+  computed?: boolean | undefined;
 }
 
 export interface PythonSchema {
   /** The property a positional argument sets. */
   main?: string | undefined;
+  /** The properties positional arguments set, in order, for a type written like a value: `LineChartPoint(x, y)`. */
+  positional?: string[] | undefined;
   /** The hand-written class in `vesk/mixins.py` that adds behaviour to the generated one. */
   mixin?: string | undefined;
   /** The class name, when it is not the type's. */
@@ -253,8 +257,9 @@ function mergeMethods(found: ReadonlyMap<string, { args: Map<string, Kind> }>, o
     for (const [arg, kind] of facts.args) args[arg] = kept?.args[arg] ?? kind;
     // Arguments a reader cannot see (read through a helper) stay as kept.
     for (const [arg, kind] of Object.entries(kept?.args ?? {})) args[arg] ??= kind;
-    result[name] = { ...(kept ?? {}), args };
+    result[name] = { ...(kept ?? {}), args, computed: undefined };
   }
+  for (const [name, kept] of Object.entries(old)) if (kept.computed && !result[name]) result[name] = kept;
   return sortKeys(result);
 }
 
