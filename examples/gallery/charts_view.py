@@ -1,12 +1,14 @@
 # The Charts view: one chart of each kind, a live line fed by a thread of the program, and a
 # figure drawn by the program itself. Taps, hovers and long presses on the charts report the
 # series and point they touched.
+import importlib
 import math
 import random
 import threading
 import time
+from typing import IO, Any
 
-from vesk import ResponsiveRow, Text, View
+from vesk import Card, Control, ControlEvent, Handler, Page, ResponsiveRow, Text, View
 from vesk import charts as ch
 
 from parts import header, section, status
@@ -14,15 +16,15 @@ from parts import header, section, status
 MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun"]
 
 
-def _reporter(said, what):
-    def report(e):
+def _reporter(said: Text, what: str) -> Handler[Control]:
+    def report(e: ControlEvent) -> None:
         said.value = "%s %s: series %s, point %s" % (what, e.name.replace("_", " "),
                                                       e.data["series_index"], e.data["point_index"])
         said.update()
     return report
 
 
-def bar_chart(said):
+def bar_chart(said: Text) -> ch.BarChart:
     values = [(12, 9), (15, 11), (9, 13), (17, 12), (21, 16), (19, 18)]
     report = _reporter(said, "Bar")
     return ch.BarChart([
@@ -34,7 +36,7 @@ def bar_chart(said):
         on_tap=report, on_long_press=report)
 
 
-def live_line_chart():
+def live_line_chart() -> ch.LineChart:
     """A line that a thread of the program extends twice a second while the view is shown."""
     points = [ch.LineChartPoint(i, 50 + 20 * math.sin(i / 4)) for i in range(40)]
     series = ch.LineChartSeries(points, name="Load", curved=True, stroke_width=2.5,
@@ -45,14 +47,14 @@ def live_line_chart():
                          left_axis=ch.ChartAxis("Load (%)", min=0, max=100, interval=25),
                          bottom_axis=ch.ChartAxis("Seconds"))
 
-    def feed():
+    def feed() -> None:
         # Wait for the chart to be shown, then add a point every half second until it is gone.
         for _ in range(100):
-            if chart._session is not None:
+            if _on_page(chart):
                 break
             time.sleep(0.05)
         n = len(points)
-        while chart._session is not None:
+        while _on_page(chart):
             time.sleep(0.5)
             y = 50 + 20 * math.sin(n / 4) + random.uniform(-6, 6)
             # A new list rather than a changed one: a handler may be sending the page meanwhile.
@@ -64,12 +66,12 @@ def live_line_chart():
                 return
 
     for point in points:
-        point.x = point.x / 2
+        point.x = (point.x or 0) / 2
     threading.Thread(target=feed, name="live chart", daemon=True).start()
     return chart
 
 
-def scatter_chart(said):
+def scatter_chart(said: Text) -> ch.ScatterChart:
     rng = random.Random(7)
     clusters = [("Group A", 3, 4), ("Group B", 7, 7), ("Group C", 5, 9)]
     return ch.ScatterChart([
@@ -82,14 +84,14 @@ def scatter_chart(said):
         vertical_grid_lines=ch.ChartGridLines(dash_pattern=[4, 4]))
 
 
-def pie_chart(said):
+def pie_chart(said: Text) -> ch.PieChart:
     shares = [("Phones", 46), ("Laptops", 27), ("Tablets", 15), ("Other", 12)]
     return ch.PieChart([ch.PieChartSection(value, title=title) for title, value in shares],
                        center_space_radius=56, sections_space=2, height=260,
                        on_tap=_reporter(said, "Pie"), on_hover=_reporter(said, "Pie"))
 
 
-def radar_chart(said):
+def radar_chart(said: Text) -> ch.RadarChart:
     skills = ["Speed", "Range", "Comfort", "Price", "Safety"]
     return ch.RadarChart([
         ch.RadarChartSeries([ch.RadarChartEntry(v) for v in (8, 6, 7, 5, 9)], name="Model S"),
@@ -98,9 +100,9 @@ def radar_chart(said):
         on_tap=_reporter(said, "Radar"))
 
 
-def candlestick_chart(said):
+def candlestick_chart(said: Text) -> ch.CandlestickChart:
     rng = random.Random(3)
-    price, candles = 100.0, []
+    price, candles = 100.0, list[ch.CandlestickChartCandle]()
     for day in range(1, 31):
         open_ = price
         close = max(10, open_ + rng.uniform(-4, 4.5))
@@ -117,7 +119,7 @@ class _SketchFigure:
     """Stands in for a matplotlib figure where matplotlib is not installed: anything with
     `savefig` can be shown."""
 
-    def savefig(self, file, format="svg", **options):
+    def savefig(self, file: IO[bytes], format: str = "svg", **options: Any) -> None:
         bars = "".join('<rect x="%d" y="%d" width="26" height="%d" rx="3" fill="#5c6bc0"/>'
                        % (30 + i * 40, 150 - h, h) for i, h in enumerate((60, 95, 40, 120, 80, 105)))
         file.write(('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 180">'
@@ -128,11 +130,13 @@ class _SketchFigure:
                     % bars).encode("utf-8"))
 
 
-def figure():
+def figure() -> ch.MatplotlibChartCanvas:
+    fig: Any
     try:
-        import matplotlib
+        # Imported by name: matplotlib is optional, and has no type information to check against.
+        matplotlib: Any = importlib.import_module("matplotlib")
         matplotlib.use("svg")
-        import matplotlib.pyplot as pyplot
+        pyplot: Any = importlib.import_module("matplotlib.pyplot")
         fig, axes = pyplot.subplots(figsize=(4, 2.6))
         xs = [i / 10 for i in range(63)]
         axes.plot(xs, [math.sin(x) for x in xs], label="sin")
@@ -144,7 +148,7 @@ def figure():
     return ch.MatplotlibChartCanvas(fig, height=240, semantics_label="A figure drawn by the program")
 
 
-def view(page):
+def view(page: Page) -> View:
     said = status("Tap a bar, a point, a section or a candle")
 
     return View("/charts", [
@@ -164,6 +168,11 @@ def view(page):
     ], scroll="auto", horizontal_alignment="stretch")
 
 
-def _cell(card):
+def _on_page(control: Control) -> bool:
+    # Whether the host holds the control: the SDK links it to the session while it is shown.
+    return control._session is not None  # pyright: ignore[reportPrivateUsage]
+
+
+def _cell(card: Card) -> Card:
     card.col = {"xs": 12, "md": 6}
     return card

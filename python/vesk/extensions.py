@@ -13,17 +13,863 @@ other packages add.
 from __future__ import annotations
 
 from collections.abc import Iterable
-from typing import Any, Never, Unpack
+from typing import Any, Literal, Never, Unpack
 
 from .control import Control, Handler
 from .groups import (ControlProperties, ControlProps, BaseProperties, BaseProps, LayoutProperties,
                      LayoutProps)
-from .mixins import GeolocatorMethods, MapMethods, SecureStorageMethods, WebViewMethods
+from .mixins import (GeolocatorMethods, MapMethods, MatplotlibChartCanvasMethods,
+                     SecureStorageMethods, WebViewMethods)
 from .typed import Typed, awaitable
-from .values import (AlignmentValue, BorderRadiusValue, ColorValue, DurationValue, ListValue,
-                     TextStyleValue)
+from .values import (AlignmentValue, AnimationValue, BorderRadiusValue, ColorValue, DurationValue,
+                     ListValue, TextStyleValue)
 
-__all__ = ["Geolocator", "Map", "TileLayer", "MarkerLayer", "CircleLayer", "PolygonLayer", "PolylineLayer", "OverlayImageLayer", "SimpleAttribution", "RichAttribution", "Marker", "CircleMarker", "PolygonMarker", "PolylineMarker", "OverlayImage", "RotatedOverlayImage", "TextSourceAttribution", "ImageSourceAttribution", "SecureStorage", "WebView"]
+__all__ = ["BarChart", "CandlestickChart", "LineChart", "MatplotlibChartCanvas", "PieChart", "RadarChart", "ScatterChart", "ChartAxis", "ChartAxisLabel", "ChartGridLines", "LineChartSeries", "LineChartPoint", "BarChartSeries", "BarChartBar", "ScatterChartSeries", "ScatterChartPoint", "PieChartSection", "RadarChartTitle", "RadarChartSeries", "RadarChartEntry", "CandlestickChartCandle", "Geolocator", "Map", "TileLayer", "MarkerLayer", "CircleLayer", "PolygonLayer", "PolylineLayer", "OverlayImageLayer", "SimpleAttribution", "RichAttribution", "Marker", "CircleMarker", "PolygonMarker", "PolylineMarker", "OverlayImage", "RotatedOverlayImage", "TextSourceAttribution", "ImageSourceAttribution", "SecureStorage", "WebView"]
+
+
+class BarChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    bottom_axis: Control | None
+    data_series: Iterable[Control] | None
+    horizontal: bool | None
+    horizontal_grid_lines: Control | None
+    left_axis: Control | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    semantics_label: str | None
+    show_tooltips: bool | None
+    stacked: bool | None
+    tooltip_bgcolor: ColorValue | None
+    vertical_grid_lines: Control | None
+    on_hover: Handler[BarChart] | None
+    on_long_press: Handler[BarChart] | None
+    on_tap: Handler[BarChart] | None
+
+
+class BarChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """Series of bars: bar i of every series stands in group i. `horizontal` lays them sideways, `stacked` piles the series up."""
+    _type_name = "BarChart"
+    _main = "data_series"
+    _lists = ("data_series",)
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_axis", "col", "dark_theme", "data", "data_series", "disabled", "expand", "expand_loose", "flip", "height", "horizontal", "horizontal_grid_lines", "key", "left", "left_axis", "legend", "margin", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "show_tooltips", "size_change_interval", "stacked", "theme", "theme_mode", "tooltip", "tooltip_bgcolor", "top", "transform", "vertical_grid_lines", "visible", "width"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    bottom_axis: Control | None
+    """The x axis, or the category axis of bar and candlestick charts."""
+    data_series: list[Control]
+    """Bar i of every series stands in group i."""
+    horizontal: bool | None
+    """Bars grow to the right; the category axis is the left one. Default false."""
+    horizontal_grid_lines: Control | None
+    """Lines across the left axis's ticks; false or a hidden chartgridlines: none."""
+    left_axis: Control | None
+    """The value axis (the category axis of a sideways bar chart)."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    stacked: bool | None
+    """The series are piled up in each group instead of standing side by side. Default false."""
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    vertical_grid_lines: Control | None
+    """Lines across the bottom axis's ticks."""
+    on_hover: Handler[BarChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[BarChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[BarChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[BarChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class CandlestickChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    bottom_axis: Control | None
+    candles: Iterable[Control] | None
+    falling_color: ColorValue | None
+    horizontal_grid_lines: Control | None
+    left_axis: Control | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    name: str | None
+    rising_color: ColorValue | None
+    semantics_label: str | None
+    show_tooltips: bool | None
+    tooltip_bgcolor: ColorValue | None
+    vertical_grid_lines: Control | None
+    zoom: bool | None
+    zoom_slider: bool | None
+    on_hover: Handler[CandlestickChart] | None
+    on_long_press: Handler[CandlestickChart] | None
+    on_tap: Handler[CandlestickChart] | None
+
+
+class CandlestickChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """One candle per period; `zoom` lets the user zoom and pan along x."""
+    _type_name = "CandlestickChart"
+    _main = "candles"
+    _lists = ("candles",)
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_axis", "candles", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "falling_color", "flip", "height", "horizontal_grid_lines", "key", "left", "left_axis", "legend", "margin", "name", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "right", "rising_color", "rotate", "rtl", "scale", "semantics_label", "show_tooltips", "size_change_interval", "theme", "theme_mode", "tooltip", "tooltip_bgcolor", "top", "transform", "vertical_grid_lines", "visible", "width", "zoom", "zoom_slider"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    bottom_axis: Control | None
+    """The x axis, or the category axis of bar and candlestick charts."""
+    candles: list[Control]
+    """One candle per period, in order."""
+    falling_color: ColorValue | None
+    """Candles that close below their open."""
+    horizontal_grid_lines: Control | None
+    """Lines across the left axis's ticks; false or a hidden chartgridlines: none."""
+    left_axis: Control | None
+    """The value axis (the category axis of a sideways bar chart)."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    name: str | None
+    """The series' name in the legend."""
+    rising_color: ColorValue | None
+    """Candles that close above their open."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    vertical_grid_lines: Control | None
+    """Lines across the bottom axis's ticks."""
+    zoom: bool | None
+    """The wheel or a pinch zooms along x, a drag pans. Default false."""
+    zoom_slider: bool | None
+    """A range slider under the chart zooms and pans along x. Default false."""
+    on_hover: Handler[CandlestickChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[CandlestickChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[CandlestickChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[CandlestickChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class LineChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    bottom_axis: Control | None
+    data_series: Iterable[Control] | None
+    horizontal_grid_lines: Control | None
+    left_axis: Control | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    semantics_label: str | None
+    show_tooltips: bool | None
+    tooltip_bgcolor: ColorValue | None
+    vertical_grid_lines: Control | None
+    zoom: bool | None
+    zoom_slider: bool | None
+    on_hover: Handler[LineChart] | None
+    on_long_press: Handler[LineChart] | None
+    on_tap: Handler[LineChart] | None
+
+
+class LineChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """Series of points joined by lines; `zoom` lets the user zoom and pan along x.
+
+    LineChart([LineChartSeries([LineChartPoint(x, x * x) for x in range(10)], name="Squares")],
+    left_axis=ChartAxis("Value"), on_tap=lambda e: print(e.data["point_index"]))
+    """
+    _type_name = "LineChart"
+    _main = "data_series"
+    _lists = ("data_series",)
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_axis", "col", "dark_theme", "data", "data_series", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_grid_lines", "key", "left", "left_axis", "legend", "margin", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "show_tooltips", "size_change_interval", "theme", "theme_mode", "tooltip", "tooltip_bgcolor", "top", "transform", "vertical_grid_lines", "visible", "width", "zoom", "zoom_slider"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    bottom_axis: Control | None
+    """The x axis, or the category axis of bar and candlestick charts."""
+    data_series: list[Control]
+    """The lines."""
+    horizontal_grid_lines: Control | None
+    """Lines across the left axis's ticks; false or a hidden chartgridlines: none."""
+    left_axis: Control | None
+    """The value axis (the category axis of a sideways bar chart)."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    vertical_grid_lines: Control | None
+    """Lines across the bottom axis's ticks."""
+    zoom: bool | None
+    """The wheel or a pinch zooms along x, a drag pans. Default false."""
+    zoom_slider: bool | None
+    """A range slider under the chart zooms and pans along x. Default false."""
+    on_hover: Handler[LineChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[LineChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[LineChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[LineChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class MatplotlibChartCanvasProps(ControlProps, BaseProps, LayoutProps, total=False):
+    figure: Any | None
+    fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    format: Literal["svg", "png"] | None
+    png: Any | None
+    semantics_label: str | None
+    svg: Any | None
+
+
+class MatplotlibChartCanvas(MatplotlibChartCanvasMethods, ControlProperties, BaseProperties, LayoutProperties):
+    """Shows a matplotlib figure, sized to the control: `MatplotlibChartCanvas(figure)`.
+
+    Assign `figure` again (and update) after drawing on it to show the new picture; `format`
+    is "svg" (sharp at any size; the default) or "png". An SVG that carries scripts, event
+    attributes or references outside itself is refused by the host.
+    """
+    _type_name = "MatplotlibChartCanvas"
+    _main = "figure"
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "aspect_ratio", "badge", "bottom", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "figure", "fit", "flip", "format", "height", "key", "left", "margin", "offset", "on_animation_end", "on_size_change", "opacity", "png", "right", "rotate", "rtl", "scale", "semantics_label", "size_change_interval", "svg", "theme", "theme_mode", "tooltip", "top", "transform", "visible", "width"})
+
+    figure: Any | None
+    """The figure to show (write only): its picture is taken when assigned and sent as "svg" or
+    "png".
+    """
+    fit: Literal["contain", "fill", "none", "cover", "fitWidth", "fitHeight", "scaleDown"] | None
+    """How the figure fills the control's box. Default "contain"."""
+    format: Literal["svg", "png"] | None
+    """How the figure is sent: "svg" (sharp at any size) or "png". Default "svg"."""
+    png: Any | None
+    """The figure as a png image, when there is no "svg"."""
+    semantics_label: str | None
+    """The image's name for assistive technology."""
+    svg: Any | None
+    """The figure as an svg document."""
+
+    def __init__(self, *args: Any, **props: Unpack[MatplotlibChartCanvasProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class PieChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    center_space_radius: float | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    radius: float | None
+    sections: Iterable[Control] | None
+    sections_space: float | None
+    semantics_label: str | None
+    show_tooltips: bool | None
+    start_degree_offset: float | None
+    title_position: Literal["outside", "inside"] | None
+    tooltip_bgcolor: ColorValue | None
+    on_hover: Handler[PieChart] | None
+    on_long_press: Handler[PieChart] | None
+    on_tap: Handler[PieChart] | None
+
+
+class PieChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """Sections in proportion to their values; `center_space_radius` makes a ring."""
+    _type_name = "PieChart"
+    _main = "sections"
+    _lists = ("sections",)
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "center_space_radius", "col", "dark_theme", "data", "disabled", "expand", "expand_loose", "flip", "height", "key", "left", "legend", "margin", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "radius", "right", "rotate", "rtl", "scale", "sections", "sections_space", "semantics_label", "show_tooltips", "size_change_interval", "start_degree_offset", "theme", "theme_mode", "title_position", "tooltip", "tooltip_bgcolor", "top", "transform", "visible", "width"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    center_space_radius: float | None
+    """The radius of the hole in the middle (a ring when above 0). Default 0."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    radius: float | None
+    """The outer radius."""
+    sections: list[Control]
+    """The sections, clockwise."""
+    sections_space: float | None
+    """The gap between sections, in degrees. Default 0."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    start_degree_offset: float | None
+    """Where the first section starts, in degrees clockwise from the top. Default 0."""
+    title_position: Literal["outside", "inside"] | None
+    """Where the sections' titles stand."""
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    on_hover: Handler[PieChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[PieChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[PieChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[PieChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class RadarChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    data_series: Iterable[Control] | None
+    grid_color: ColorValue | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    max: float | None
+    semantics_label: str | None
+    shape: Literal["polygon", "circle"] | None
+    show_tooltips: bool | None
+    tick_count: int | None
+    titles: Iterable[Control] | None
+    tooltip_bgcolor: ColorValue | None
+    on_hover: Handler[RadarChart] | None
+    on_long_press: Handler[RadarChart] | None
+    on_tap: Handler[RadarChart] | None
+
+
+class RadarChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """Series drawn over spokes: one RadarChartTitle per spoke in `titles`."""
+    _type_name = "RadarChart"
+    _main = "data_series"
+    _lists = ("data_series", "titles")
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "col", "dark_theme", "data", "data_series", "disabled", "expand", "expand_loose", "flip", "grid_color", "height", "key", "left", "legend", "margin", "max", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "shape", "show_tooltips", "size_change_interval", "theme", "theme_mode", "tick_count", "titles", "tooltip", "tooltip_bgcolor", "top", "transform", "visible", "width"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    data_series: list[Control]
+    """The polygons."""
+    grid_color: ColorValue | None
+    """The rings and spokes."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    max: float | None
+    """The end of every spoke's scale that its title does not set."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    shape: Literal["polygon", "circle"] | None
+    """The shape of the rings."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    tick_count: int | None
+    """The number of rings. Default 4."""
+    titles: list[Control]
+    """One per spoke, clockwise from the top."""
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    on_hover: Handler[RadarChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[RadarChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[RadarChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[RadarChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class ScatterChartProps(ControlProps, BaseProps, LayoutProps, total=False):
+    animation: AnimationValue | None
+    bgcolor: ColorValue | None
+    bottom_axis: Control | None
+    data_series: Iterable[Control] | None
+    horizontal_grid_lines: Control | None
+    left_axis: Control | None
+    legend: Literal["top", "bottom", "left", "right"] | None
+    semantics_label: str | None
+    show_tooltips: bool | None
+    tooltip_bgcolor: ColorValue | None
+    vertical_grid_lines: Control | None
+    on_hover: Handler[ScatterChart] | None
+    on_long_press: Handler[ScatterChart] | None
+    on_tap: Handler[ScatterChart] | None
+
+
+class ScatterChart(ControlProperties, BaseProperties, LayoutProperties, Typed):
+    """Series of points at x and y."""
+    _type_name = "ScatterChart"
+    _main = "data_series"
+    _lists = ("data_series",)
+    _names = frozenset({"adaptive", "align", "animate_align", "animate_margin", "animate_offset", "animate_opacity", "animate_position", "animate_rotation", "animate_scale", "animate_size", "animation", "aspect_ratio", "badge", "bgcolor", "bottom", "bottom_axis", "col", "dark_theme", "data", "data_series", "disabled", "expand", "expand_loose", "flip", "height", "horizontal_grid_lines", "key", "left", "left_axis", "legend", "margin", "offset", "on_animation_end", "on_hover", "on_long_press", "on_size_change", "on_tap", "opacity", "right", "rotate", "rtl", "scale", "semantics_label", "show_tooltips", "size_change_interval", "theme", "theme_mode", "tooltip", "tooltip_bgcolor", "top", "transform", "vertical_grid_lines", "visible", "width"})
+
+    animation: AnimationValue | None
+    """How changes of data animate; 0 or false turns it off. series of more than 2,000 points never
+    animate.
+    """
+    bgcolor: ColorValue | None
+    """The chart's background."""
+    bottom_axis: Control | None
+    """The x axis, or the category axis of bar and candlestick charts."""
+    data_series: list[Control]
+    """The kinds of points."""
+    horizontal_grid_lines: Control | None
+    """Lines across the left axis's ticks; false or a hidden chartgridlines: none."""
+    left_axis: Control | None
+    """The value axis (the category axis of a sideways bar chart)."""
+    legend: Literal["top", "bottom", "left", "right"] | None
+    """Where the legend of the series (of the sections, for a pie) stands."""
+    semantics_label: str | None
+    """What assistive technology reads for the chart."""
+    show_tooltips: bool | None
+    """A tooltip shows the point under the pointer (the common "tooltip" is the whole control's).
+    Default true.
+    """
+    tooltip_bgcolor: ColorValue | None
+    """The tooltip's background."""
+    vertical_grid_lines: Control | None
+    """Lines across the bottom axis's ticks."""
+    on_hover: Handler[ScatterChart] | None
+    """The pointer moves onto another point; both indices None when it leaves every point."""
+    on_long_press: Handler[ScatterChart] | None
+    """A press held for 500 ms without moving; no "tap" follows it."""
+    on_tap: Handler[ScatterChart] | None
+    """A tap or click on a point, bar, section, spoke entry or candle."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[ScatterChartProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class ChartAxisProps(ControlProps, total=False):
+    interval: float | None
+    labels: Iterable[Control] | None
+    labels_text_style: TextStyleValue | None
+    max: float | None
+    min: float | None
+    show_labels: bool | None
+    title: str | Control | None
+
+
+class ChartAxis(ControlProperties, Typed):
+    """An axis: its title, labels, range and the step between labels."""
+    _type_name = "ChartAxis"
+    _main = "title"
+    _lists = ("labels",)
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "interval", "key", "labels", "labels_text_style", "max", "min", "show_labels", "theme", "theme_mode", "title", "visible"})
+
+    interval: float | None
+    """The step between labels, ticks and grid lines (value axes)."""
+    labels: list[Control]
+    """When set, only these labels are shown, each at its value."""
+    labels_text_style: TextStyleValue | None
+    """The look of the labels."""
+    max: float | None
+    """The end of the axis's range."""
+    min: float | None
+    """The start of the axis's range."""
+    show_labels: bool | None
+    """Labels shown at all. Default true."""
+    title: str | Control | None
+    """The axis's title, beside the labels."""
+
+    def __init__(self, *args: str | Control, **props: Unpack[ChartAxisProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class ChartAxisLabelProps(ControlProps, total=False):
+    pass
+
+
+class ChartAxisLabel(ControlProperties, Typed):
+    """The label shown at one value of an axis; on a bar or candlestick chart's bottom axis, the value is the group's or candle's index."""
+    _type_name = "ChartAxisLabel"
+    _positional = ("value", "label")
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "label", "theme", "theme_mode", "value", "visible"})
+
+    label: str | Control | None
+    """The label."""
+    value: float | None
+    """Where the label stands; on a category axis, the index of the group or candle."""
+
+    def __init__(self, value: float | None = None, label: str | Control | None = None, *more: Never, **props: Unpack[ChartAxisLabelProps]) -> None:
+        super().__init__(value, label, *more, **props)
+
+
+class ChartGridLinesProps(ControlProps, total=False):
+    color: ColorValue | None
+    dash_pattern: ListValue | None
+    width: float | None
+
+
+class ChartGridLines(ControlProperties, Typed):
+    """The look of grid lines."""
+    _type_name = "ChartGridLines"
+    _names = frozenset({"adaptive", "col", "color", "dark_theme", "dash_pattern", "data", "disabled", "key", "theme", "theme_mode", "visible", "width"})
+
+    color: ColorValue | None
+    """The lines' colour."""
+    dash_pattern: ListValue | None
+    """Dash and gap lengths."""
+    width: float | None
+    """The lines' width in logical pixels. Default 1."""
+
+    def __init__(self, *args: Never, **props: Unpack[ChartGridLinesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class LineChartSeriesProps(ControlProps, total=False):
+    below_line_color: ColorValue | None
+    below_line_gradient: Any | None
+    color: ColorValue | None
+    curve_smoothness: float | None
+    curved: bool | None
+    dash_pattern: ListValue | None
+    gradient: Any | None
+    name: str | None
+    point_radius: float | None
+    points: Iterable[Control] | None
+    show_points: bool | None
+    stroke_width: float | None
+
+
+class LineChartSeries(ControlProperties, Typed):
+    """One line of a line chart."""
+    _type_name = "LineChartSeries"
+    _main = "points"
+    _lists = ("points",)
+    _names = frozenset({"adaptive", "below_line_color", "below_line_gradient", "col", "color", "curve_smoothness", "curved", "dark_theme", "dash_pattern", "data", "disabled", "gradient", "key", "name", "point_radius", "points", "show_points", "stroke_width", "theme", "theme_mode", "visible"})
+
+    below_line_color: ColorValue | None
+    """Fills the area below the line."""
+    below_line_gradient: Any | None
+    """Fills the area below the line instead of "below_line_color"."""
+    color: ColorValue | None
+    """The line and its points."""
+    curve_smoothness: float | None
+    """How smooth, from 0 to 1. Default 0.35."""
+    curved: bool | None
+    """A smooth curve through the points. Default false."""
+    dash_pattern: ListValue | None
+    """Dash and gap lengths."""
+    gradient: Any | None
+    """Paints the line instead of "color"."""
+    name: str | None
+    """Its name in the legend and tooltips."""
+    point_radius: float | None
+    """The dots' radius. Default 4."""
+    points: list[Control]
+    """The points, joined in order."""
+    show_points: bool | None
+    """A dot at each point (never for more than 2,000 points). Default false."""
+    stroke_width: float | None
+    """The line's width. Default 2."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[LineChartSeriesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class LineChartPointProps(ControlProps, total=False):
+    tooltip: str | Control | None
+
+
+class LineChartPoint(ControlProperties, Typed):
+    """A point of a line at (x, y); a y of None leaves a gap."""
+    _type_name = "LineChartPoint"
+    _positional = ("x", "y")
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "tooltip", "visible", "x", "y"})
+
+    tooltip: str | Control | None
+    """Its tooltip text."""
+    x: float | None
+    """Its x."""
+    y: float | None
+    """Its y; none leaves a gap in the line."""
+
+    def __init__(self, x: float | None = None, y: float | None = None, *more: Never, **props: Unpack[LineChartPointProps]) -> None:
+        super().__init__(x, y, *more, **props)
+
+
+class BarChartSeriesProps(ControlProps, total=False):
+    bars: Iterable[Control] | None
+    border_radius: float | None
+    color: ColorValue | None
+    gradient: Any | None
+    name: str | None
+    width: float | None
+
+
+class BarChartSeries(ControlProperties, Typed):
+    """One bar per group."""
+    _type_name = "BarChartSeries"
+    _main = "bars"
+    _lists = ("bars",)
+    _names = frozenset({"adaptive", "bars", "border_radius", "col", "color", "dark_theme", "data", "disabled", "gradient", "key", "name", "theme", "theme_mode", "visible", "width"})
+
+    bars: list[Control]
+    """One bar per group."""
+    border_radius: float | None
+    """The radius of the bars' outer corners. Default 4."""
+    color: ColorValue | None
+    """Its bars."""
+    gradient: Any | None
+    """Paints its bars instead of "color"."""
+    name: str | None
+    """Its name in the legend and tooltips."""
+    width: float | None
+    """The bars' width."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[BarChartSeriesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class BarChartBarProps(ControlProps, total=False):
+    color: ColorValue | None
+    gradient: Any | None
+    tooltip: str | Control | None
+
+
+class BarChartBar(ControlProperties, Typed):
+    """A bar of a value."""
+    _type_name = "BarChartBar"
+    _positional = ("value",)
+    _names = frozenset({"adaptive", "col", "color", "dark_theme", "data", "disabled", "gradient", "key", "theme", "theme_mode", "tooltip", "value", "visible"})
+
+    color: ColorValue | None
+    """This bar's colour."""
+    gradient: Any | None
+    """Paints this bar instead of "color"."""
+    tooltip: str | Control | None
+    """Its tooltip text."""
+    value: float | None
+    """The bar's value; none leaves its place empty."""
+
+    def __init__(self, value: float | None = None, *more: Never, **props: Unpack[BarChartBarProps]) -> None:
+        super().__init__(value, *more, **props)
+
+
+class ScatterChartSeriesProps(ControlProps, total=False):
+    color: ColorValue | None
+    gradient: Any | None
+    name: str | None
+    point_radius: float | None
+    points: Iterable[Control] | None
+
+
+class ScatterChartSeries(ControlProperties, Typed):
+    """Points of one kind."""
+    _type_name = "ScatterChartSeries"
+    _main = "points"
+    _lists = ("points",)
+    _names = frozenset({"adaptive", "col", "color", "dark_theme", "data", "disabled", "gradient", "key", "name", "point_radius", "points", "theme", "theme_mode", "visible"})
+
+    color: ColorValue | None
+    """Its points."""
+    gradient: Any | None
+    """Paints its points instead of "color"."""
+    name: str | None
+    """Its name in the legend and tooltips."""
+    point_radius: float | None
+    """The points' radius. Default 6."""
+    points: list[Control]
+    """Its points."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[ScatterChartSeriesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class ScatterChartPointProps(ControlProps, total=False):
+    color: ColorValue | None
+    gradient: Any | None
+    radius: float | None
+    tooltip: str | Control | None
+
+
+class ScatterChartPoint(ControlProperties, Typed):
+    """A point at (x, y)."""
+    _type_name = "ScatterChartPoint"
+    _positional = ("x", "y")
+    _names = frozenset({"adaptive", "col", "color", "dark_theme", "data", "disabled", "gradient", "key", "radius", "theme", "theme_mode", "tooltip", "visible", "x", "y"})
+
+    color: ColorValue | None
+    """This point's colour."""
+    gradient: Any | None
+    """Paints this point instead of "color"."""
+    radius: float | None
+    """This point's radius."""
+    tooltip: str | Control | None
+    """Its tooltip text."""
+    x: float | None
+    """Its x."""
+    y: float | None
+    """Its y."""
+
+    def __init__(self, x: float | None = None, y: float | None = None, *more: Never, **props: Unpack[ScatterChartPointProps]) -> None:
+        super().__init__(x, y, *more, **props)
+
+
+class PieChartSectionProps(ControlProps, total=False):
+    color: ColorValue | None
+    gradient: Any | None
+    show_title: bool | None
+    title: str | None
+    title_style: TextStyleValue | None
+    tooltip: str | Control | None
+
+
+class PieChartSection(ControlProperties, Typed):
+    """A section of a pie chart."""
+    _type_name = "PieChartSection"
+    _positional = ("value",)
+    _names = frozenset({"adaptive", "col", "color", "dark_theme", "data", "disabled", "gradient", "key", "show_title", "theme", "theme_mode", "title", "title_style", "tooltip", "value", "visible"})
+
+    color: ColorValue | None
+    """Its colour."""
+    gradient: Any | None
+    """Paints it instead of "color"."""
+    show_title: bool | None
+    """Its label is shown. Default true."""
+    title: str | None
+    """Its label and its name in the legend."""
+    title_style: TextStyleValue | None
+    """Its label's look."""
+    tooltip: str | Control | None
+    """Its tooltip text."""
+    value: float | None
+    """Its share. Default 0."""
+
+    def __init__(self, value: float | None = None, *more: Never, **props: Unpack[PieChartSectionProps]) -> None:
+        super().__init__(value, *more, **props)
+
+
+class RadarChartTitleProps(ControlProps, total=False):
+    max: float | None
+
+
+class RadarChartTitle(ControlProperties, Typed):
+    """A spoke of a radar chart: its name and its scale's end."""
+    _type_name = "RadarChartTitle"
+    _positional = ("text",)
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "max", "text", "theme", "theme_mode", "visible"})
+
+    max: float | None
+    """The end of this spoke's scale."""
+    text: str | Control | None
+    """The spoke's name."""
+
+    def __init__(self, text: str | Control | None = None, *more: Never, **props: Unpack[RadarChartTitleProps]) -> None:
+        super().__init__(text, *more, **props)
+
+
+class RadarChartSeriesProps(ControlProps, total=False):
+    border_color: ColorValue | None
+    border_gradient: Any | None
+    border_width: float | None
+    entries: Iterable[Control] | None
+    fill_color: ColorValue | None
+    fill_gradient: Any | None
+    name: str | None
+    point_radius: float | None
+
+
+class RadarChartSeries(ControlProperties, Typed):
+    """One polygon of a radar chart."""
+    _type_name = "RadarChartSeries"
+    _main = "entries"
+    _lists = ("entries",)
+    _names = frozenset({"adaptive", "border_color", "border_gradient", "border_width", "col", "dark_theme", "data", "disabled", "entries", "fill_color", "fill_gradient", "key", "name", "point_radius", "theme", "theme_mode", "visible"})
+
+    border_color: ColorValue | None
+    """Its outline and points."""
+    border_gradient: Any | None
+    """Paints its outline instead of "border_color"."""
+    border_width: float | None
+    """Its outline's width. Default 2."""
+    entries: list[Control]
+    """One value per spoke."""
+    fill_color: ColorValue | None
+    """Its area."""
+    fill_gradient: Any | None
+    """Paints its area instead of "fill_color"."""
+    name: str | None
+    """Its name in the legend and tooltips."""
+    point_radius: float | None
+    """The radius of its points. Default 3."""
+
+    def __init__(self, *args: Iterable[Control], **props: Unpack[RadarChartSeriesProps]) -> None:
+        super().__init__(*args, **props)
+
+
+class RadarChartEntryProps(ControlProps, total=False):
+    pass
+
+
+class RadarChartEntry(ControlProperties, Typed):
+    """The value of a series on one spoke."""
+    _type_name = "RadarChartEntry"
+    _positional = ("value",)
+    _names = frozenset({"adaptive", "col", "dark_theme", "data", "disabled", "key", "theme", "theme_mode", "value", "visible"})
+
+    value: float | None
+    """The series' value on this spoke. Default 0."""
+
+    def __init__(self, value: float | None = None, *more: Never, **props: Unpack[RadarChartEntryProps]) -> None:
+        super().__init__(value, *more, **props)
+
+
+class CandlestickChartCandleProps(ControlProps, total=False):
+    tooltip: str | Control | None
+
+
+class CandlestickChartCandle(ControlProperties, Typed):
+    """A period: its x (shown on the bottom axis) and its open, high, low and close prices."""
+    _type_name = "CandlestickChartCandle"
+    _positional = ("x", "open", "high", "low", "close")
+    _names = frozenset({"adaptive", "close", "col", "dark_theme", "data", "disabled", "high", "key", "low", "open", "theme", "theme_mode", "tooltip", "visible", "x"})
+
+    close: float | None
+    """The closing price."""
+    high: float | None
+    """The highest price."""
+    low: float | None
+    """The lowest price."""
+    open: float | None
+    """The opening price."""
+    tooltip: str | Control | None
+    """Its tooltip text."""
+    x: Any | None
+    """Its name on the bottom axis (a bottom axis label of its index comes first)."""
+
+    def __init__(self, x: Any | None = None, open: float | None = None, high: float | None = None, low: float | None = None, close: float | None = None, *more: Never, **props: Unpack[CandlestickChartCandleProps]) -> None:
+        super().__init__(x, open, high, low, close, *more, **props)
 
 
 class GeolocatorProps(ControlProps, total=False):

@@ -12,6 +12,7 @@ from typing import Any, ClassVar
 
 from .control import Control
 from .typed import Service, Typed
+from .figures import figure_message
 from .values import DurationValue
 
 # Controls
@@ -425,3 +426,21 @@ class MapMethods(Typed):
         """The camera: "center", "zoom", "min_zoom", "max_zoom" and "rotation"."""
         return self.invoke_method("get_camera")
 
+
+class MatplotlibChartCanvasMethods(Typed):
+    """Takes a figure's picture when the figure is assigned, and sends it as "svg" or "png"."""
+
+    def __init__(self, *args: Any, **props: Any) -> None:
+        object.__setattr__(self, "_format", props.pop("format", None) or "svg")
+        super().__init__(*args, **props)
+
+    def _set(self, key: str, value: object) -> None:
+        if key == "format":
+            object.__setattr__(self, "_format", value or "svg")
+            return
+        if key != "figure":
+            super()._set(key, value)
+            return
+        message = figure_message(value, self._format) if value is not None else {}
+        super()._set("svg", message.get("svg"))
+        super()._set("png", message.get("png"))
