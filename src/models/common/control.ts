@@ -1,3 +1,4 @@
+import { deepCopy, type CopyFrame } from "../../base/common/deep_copy.ts";
 import { deferred, type Deferred } from "../../base/common/deferred.ts";
 import { Duration, parseDuration, type DurationUnit } from "../../grammars/common/duration.ts";
 import { parseList } from "../../grammars/common/numbers.ts";
@@ -363,39 +364,12 @@ export class Control extends GrammarGetters {
 
 /** A copy of `value` with every control replaced by its properties without nulls. */
 function plainValue(value: unknown): unknown {
-  const frames: { readonly items: Iterator<[unknown, unknown]>; readonly into: Map<unknown, unknown> | unknown[]; readonly skipNulls: boolean }[] = [];
-  const open = (item: unknown): unknown => {
-    if (item instanceof Control) {
-      const map = new Map<unknown, unknown>();
-      frames.push({ items: item.properties.entries(), into: map, skipNulls: true });
-      return map;
-    }
-    if (item instanceof Map) {
-      const map = new Map<unknown, unknown>();
-      frames.push({ items: item.entries(), into: map, skipNulls: false });
-      return map;
-    }
-    if (Array.isArray(item)) {
-      const list: unknown[] = new Array(item.length);
-      frames.push({ items: item.entries(), into: list, skipNulls: false });
-      return list;
-    }
-    return item;
-  };
-  const root = open(value);
-  while (frames.length > 0) {
-    const frame = frames[frames.length - 1]!;
-    const next = frame.items.next();
-    if (next.done) {
-      frames.pop();
-      continue;
-    }
-    const [key, item] = next.value;
-    if (frame.skipNulls && (item === null || item === undefined)) continue;
-    if (Array.isArray(frame.into)) frame.into[key as number] = open(item);
-    else frame.into.set(key, open(item));
-  }
-  return root;
+  return deepCopy(value, (item): CopyFrame | undefined => {
+    if (item instanceof Control) return { items: item.properties.entries(), into: new Map(), skipNulls: true };
+    if (item instanceof Map) return { items: item.entries(), into: new Map() };
+    if (Array.isArray(item)) return { items: item.entries(), into: new Array<unknown>(item.length) };
+    return undefined;
+  });
 }
 
 /** Same object, or controls of the same id and type whose properties are deeply equal, at any depth. */
